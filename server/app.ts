@@ -1,0 +1,32 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { ServerSettings } from './settings.ts';
+import { contentService } from './content/index.ts';
+import { mediaFiles } from './media/index.ts';
+
+/** Paths the app itself never uses, so a miss there is a real 404 rather than an app route. */
+const SERVICE_PREFIXES = ['/api/', '/graphql', '/media/', '/__dev/'];
+
+export async function buildServer(settings: ServerSettings): Promise<FastifyInstance> {
+  fs.mkdirSync(settings.dataDir, { recursive: true });
+  const app = Fastify({ logger: { level: process.env.LOG_LEVEL || 'info' }, bodyLimit: 64 * 1024 });
+
+  await app.register(contentService, { settings });
+  await app.register(mediaFiles, { settings });
+
+  const appDir = settings.appDir;
+  if (appDir && fs.existsSync(path.join(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true, index: 'index.html' });
+    // History-API fallback: any other GET is an app path and gets the app's page.
+    app.setNotFoundHandler((request, reply) => {
+      const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      if (request.method !== 'GET' || isService) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+  return app;
+}

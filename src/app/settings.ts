@@ -1,0 +1,18 @@
+/**
+ * Settings of the app build. Each can be set at build time through a VITE_ variable; the
+ * defaults point at the local services on the same origin.
+ */
+const env = import.meta.env;
+const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
+
+export const settings = {
+  /** Content service base address; the account service lives under its "/api". */
+  contentBaseUrl: (env.VITE_CONTENT_BASE_URL as string | undefined) ?? origin,
+  /** The web edition's address: terms links and links that open the app. */
+  webEditionUrl: (env.VITE_WEB_EDITION_URL as string | undefined) ?? origin,
+  /** Analytics may be turned off for a build. */
+  canTrack: (env.VITE_CAN_TRACK as string | undefined) !== 'false',
+  production: env.PROD,
+};
+
+export type Settings = typeof settings;
