@@ -31,8 +31,8 @@ export default tseslint.config(
             ...subsystems.map((name) => ({
               target: `./src/${name}`,
               from: './src/app',
-              except: ['./navigation', './services-context.tsx', './settings.ts'],
-              message: 'only app/ composes; subsystems may use navigation, settings and the services context',
+              except: ['./navigation', './frame', './services-context.tsx', './settings.ts', './device-state.ts'],
+              message: 'only app/ composes; subsystems may use navigation, the page frame, settings, device state and the services context',
             })),
           ],
         },
