@@ -17,6 +17,8 @@ const dicePictures = [
   '/dice/5/4-miskin-smrcek.png', '/dice/5/5-zajec.png', '/dice/5/6-travnik-z-jablano.png',
 ];
 
+const flagPictures = ['al', 'ba', 'de', 'mk', 'ru', 'ua'].map((code) => `/locales/${code}.png`);
+
 function pngSize(path: string): { width: number; height: number } {
   const bytes = readFileSync(publicDir + path.slice(1));
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
@@ -28,5 +30,15 @@ describe('packaged pictures', () => {
     const { width, height } = pngSize(path);
     expect(width).toBe(height);
     expect(width).toBeGreaterThanOrEqual(256);
+  });
+
+  it.each(flagPictures)('%s is a 4:3 PNG', (path) => {
+    const { width, height } = pngSize(path);
+    expect(width * 3).toBe(height * 4);
+  });
+
+  it('the language placeholder is an SVG with its own size', () => {
+    const text = readFileSync(publicDir + 'locales/lang.svg', 'utf8');
+    expect(text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+" viewBox=/);
   });
 });
