@@ -37,6 +37,15 @@ describe('packaged pictures', () => {
     expect(width * 3).toBe(height * 4);
   });
 
+  it.each(['/app_apple.png', '/app_google.png', '/app_huawei.png'])('%s keeps the badge shape of 392 x 104', (path) => {
+    const { width, height } = pngSize(path);
+    expect(width * 104).toBe(height * 392);
+  });
+
+  it.each(['/Orvela.png', '/Orvela_dark.png'])('%s is a PNG', (path) => {
+    expect(pngSize(path).width).toBeGreaterThan(0);
+  });
+
   it('the language placeholder is an SVG with its own size', () => {
     const text = readFileSync(publicDir + 'locales/lang.svg', 'utf8');
     expect(text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+" viewBox=/);
