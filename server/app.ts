@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerSettings } from './settings.ts';
 import { contentService } from './content/index.ts';
+import { accountService } from './account/index.ts';
 import { mediaFiles } from './media/index.ts';
 
 /** Paths the app itself never uses, so a miss there is a real 404 rather than an app route. */
@@ -14,6 +15,7 @@ export async function buildServer(settings: ServerSettings): Promise<FastifyInst
   const app = Fastify({ logger: { level: process.env.LOG_LEVEL || 'info' }, bodyLimit: 64 * 1024 });
 
   await app.register(contentService, { settings });
+  await app.register(accountService, { settings });
   await app.register(mediaFiles, { settings });
 
   const appDir = settings.appDir;

@@ -1,0 +1,34 @@
+import { AccountError, FieldErrors } from './errors.ts';
+import { MESSAGES } from './messages.ts';
+
+export type Body = Record<string, unknown>;
+
+/** The request body as an object; anything else (array, text, nothing) is refused. */
+export function bodyObject(body: unknown): Body {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Body;
+  throw new AccountError(422, { message: MESSAGES.invalid, errors: {} });
+}
+
+/** A text field: '' when absent; a value of another type is a field error. */
+export function text(body: Body, field: string, errors: FieldErrors): string {
+  const value = body[field];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  errors.add(field, MESSAGES.wrongType);
+  return '';
+}
+
+export function textList(body: Body, field: string, errors: FieldErrors, maxLength: number): string[] {
+  const value = body[field];
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string' && item.length > 0 && item.length <= maxLength)) {
+    return value as string[];
+  }
+  errors.add(field, MESSAGES.wrongType);
+  return [];
+}
+
+/** Counted in characters as a person sees them, not UTF-16 units. */
+export function characterCount(value: string): number {
+  return [...value].length;
+}
