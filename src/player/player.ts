@@ -1,0 +1,120 @@
+import type { NativePlaylistPlayer } from '../platform/playlist/contract.ts';
+import { PlayerEngine } from './engine.ts';
+import type { KeyValueStore, PlayerTracking, StorySource } from './ports.ts';
+import type { PlayerState } from './state.ts';
+
+/** The playback operations every screen uses; each reads the latest state when called. */
+export interface PlayerOperations {
+  setIsOpen(isOpen: boolean): void;
+  play(): void;
+  pause(): void;
+  toggle(): void;
+  playTrack(slug: string): Promise<void>;
+  setPlaylist(slugs: readonly string[]): Promise<void>;
+  next(): Promise<void>;
+  previous(): Promise<void>;
+  seek(seconds: number): void;
+  toggleShuffle(): Promise<void>;
+  toggleRepeat(): void;
+  toggleAutoplay(): void;
+}
+
+/** What a screen receives: the state's fields and the operations. */
+export type Player = Readonly<PlayerState> & PlayerOperations;
+
+/**
+ * The player as the app sees it: the engine's operations with their analytics events, and a
+ * snapshot (`Player`) that changes whenever the state does.
+ */
+export class PlayerService implements PlayerOperations {
+  private snapshotOf: PlayerState | null = null;
+  private snapshot: Player | null = null;
+
+  constructor(
+    readonly engine: PlayerEngine,
+    private readonly tracking: PlayerTracking,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => this.engine.subscribe(listener);
+
+  readonly getSnapshot = (): Player => {
+    const state = this.engine.getSnapshot();
+    if (state !== this.snapshotOf || !this.snapshot) {
+      this.snapshotOf = state;
+      this.snapshot = Object.freeze({ ...state, ...this.operations });
+    }
+    return this.snapshot;
+  };
+
+  readonly setIsOpen = (isOpen: boolean): void => this.engine.setIsOpen(isOpen);
+
+  readonly play = (): void => {
+    this.tracking.playEvent(this.engine.getSnapshot().current);
+    this.engine.play();
+  };
+
+  readonly pause = (): void => {
+    this.tracking.pauseEvent(this.engine.getSnapshot().current);
+    this.engine.pause();
+  };
+
+  readonly toggle = (): void => {
+    const { isPlaying, current } = this.engine.getSnapshot();
+    if (isPlaying) {
+      this.engine.pause();
+      this.tracking.pauseEvent(current);
+    } else {
+      this.tracking.playEvent(current);
+      this.engine.play();
+    }
+  };
+
+  readonly playTrack = (slug: string): Promise<void> => {
+    this.tracking.playEvent(slug);
+    return this.engine.playBySlug(slug);
+  };
+
+  readonly setPlaylist = (slugs: readonly string[]): Promise<void> => {
+    if (slugs.length > 0) this.tracking.playEvent(slugs[0]);
+    return this.engine.setPlaylist(slugs);
+  };
+
+  readonly next = (): Promise<void> => this.engine.next();
+
+  readonly previous = (): Promise<void> => this.engine.previous();
+
+  readonly seek = (seconds: number): void => this.engine.seek(seconds);
+
+  readonly toggleShuffle = (): Promise<void> => {
+    this.tracking.shuffleEvent();
+    return this.engine.shuffle();
+  };
+
+  readonly toggleRepeat = (): void => {
+    this.tracking.repeatEvent();
+    this.engine.repeat(this.engine.getSnapshot().repeat === 'none' ? 'all' : 'none');
+  };
+
+  readonly toggleAutoplay = (): void => this.engine.setAutoplay(!this.engine.getSnapshot().autoplay);
+
+  private get operations(): PlayerOperations {
+    const { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek } = this;
+    const { toggleShuffle, toggleRepeat, toggleAutoplay } = this;
+    return { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek, toggleShuffle, toggleRepeat, toggleAutoplay };
+  }
+}
+
+export interface PlayerDependencies {
+  native: NativePlaylistPlayer;
+  catalogue: StorySource;
+  store: KeyValueStore;
+  tracking: PlayerTracking;
+  now?: () => number;
+}
+
+/** Builds the app's one player and starts it (the start runs on in the background). */
+export function createPlayer({ native, catalogue, store, tracking, now }: PlayerDependencies): PlayerService {
+  const engine = new PlayerEngine({ native, catalogue, store, tracking, now });
+  void engine.start();
+  return new PlayerService(engine, tracking);
+}
