@@ -3,8 +3,9 @@ import { MESSAGES } from './messages.ts';
 
 export type Body = Record<string, unknown>;
 
-/** The request body as an object; anything else (array, text, nothing) is refused. */
+/** The request body as an object; no body counts as an empty one, any other value is refused. */
 export function bodyObject(body: unknown): Body {
+  if (body === undefined) return {};
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) return body as Body;
   throw new AccountError(422, { message: MESSAGES.invalid, errors: {} });
 }
