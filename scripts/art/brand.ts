@@ -1,4 +1,4 @@
-import { svgDoc } from './svg.ts';
+import { starPoints, svgDoc } from './svg.ts';
 
 // Store badges, the studio logo and the app icon: all drawn here, text set in system fonts.
 const sans = "'Nimbus Sans', 'DejaVu Sans', sans-serif";
@@ -28,21 +28,11 @@ export function orvelaSvg(colour: string, moon: string): string {
   return svgDoc(200, 64, body);
 }
 
-const starPath = (cx: number, cy: number, r: number) => {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : r * 0.46;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)} ${(cy + rr * Math.sin(a)).toFixed(1)}`);
-  }
-  return `M${pts.join(' L')} Z`;
-};
-
 // App icon: a crescent moon holding a star on the status-bar brown.
 export const appIconSvg = svgDoc(
   64,
   64,
   `<rect width="64" height="64" rx="14" fill="#706456"/>
   <path d="M38 12 A22 22 0 1 0 54 44 A17 17 0 1 1 38 12 Z" fill="#fbe5a4"/>
-  <path d="${starPath(41, 31, 10)}" fill="#f6c945" stroke="#f6c945" stroke-width="2" stroke-linejoin="round"/>`,
+  <polygon points="${starPoints(41, 31, 10, 0.46)}" fill="#f6c945" stroke="#f6c945" stroke-width="2" stroke-linejoin="round"/>`,
 );

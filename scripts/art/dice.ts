@@ -1,4 +1,4 @@
-import { ink, palette as c, svgDoc } from './svg.ts';
+import { ink, palette as c, starPoints, svgDoc } from './svg.ts';
 
 // Each side is drawn on a 200 unit square with a transparent ground, so the die's colour shows.
 const s = (fill: string) => `fill="${fill}"`;
@@ -52,15 +52,8 @@ const squirrel = () => `
   <path d="M86 132 q-10 10 -2 20" ${none}/>
   <ellipse cx="74" cy="150" rx="10" ry="12" ${s(c.brown)}/>`;
 
-const star = (cx: number, cy: number, r: number, fill: string) => {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
-  }
-  return `<polygon points="${pts.join(' ')}" ${s(fill)} stroke-width="4"/>`;
-};
+const star = (cx: number, cy: number, r: number, fill: string) =>
+  `<polygon points="${starPoints(cx, cy, r)}" ${s(fill)} stroke-width="4"/>`;
 
 const pine = (x: number, base: number, h: number, fill: string) =>
   `<path d="M${x} ${base - h} L${x + h * 0.32} ${base - h * 0.55} L${x + h * 0.18} ${base - h * 0.55} L${x + h * 0.42} ${base - h * 0.18} L${x - h * 0.42} ${base - h * 0.18} L${x - h * 0.18} ${base - h * 0.55} L${x - h * 0.32} ${base - h * 0.55} Z" ${s(fill)}/>

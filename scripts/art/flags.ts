@@ -1,18 +1,8 @@
-import { svgDoc } from './svg.ts';
+import { starPoints, svgDoc } from './svg.ts';
 
 // Simple geometric flags on a 4:3 field (120 x 90 units).
 const W = 120;
 const H = 90;
-
-function starPoints(cx: number, cy: number, r: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : r * 0.4;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(2)},${(cy + rr * Math.sin(a)).toFixed(2)}`);
-  }
-  return pts.join(' ');
-}
 
 const stripes = (...colours: string[]) =>
   colours.map((fill, i) => `<rect y="${(H / colours.length) * i}" width="${W}" height="${H / colours.length}" fill="${fill}"/>`).join('');
@@ -21,7 +11,7 @@ function bosnia(): string {
   const stars: string[] = [];
   for (let i = 0; i < 9; i++) {
     const t = i / 8;
-    stars.push(`<polygon points="${starPoints(22 + t * 56, 4 + t * 82, 5)}" fill="#fff"/>`);
+    stars.push(`<polygon points="${starPoints(22 + t * 56, 4 + t * 82, 5, 0.4)}" fill="#fff"/>`);
   }
   return `<rect width="${W}" height="${H}" fill="#1d3f9a"/><polygon points="34,0 96,0 96,90" fill="#f6c945"/>${stars.join('')}`;
 }

@@ -38,3 +38,14 @@ export function writePng(path: string, svg: string, width: number, height: numbe
   const small = execFileSync('pngquant', ['--quality=70-95', '--speed', '1', '--strip', '-'], { input: png });
   writeFileSync(path, small);
 }
+
+/** Points of a five-pointed star, first point up, as "x,y x,y …". */
+export function starPoints(cx: number, cy: number, r: number, inner = 0.45): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const rr = i % 2 === 0 ? r : r * inner;
+    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
+  }
+  return pts.join(' ');
+}
