@@ -1,0 +1,14 @@
+import { registerPlugin } from '@capacitor/core';
+import type { NativePlaylistPlayer } from './contract.ts';
+import { WebPlaylistPlayer } from './web.ts';
+
+export type * from './contract.ts';
+export { NO_TRACK_ID, RmxError, RmxStatus } from './contract.ts';
+
+/**
+ * The playlist player: on a device the bridge hands commands to the native "Playlist" plugin;
+ * in a browser the audio-element player serves.
+ */
+export const playlistPlayer: NativePlaylistPlayer = registerPlugin<NativePlaylistPlayer>('Playlist', {
+  web: () => new WebPlaylistPlayer(),
+});
