@@ -60,10 +60,13 @@ const pine = (x: number, base: number, h: number, fill: string) =>
    <path d="M${x} ${base - h * 0.18} V${base}" ${none} stroke="${c.darkBrown}" stroke-width="8"/>`;
 
 const planetRing = (cx: number, cy: number, r: number, fill: string) => `
-  <path d="M${cx - r * 1.7} ${cy + 6} Q${cx} ${cy + r * 0.9} ${cx + r * 1.7} ${cy - 6}" ${none} stroke="${c.yellow}" stroke-width="12"/>
-  <circle cx="${cx}" cy="${cy}" r="${r}" ${s(fill)}/>
-  <path d="M${cx - r * 1.7} ${cy + 6} Q${cx - r} ${cy - 14} ${cx - r * 0.8} ${cy - 14}" ${none}/>
-  <path d="M${cx - r * 0.9} ${cy + r * 0.52} Q${cx} ${cy + r * 0.78} ${cx + r * 0.98} ${cy + r * 0.3}" ${none} stroke="${c.yellow}" stroke-width="10"/>`;
+  <g transform="rotate(-16 ${cx} ${cy})">
+    <ellipse cx="${cx}" cy="${cy}" rx="${r * 1.75}" ry="${r * 0.5}" ${none} stroke="${ink}" stroke-width="18"/>
+    <ellipse cx="${cx}" cy="${cy}" rx="${r * 1.75}" ry="${r * 0.5}" ${none} stroke="${c.yellow}" stroke-width="8"/>
+    <circle cx="${cx}" cy="${cy}" r="${r}" ${s(fill)}/>
+    <path d="M${cx - r * 1.75} ${cy} A${r * 1.75} ${r * 0.5} 0 0 0 ${cx + r * 1.75} ${cy}" ${none} stroke="${ink}" stroke-width="18"/>
+    <path d="M${cx - r * 1.75} ${cy} A${r * 1.75} ${r * 0.5} 0 0 0 ${cx + r * 1.75} ${cy}" ${none} stroke="${c.yellow}" stroke-width="8"/>
+  </g>`;
 
 const fish = (x: number, y: number, w: number, fill: string, flip = false) => `
   <g transform="translate(${x} ${y})${flip ? ' scale(-1 1)' : ''}">
@@ -144,12 +147,14 @@ const bodies: Record<string, string> = {
     ${star(40, 40, 14, c.yellow)}${star(164, 46, 18, c.yellow)}${star(160, 164, 10, c.yellow)}${star(34, 158, 9, c.yellow)}
     <circle cx="138" cy="28" r="4" ${s(c.white)} stroke="none"/><circle cx="20" cy="100" r="4" ${s(c.white)} stroke="none"/><circle cx="184" cy="110" r="4" ${s(c.white)} stroke="none"/>`,
   '3/1-zajec-noge': `
+    <g transform="rotate(180 100 106)">
     <ellipse cx="100" cy="120" rx="44" ry="38" ${s(c.white)}/>
     <path d="M70 92 Q52 30 70 26 Q90 26 88 88 Z" ${s(c.white)}/>
     <path d="M130 92 Q148 30 130 26 Q110 26 112 88 Z" ${s(c.white)}/>
     <ellipse cx="70" cy="30" rx="13" ry="9" ${s(c.pink)}/><ellipse cx="130" cy="30" rx="13" ry="9" ${s(c.pink)}/>
     <circle cx="100" cy="84" r="12" ${s(c.white)}/>
     <path d="M70 162 Q62 186 80 186 Q90 176 86 156 M130 162 Q138 186 120 186 Q110 176 114 156" ${s(c.white)}/>
+    </g>
     <path d="M40 60 A64 64 0 0 0 40 170" ${none} stroke="${c.red}"/><path d="M30 160 l10 12 l12 -8" ${none} stroke="${c.red}"/>
     <path d="M160 170 A64 64 0 0 0 160 60" ${none} stroke="${c.red}"/><path d="M170 70 l-10 -12 l-12 8" ${none} stroke="${c.red}"/>`,
   '3/2-zlica': `
@@ -220,7 +225,8 @@ const bodies: Record<string, string> = {
   '5/1-ustvari-pregovor': `
     <path d="M40 40 H152 Q168 40 168 56 V150 Q168 166 152 166 H48 Q32 166 32 150 V56" ${s(c.cream)}/>
     <path d="M32 56 Q32 40 46 40 Q60 40 60 56 Q60 70 46 70 Q40 70 40 64" ${s(c.cream)}/>
-    <path d="M82 82 q-12 0 -12 14 q0 10 10 10 M112 82 q-12 0 -12 14 q0 10 10 10" ${none} stroke="${c.red}" stroke-width="7"/>
+    <circle cx="78" cy="92" r="9" ${s(c.red)} stroke="none"/><path d="M86 92 q0 14 -14 20" ${none} stroke="${c.red}" stroke-width="6"/>
+    <circle cx="106" cy="92" r="9" ${s(c.red)} stroke="none"/><path d="M114 92 q0 14 -14 20" ${none} stroke="${c.red}" stroke-width="6"/>
     <path d="M72 126 H148 M72 146 H128" ${none} stroke="${c.brown}"/>
     ${star(146, 90, 14, c.yellow)}`,
   '5/2-postelja': `
