@@ -8,7 +8,10 @@ let accounts: AccountHarness;
 let counter = 0;
 
 beforeAll(async () => {
-  accounts = await AccountHarness.start({ SIGN_IN_LIMIT_PER_EMAIL: '0', SIGN_IN_LIMIT_PER_ADDRESS: '0' }, clock);
+  accounts = await AccountHarness.start(
+    { SIGN_IN_LIMIT_PER_EMAIL: '0', SIGN_IN_LIMIT_PER_ADDRESS: '0' },
+    clock,
+  );
 });
 afterAll(() => accounts.stop());
 
@@ -20,7 +23,8 @@ async function newAccount(password = 'geslo123') {
 }
 
 const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-const verify = (token: string, code: string) => accounts.call('POST', 'email-verification', { token, body: { token: code } });
+const verify = (token: string, code: string) =>
+  accounts.call('POST', 'email-verification', { token, body: { token: code } });
 
 describe('e-mail confirmation', () => {
   it('confirms with the mailed code and answers the user inside `user`', async () => {
@@ -38,13 +42,18 @@ describe('e-mail confirmation', () => {
     clock.advance(wait);
     const answer = await verify(token, code);
     expect(answer.status).toBe(status);
-    if (status === 422) expect(answer.body.errors.token).toEqual(['Koda je potekla ali ni več veljavna. Zahtevajte novo kodo.']);
+    if (status === 422)
+      expect(answer.body.errors.token).toEqual([
+        'Koda je potekla ali ni več veljavna. Zahtevajte novo kodo.',
+      ]);
   });
 
   it('counts wrong tries and refuses the right code after the fifth', async () => {
     const { token, code } = await newAccount();
     for (let i = 0; i < 4; i += 1) {
-      expect((await verify(token, wrongCode(code))).body.errors).toEqual({ token: ['Koda ni pravilna.'] });
+      expect((await verify(token, wrongCode(code))).body.errors).toEqual({
+        token: ['Koda ni pravilna.'],
+      });
     }
     expect((await verify(token, code)).status).toBe(200);
 
@@ -71,7 +80,9 @@ describe('e-mail confirmation', () => {
 
   it('keeps the codes only as hashes', async () => {
     const { code } = await newAccount();
-    const stored = accounts.withDatabase((db) => JSON.stringify(db.prepare('SELECT * FROM codes').all()));
+    const stored = accounts.withDatabase((db) =>
+      JSON.stringify(db.prepare('SELECT * FROM codes').all()),
+    );
     expect(stored).not.toMatch(new RegExp(`"${code}"|:${code}\\b`));
   });
 });
@@ -86,7 +97,11 @@ describe('terms agreement', () => {
     const { token } = await newAccount();
     const answer = await accounts.call('POST', 'terms-agreement', { token, body });
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.body).toMatchObject({ terms_agreed_at: clock.now().toISOString(), liked_stories: [] });
+    if (status === 200)
+      expect(answer.body).toMatchObject({
+        terms_agreed_at: clock.now().toISOString(),
+        liked_stories: [],
+      });
     else expect(answer.body.errors.terms).toEqual(['Strinjati se morate s pogoji uporabe.']);
   });
 });
@@ -136,7 +151,8 @@ describe('password reset', () => {
     const { email } = await newAccount();
     await ask(email);
     const code = await accounts.latestCode(email);
-    for (let i = 0; i < 5; i += 1) expect((await reset(email, wrongCode(code))).body.errors).toEqual(CODE_FAILED);
+    for (let i = 0; i < 5; i += 1)
+      expect((await reset(email, wrongCode(code))).body.errors).toEqual(CODE_FAILED);
     expect((await reset(email, code)).body.errors).toEqual(CODE_FAILED);
   });
 

@@ -1,4 +1,10 @@
-import { createLocalJWKSet, createRemoteJWKSet, decodeJwt, jwtVerify, type JWTVerifyGetKey } from 'jose';
+import {
+  createLocalJWKSet,
+  createRemoteJWKSet,
+  decodeJwt,
+  jwtVerify,
+  type JWTVerifyGetKey,
+} from 'jose';
 import type { ServerSettings } from '../settings.ts';
 import { DEV_AUDIENCE, DEV_ISSUER, type DevIdentityProvider } from '../dev/identity-provider.ts';
 
@@ -22,7 +28,10 @@ interface Provider {
   keys: JWTVerifyGetKey;
 }
 
-export function federatedProviders(settings: ServerSettings, devIdentityProvider: DevIdentityProvider | null): Provider[] {
+export function federatedProviders(
+  settings: ServerSettings,
+  devIdentityProvider: DevIdentityProvider | null,
+): Provider[] {
   const providers: Provider[] = [
     {
       name: 'google',

@@ -12,7 +12,9 @@ beforeAll(async () => {
   deletedToken = (await accounts.register('izbrisan@primer.si')).token;
   await accounts.call('DELETE', 'user', { token: deletedToken });
   const owner = (await accounts.register('lastnik@primer.si')).token;
-  listId = (await accounts.call('POST', 'playlist', { token: owner, body: { name: 'Seznam', items: [] } })).body.id;
+  listId = (
+    await accounts.call('POST', 'playlist', { token: owner, body: { name: 'Seznam', items: [] } })
+  ).body.id;
 });
 afterAll(() => accounts.stop());
 
@@ -39,18 +41,34 @@ const AUTHENTICATED: [Method, string, unknown][] = [
 describe('authentication', () => {
   it.each(
     AUTHENTICATED.flatMap(([method, endpoint, body]) =>
-      (['no token', 'an unknown token', "a deleted user's token"] as const).map((kind) => [method, endpoint, kind, body] as const),
+      (['no token', 'an unknown token', "a deleted user's token"] as const).map(
+        (kind) => [method, endpoint, kind, body] as const,
+      ),
     ),
   )('%s %s answers 401 with %s', async (method, endpoint, kind, body) => {
-    const token = { 'no token': null, 'an unknown token': 'x'.repeat(43), "a deleted user's token": deletedToken }[kind];
-    const answer = await accounts.call(method, endpoint.replace('{list}', String(listId)), { token, body });
+    const token = {
+      'no token': null,
+      'an unknown token': 'x'.repeat(43),
+      "a deleted user's token": deletedToken,
+    }[kind];
+    const answer = await accounts.call(method, endpoint.replace('{list}', String(listId)), {
+      token,
+      body,
+    });
     expect(answer).toEqual({ status: 401, body: { message: 'Niste prijavljeni.' } });
   });
 
-  it.each(['Basic abc', 'Bearer', 'bearer  ', 'Token abc'])('refuses the header "%s"', async (header) => {
-    const response = await accounts.app.inject({ method: 'GET', url: '/api/user', headers: { authorization: header } });
-    expect(response.statusCode).toBe(401);
-  });
+  it.each(['Basic abc', 'Bearer', 'bearer  ', 'Token abc'])(
+    'refuses the header "%s"',
+    async (header) => {
+      const response = await accounts.app.inject({
+        method: 'GET',
+        url: '/api/user',
+        headers: { authorization: header },
+      });
+      expect(response.statusCode).toBe(401);
+    },
+  );
 });
 
 describe('bad input', () => {
@@ -93,7 +111,9 @@ describe('bad input', () => {
     const { token } = await accounts.register(email);
     const liked = await accounts.call('POST', 'like/story', { token, body: { slug: text } });
     expect(liked.body.liked_stories).toEqual([text]);
-    const signIn = await accounts.call('POST', 'token', { body: { email: text, password: text, device_name: 'phone' } });
+    const signIn = await accounts.call('POST', 'token', {
+      body: { email: text, password: text, device_name: 'phone' },
+    });
     expect(signIn.status).toBe(422);
     expect((await accounts.call('GET', 'user', { token })).status).toBe(200);
   });

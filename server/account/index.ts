@@ -36,8 +36,10 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   };
   const idTokens =
     options.idTokens ??
-    new JwtIdTokenVerifier(federatedProviders(settings, dev?.identityProvider ?? null), now, (provider, reason) =>
-      app.log.warn({ provider, reason }, 'account: ID token refused'),
+    new JwtIdTokenVerifier(
+      federatedProviders(settings, dev?.identityProvider ?? null),
+      now,
+      (provider, reason) => app.log.warn({ provider, reason }, 'account: ID token refused'),
     );
   const windowMs = settings.signInWindowSeconds * 1000;
   const clockMs = () => now().getTime();
@@ -65,7 +67,8 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
     if (error instanceof AccountError) return reply.code(error.status).send(error.body);
     const status = error.statusCode ?? 500;
     if (status === 413) return reply.code(413).send({ message: MESSAGES.tooLarge });
-    if (status >= 400 && status < 500) return reply.code(status).send({ message: MESSAGES.malformed });
+    if (status >= 400 && status < 500)
+      return reply.code(status).send({ message: MESSAGES.malformed });
     request.log.error({ err: error }, 'account: request failed');
     return reply.code(500).send({ message: MESSAGES.failed });
   });

@@ -19,10 +19,18 @@ export function text(body: Body, field: string, errors: FieldErrors): string {
   return '';
 }
 
-export function textList(body: Body, field: string, errors: FieldErrors, maxLength: number): string[] {
+export function textList(
+  body: Body,
+  field: string,
+  errors: FieldErrors,
+  maxLength: number,
+): string[] {
   const value = body[field];
   if (value === undefined || value === null) return [];
-  if (Array.isArray(value) && value.every((item) => typeof item === 'string' && item.length > 0 && item.length <= maxLength)) {
+  if (
+    Array.isArray(value) &&
+    value.every((item) => typeof item === 'string' && item.length > 0 && item.length <= maxLength)
+  ) {
     return value as string[];
   }
   errors.add(field, MESSAGES.wrongType);

@@ -11,7 +11,12 @@ describe('registration', () => {
 
   it('answers a token and the new, unconfirmed user, and mails a six-digit code', async () => {
     const answer = await accounts.call('POST', 'user', {
-      body: { email: '  Mama@Primer.si ', password: 'geslo123', password_confirmation: 'geslo123', device_name: 'phone' },
+      body: {
+        email: '  Mama@Primer.si ',
+        password: 'geslo123',
+        password_confirmation: 'geslo123',
+        device_name: 'phone',
+      },
     });
     expect(answer.status).toBe(201);
     expect(answer.body.token).toMatch(/^[\w-]{43,}$/);
@@ -30,10 +35,22 @@ describe('registration', () => {
 
   it.each([
     ['a malformed e-mail', { email: 'mama.primer.si' }, { email: ['E-naslov ni veljaven.'] }],
-    ['an e-mail that is taken, in any case', { email: 'TAKEN@primer.si' }, { email: ['Ta e-naslov je že v uporabi.'] }],
+    [
+      'an e-mail that is taken, in any case',
+      { email: 'TAKEN@primer.si' },
+      { email: ['Ta e-naslov je že v uporabi.'] },
+    ],
     ['a missing e-mail', { email: '' }, { email: ['Vpišite e-naslov.'] }],
-    ['a password under 6 characters', { password: 'abčde', password_confirmation: 'abčde' }, { password: ['Geslo mora imeti vsaj 6 znakov.'] }],
-    ['a repeat that differs', { password_confirmation: 'geslo124' }, { password: ['Gesli se ne ujemata.'] }],
+    [
+      'a password under 6 characters',
+      { password: 'abčde', password_confirmation: 'abčde' },
+      { password: ['Geslo mora imeti vsaj 6 znakov.'] },
+    ],
+    [
+      'a repeat that differs',
+      { password_confirmation: 'geslo124' },
+      { password: ['Gesli se ne ujemata.'] },
+    ],
     [
       'a short password with a differing repeat',
       { password: 'abc', password_confirmation: 'abd' },
@@ -42,7 +59,13 @@ describe('registration', () => {
     ['an e-mail of the wrong type', { email: 42 }, { email: ['Vrednost ni veljavna.'] }],
     ['no device name', { device_name: undefined }, { device_name: ['Manjka ime naprave.'] }],
   ])('refuses %s with 422 and list-form errors', async (_case, change, errors) => {
-    const body = { email: 'nov@primer.si', password: 'geslo123', password_confirmation: 'geslo123', device_name: 'phone', ...change };
+    const body = {
+      email: 'nov@primer.si',
+      password: 'geslo123',
+      password_confirmation: 'geslo123',
+      device_name: 'phone',
+      ...change,
+    };
     const answer = await accounts.call('POST', 'user', { body });
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toEqual(errors);
@@ -52,7 +75,10 @@ describe('registration', () => {
   it('stores neither the password nor the token in the clear', async () => {
     const { token } = await accounts.register('skrivnost@primer.si', 'zelo-skrivno');
     const dump = accounts.withDatabase((db) =>
-      JSON.stringify([db.prepare('SELECT * FROM users').all(), db.prepare('SELECT * FROM access_tokens').all()]),
+      JSON.stringify([
+        db.prepare('SELECT * FROM users').all(),
+        db.prepare('SELECT * FROM access_tokens').all(),
+      ]),
     );
     expect(dump).not.toContain('zelo-skrivno');
     expect(dump).not.toContain(token);
@@ -63,7 +89,10 @@ describe('registration', () => {
 describe('e-mail sign-in', () => {
   let accounts: AccountHarness;
   beforeAll(async () => {
-    accounts = await AccountHarness.start({ SIGN_IN_LIMIT_PER_EMAIL: '0', SIGN_IN_LIMIT_PER_ADDRESS: '0' });
+    accounts = await AccountHarness.start({
+      SIGN_IN_LIMIT_PER_EMAIL: '0',
+      SIGN_IN_LIMIT_PER_ADDRESS: '0',
+    });
     await accounts.register('oce@primer.si', 'pravilno1');
   });
   afterAll(() => accounts.stop());
@@ -82,7 +111,10 @@ describe('e-mail sign-in', () => {
       expect((await accounts.call('GET', 'user', { token: answer.body.token })).status).toBe(200);
     }
     const devices = accounts.withDatabase((db) =>
-      db.prepare('SELECT device_name FROM access_tokens ORDER BY id').all().map((row) => (row as { device_name: string }).device_name),
+      db
+        .prepare('SELECT device_name FROM access_tokens ORDER BY id')
+        .all()
+        .map((row) => (row as { device_name: string }).device_name),
     );
     expect(devices.slice(-2)).toEqual(['phone', 'tablet']);
   });
@@ -91,10 +123,15 @@ describe('e-mail sign-in', () => {
     ['a wrong password', 'oce@primer.si', 'napačno1'],
     ['an unknown e-mail', 'nihce@primer.si', 'pravilno1'],
   ])('answers the same 422 for %s', async (_case, email, password) => {
-    const answer = await accounts.call('POST', 'token', { body: { email, password, device_name: 'phone' } });
+    const answer = await accounts.call('POST', 'token', {
+      body: { email, password, device_name: 'phone' },
+    });
     expect(answer).toEqual({
       status: 422,
-      body: { message: 'E-naslov ali geslo ni pravilno.', errors: { email: ['E-naslov ali geslo ni pravilno.'] } },
+      body: {
+        message: 'E-naslov ali geslo ni pravilno.',
+        errors: { email: ['E-naslov ali geslo ni pravilno.'] },
+      },
     });
   });
 });
@@ -107,7 +144,11 @@ describe('sign-in limits', () => {
 
   beforeAll(async () => {
     accounts = await AccountHarness.start(
-      { SIGN_IN_LIMIT_PER_EMAIL: '3', SIGN_IN_LIMIT_PER_ADDRESS: '5', SIGN_IN_WINDOW_SECONDS: '600' },
+      {
+        SIGN_IN_LIMIT_PER_EMAIL: '3',
+        SIGN_IN_LIMIT_PER_ADDRESS: '5',
+        SIGN_IN_WINDOW_SECONDS: '600',
+      },
       clock,
     );
     await accounts.register('limit@primer.si', 'pravilno1');
@@ -117,10 +158,13 @@ describe('sign-in limits', () => {
   afterEach(() => clock.advance(601_000));
 
   it('refuses even the right password after too many failures for one e-mail, until the window passes', async () => {
-    for (let i = 0; i < 3; i += 1) expect((await attempt('limit@primer.si', 'napačno', `10.0.1.${i}`)).status).toBe(422);
+    for (let i = 0; i < 3; i += 1)
+      expect((await attempt('limit@primer.si', 'napačno', `10.0.1.${i}`)).status).toBe(422);
     const blocked = await attempt('limit@primer.si', 'pravilno1', '10.0.2.1');
     expect(blocked.status).toBe(429);
-    expect(blocked.body.errors.email).toEqual(['Preveč neuspešnih poskusov prijave. Poskusite znova čez nekaj minut.']);
+    expect(blocked.body.errors.email).toEqual([
+      'Preveč neuspešnih poskusov prijave. Poskusite znova čez nekaj minut.',
+    ]);
     expect((await attempt('drugi@primer.si', 'pravilno1', '10.0.2.1')).status).toBe(200);
 
     clock.advance(599_000);

@@ -43,7 +43,9 @@ export class AccountRepository {
       insertUser: db.prepare<[string, string | null, string | null, string, string]>(
         'INSERT INTO users (email, password_hash, email_verified_at, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
       ),
-      setPassword: db.prepare<[string, string, number]>('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?'),
+      setPassword: db.prepare<[string, string, number]>(
+        'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?',
+      ),
       setVerified: db.prepare<[string, string, number]>(
         'UPDATE users SET email_verified_at = ?, updated_at = ? WHERE id = ? AND email_verified_at IS NULL',
       ),
@@ -62,9 +64,13 @@ export class AccountRepository {
       userByTokenHash: db.prepare<[string], UserRow & { token_id: number }>(
         'SELECT users.*, access_tokens.id AS token_id FROM access_tokens JOIN users ON users.id = access_tokens.user_id WHERE access_tokens.token_hash = ?',
       ),
-      touchToken: db.prepare<[string, number]>('UPDATE access_tokens SET last_used_at = ? WHERE id = ?'),
+      touchToken: db.prepare<[string, number]>(
+        'UPDATE access_tokens SET last_used_at = ? WHERE id = ?',
+      ),
       deleteTokensOfUser: db.prepare<[number]>('DELETE FROM access_tokens WHERE user_id = ?'),
-      code: db.prepare<[number, CodePurpose], CodeRow>('SELECT * FROM codes WHERE user_id = ? AND purpose = ?'),
+      code: db.prepare<[number, CodePurpose], CodeRow>(
+        'SELECT * FROM codes WHERE user_id = ? AND purpose = ?',
+      ),
       upsertCode: db.prepare<[number, CodePurpose, string, string, string, string]>(
         `INSERT INTO codes (user_id, purpose, salt, code_hash, tries, expires_at, created_at) VALUES (?, ?, ?, ?, 0, ?, ?)
          ON CONFLICT (user_id, purpose) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash,
@@ -78,26 +84,40 @@ export class AccountRepository {
       insertLike: db.prepare<[number, LikeKind, string, string]>(
         'INSERT OR IGNORE INTO likes (user_id, kind, slug, created_at) VALUES (?, ?, ?, ?)',
       ),
-      deleteLike: db.prepare<[number, LikeKind, string]>('DELETE FROM likes WHERE user_id = ? AND kind = ? AND slug = ?'),
-      listsOfUser: db.prepare<[number], OwnListRow>('SELECT id, user_id, name FROM own_lists WHERE user_id = ? ORDER BY id'),
-      ownList: db.prepare<[number, number], OwnListRow>('SELECT id, user_id, name FROM own_lists WHERE id = ? AND user_id = ?'),
+      deleteLike: db.prepare<[number, LikeKind, string]>(
+        'DELETE FROM likes WHERE user_id = ? AND kind = ? AND slug = ?',
+      ),
+      listsOfUser: db.prepare<[number], OwnListRow>(
+        'SELECT id, user_id, name FROM own_lists WHERE user_id = ? ORDER BY id',
+      ),
+      ownList: db.prepare<[number, number], OwnListRow>(
+        'SELECT id, user_id, name FROM own_lists WHERE id = ? AND user_id = ?',
+      ),
       insertList: db.prepare<[number, string, string, string]>(
         'INSERT INTO own_lists (user_id, name, created_at, updated_at) VALUES (?, ?, ?, ?)',
       ),
-      renameList: db.prepare<[string, string, number]>('UPDATE own_lists SET name = ?, updated_at = ? WHERE id = ?'),
+      renameList: db.prepare<[string, string, number]>(
+        'UPDATE own_lists SET name = ?, updated_at = ? WHERE id = ?',
+      ),
       touchList: db.prepare<[string, number]>('UPDATE own_lists SET updated_at = ? WHERE id = ?'),
       deleteList: db.prepare<[number]>('DELETE FROM own_lists WHERE id = ?'),
-      items: db.prepare<[number], { slug: string }>('SELECT slug FROM own_list_items WHERE list_id = ? ORDER BY position'),
+      items: db.prepare<[number], { slug: string }>(
+        'SELECT slug FROM own_list_items WHERE list_id = ? ORDER BY position',
+      ),
       nextPosition: db.prepare<[number], { next: number }>(
         'SELECT COALESCE(MAX(position) + 1, 0) AS next FROM own_list_items WHERE list_id = ?',
       ),
-      insertItem: db.prepare<[number, number, string]>('INSERT INTO own_list_items (list_id, position, slug) VALUES (?, ?, ?)'),
+      insertItem: db.prepare<[number, number, string]>(
+        'INSERT INTO own_list_items (list_id, position, slug) VALUES (?, ?, ?)',
+      ),
       deleteItems: db.prepare<[number]>('DELETE FROM own_list_items WHERE list_id = ?'),
       upsertPushToken: db.prepare<[string, number, string]>(
         `INSERT INTO push_tokens (token, user_id, created_at) VALUES (?, ?, ?)
          ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, created_at = excluded.created_at`,
       ),
-      deletePushToken: db.prepare<[string, number]>('DELETE FROM push_tokens WHERE token = ? AND user_id = ?'),
+      deletePushToken: db.prepare<[string, number]>(
+        'DELETE FROM push_tokens WHERE token = ? AND user_id = ?',
+      ),
       deleteUserItems: db.prepare<[number]>(
         'DELETE FROM own_list_items WHERE list_id IN (SELECT id FROM own_lists WHERE user_id = ?)',
       ),
@@ -105,7 +125,9 @@ export class AccountRepository {
       deleteUserLikes: db.prepare<[number]>('DELETE FROM likes WHERE user_id = ?'),
       deleteUserPushTokens: db.prepare<[number]>('DELETE FROM push_tokens WHERE user_id = ?'),
       deleteUserCodes: db.prepare<[number]>('DELETE FROM codes WHERE user_id = ?'),
-      deleteUserIdentities: db.prepare<[number]>('DELETE FROM federated_identities WHERE user_id = ?'),
+      deleteUserIdentities: db.prepare<[number]>(
+        'DELETE FROM federated_identities WHERE user_id = ?',
+      ),
       deleteUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
     };
   }
@@ -122,8 +144,15 @@ export class AccountRepository {
     return this.statements.userByEmail.get(email);
   }
 
-  insertUser(email: string, passwordHash: string | null, verifiedAt: string | null, now: string): number {
-    return Number(this.statements.insertUser.run(email, passwordHash, verifiedAt, now, now).lastInsertRowid);
+  insertUser(
+    email: string,
+    passwordHash: string | null,
+    verifiedAt: string | null,
+    now: string,
+  ): number {
+    return Number(
+      this.statements.insertUser.run(email, passwordHash, verifiedAt, now, now).lastInsertRowid,
+    );
   }
 
   setPassword(userId: number, passwordHash: string, now: string): void {
@@ -166,7 +195,14 @@ export class AccountRepository {
     return this.statements.code.get(userId, purpose);
   }
 
-  replaceCode(userId: number, purpose: CodePurpose, salt: string, codeHash: string, expiresAt: string, now: string): void {
+  replaceCode(
+    userId: number,
+    purpose: CodePurpose,
+    salt: string,
+    codeHash: string,
+    expiresAt: string,
+    now: string,
+  ): void {
     this.statements.upsertCode.run(userId, purpose, salt, codeHash, expiresAt, now);
   }
 

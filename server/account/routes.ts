@@ -28,14 +28,18 @@ function listId(params: unknown): number {
 }
 
 /** The JSON REST interface under /api; every handler is a thin call into the use cases. */
-export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = async (app, { useCases }) => {
+export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = async (
+  app,
+  { useCases },
+) => {
   const signedIn = (request: FastifyRequest) => useCases.authenticate(bearer(request));
 
   app.post('/token', async (request) => {
     const body = bodyObject(request.body);
     const errors = new FieldErrors();
     const deviceName = text(body, 'device_name', errors);
-    const federated = body.token !== undefined && body.email === undefined && body.password === undefined;
+    const federated =
+      body.token !== undefined && body.email === undefined && body.password === undefined;
     if (federated) {
       const idToken = text(body, 'token', errors);
       errors.throwIfAny();
@@ -142,7 +146,9 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     return reply.code(201).send(useCases.createList(user, name, items));
   });
 
-  app.get('/playlist/:id', async (request) => useCases.list(signedIn(request), listId(request.params)));
+  app.get('/playlist/:id', async (request) =>
+    useCases.list(signedIn(request), listId(request.params)),
+  );
 
   app.put('/playlist/:id', async (request) => {
     const user = signedIn(request);
@@ -166,16 +172,25 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
 
   app.post('/push-tokens', async (request, reply) => {
     const user = signedIn(request);
-    const token = requiredText(bodyObject(request.body), 'token', MESSAGES.tokenRequired, MAX_PUSH_TOKEN);
+    const token = requiredText(
+      bodyObject(request.body),
+      'token',
+      MESSAGES.tokenRequired,
+      MAX_PUSH_TOKEN,
+    );
     useCases.addPushToken(user, token);
     return reply.code(204).send();
   });
 
   // The push token sits in the path, so this route keeps its requests out of the info log.
-  app.delete<{ Params: { token: string } }>('/push-tokens/:token', { logLevel: 'warn' }, async (request, reply) => {
-    useCases.removePushToken(signedIn(request), request.params.token);
-    return reply.code(204).send();
-  });
+  app.delete<{ Params: { token: string } }>(
+    '/push-tokens/:token',
+    { logLevel: 'warn' },
+    async (request, reply) => {
+      useCases.removePushToken(signedIn(request), request.params.token);
+      return reply.code(204).send();
+    },
+  );
 
   app.get('/version', async () => useCases.version());
 };

@@ -55,23 +55,31 @@ export class AccountHarness {
     endpoint: string,
     options: { body?: unknown; token?: string | null; payload?: string; address?: string } = {},
   ): Promise<Answer> {
-    const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
+    const headers: Record<string, string> = {
+      'content-type': 'application/json',
+      accept: 'application/json',
+    };
     if (options.token) headers.authorization = `Bearer ${options.token}`;
     const response = await this.app.inject({
       method,
       url: endpoint.startsWith('/') ? endpoint : `/api/${endpoint}`,
       headers,
-      payload: options.payload ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+      payload:
+        options.payload ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
       remoteAddress: options.address ?? '127.0.0.1',
     });
-    return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+    return {
+      status: response.statusCode,
+      body: response.body ? JSON.parse(response.body) : undefined,
+    };
   }
 
   async register(email: string, password = 'geslo123'): Promise<{ token: string; userId: number }> {
     const answer = await this.call('POST', 'user', {
       body: { email, password, password_confirmation: password, device_name: 'phone' },
     });
-    if (answer.status !== 201) throw new Error(`registration failed: ${JSON.stringify(answer.body)}`);
+    if (answer.status !== 201)
+      throw new Error(`registration failed: ${JSON.stringify(answer.body)}`);
     return { token: answer.body.token, userId: answer.body.user.id };
   }
 

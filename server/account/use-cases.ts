@@ -5,7 +5,13 @@ import { characterCount } from './input.ts';
 import { MAIL, MESSAGES } from './messages.ts';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords.ts';
 import type { FailureLimiter } from './rate-limit.ts';
-import type { AccountRepository, CodePurpose, LikeKind, OwnListRow, UserRow } from './repository.ts';
+import type {
+  AccountRepository,
+  CodePurpose,
+  LikeKind,
+  OwnListRow,
+  UserRow,
+} from './repository.ts';
 import { hashCode, newAccessToken, newCode, newSalt, sameHash, sha256 } from './secrets.ts';
 
 export interface User {
@@ -98,11 +104,17 @@ export class AccountUseCases {
     return { token, user: this.freshUser(userId) };
   }
 
-  async register(input: { email: string; password: string; passwordConfirmation: string; deviceName: string }): Promise<TokenAnswer> {
+  async register(input: {
+    email: string;
+    password: string;
+    passwordConfirmation: string;
+    deviceName: string;
+  }): Promise<TokenAnswer> {
     const errors = new FieldErrors();
     const email = normaliseEmail(input.email);
     this.checkEmail(email, errors);
-    if (!errors.has('email') && this.repo.userByEmail(email)) errors.add('email', MESSAGES.emailTaken);
+    if (!errors.has('email') && this.repo.userByEmail(email))
+      errors.add('email', MESSAGES.emailTaken);
     checkNewPassword(input.password, input.passwordConfirmation, errors);
     checkDeviceName(input.deviceName, errors);
     errors.throwIfAny();
@@ -118,7 +130,12 @@ export class AccountUseCases {
     return this.issueToken(userId, input.deviceName);
   }
 
-  async signIn(input: { email: string; password: string; deviceName: string; address: string }): Promise<TokenAnswer> {
+  async signIn(input: {
+    email: string;
+    password: string;
+    deviceName: string;
+    address: string;
+  }): Promise<TokenAnswer> {
     const errors = new FieldErrors();
     const email = normaliseEmail(input.email);
     if (!email) errors.add('email', MESSAGES.emailRequired);
@@ -145,7 +162,10 @@ export class AccountUseCases {
     return this.issueToken(user.id, input.deviceName);
   }
 
-  async federatedSignIn(input: { idToken: string; deviceName: string }): Promise<TokenAnswer & { terms_agreed_at: string | null }> {
+  async federatedSignIn(input: {
+    idToken: string;
+    deviceName: string;
+  }): Promise<TokenAnswer & { terms_agreed_at: string | null }> {
     const errors = new FieldErrors();
     checkDeviceName(input.deviceName, errors);
     errors.throwIfAny();
@@ -159,7 +179,9 @@ export class AccountUseCases {
       // Only an address the provider has verified may create an account or join an existing one.
       if (!identity.verifiedEmail) throw fieldError('token', MESSAGES.federatedFailed);
       const existing = this.repo.userByEmail(identity.verifiedEmail);
-      const id = existing ? existing.id : this.repo.insertUser(identity.verifiedEmail, null, now, now);
+      const id = existing
+        ? existing.id
+        : this.repo.insertUser(identity.verifiedEmail, null, now, now);
       if (existing) this.repo.markVerified(id, now);
       this.repo.linkIdentity(identity.provider, identity.subject, id, now);
       return id;
@@ -188,7 +210,8 @@ export class AccountUseCases {
   }
 
   agreeTerms(user: UserRow, terms: unknown): User {
-    const agreed = typeof terms === 'object' && terms !== null && (terms as { terms?: unknown }).terms === true;
+    const agreed =
+      typeof terms === 'object' && terms !== null && (terms as { terms?: unknown }).terms === true;
     if (!agreed) throw fieldError('terms', MESSAGES.termsRequired);
     this.repo.markTermsAgreed(user.id, this.stamp());
     return this.freshUser(user.id);
@@ -207,7 +230,12 @@ export class AccountUseCases {
     if (user && this.mayResend(user.id, 'reset')) this.sendCode(user.id, user.email, 'reset');
   }
 
-  async resetPassword(input: { email: string; code: string; password: string; passwordConfirmation: string }): Promise<void> {
+  async resetPassword(input: {
+    email: string;
+    code: string;
+    password: string;
+    passwordConfirmation: string;
+  }): Promise<void> {
     const errors = new FieldErrors();
     const email = normaliseEmail(input.email);
     this.checkEmail(email, errors);
@@ -221,7 +249,8 @@ export class AccountUseCases {
     try {
       this.useCode(user.id, 'reset', input.code);
     } catch (error) {
-      if (error instanceof AccountError && error.status === 422) throw fieldError('token', MESSAGES.resetCodeFailed);
+      if (error instanceof AccountError && error.status === 422)
+        throw fieldError('token', MESSAGES.resetCodeFailed);
       throw error;
     }
     const passwordHash = await hashPassword(input.password);
@@ -317,12 +346,16 @@ export class AccountUseCases {
 
   private checkEmail(email: string, errors: FieldErrors): void {
     if (!email) errors.add('email', MESSAGES.emailRequired);
-    else if (email.length > MAX_EMAIL || !EMAIL.test(email)) errors.add('email', MESSAGES.emailMalformed);
+    else if (email.length > MAX_EMAIL || !EMAIL.test(email))
+      errors.add('email', MESSAGES.emailMalformed);
   }
 
   private mayResend(userId: number, purpose: CodePurpose): boolean {
     const code = this.repo.code(userId, purpose);
-    return !code || this.deps.now().getTime() - Date.parse(code.created_at) >= CODE_RULES[purpose].resendAfterMs;
+    return (
+      !code ||
+      this.deps.now().getTime() - Date.parse(code.created_at) >= CODE_RULES[purpose].resendAfterMs
+    );
   }
 
   private sendCode(userId: number, email: string, purpose: CodePurpose): void {
@@ -330,7 +363,14 @@ export class AccountUseCases {
     const salt = newSalt();
     const now = this.deps.now();
     const expiresAt = new Date(now.getTime() + CODE_RULES[purpose].lifetimeMs).toISOString();
-    this.repo.replaceCode(userId, purpose, salt, hashCode(code, salt), expiresAt, now.toISOString());
+    this.repo.replaceCode(
+      userId,
+      purpose,
+      salt,
+      hashCode(code, salt),
+      expiresAt,
+      now.toISOString(),
+    );
     this.deps.sendMail(
       purpose === 'verify'
         ? { to: email, subject: MAIL.verifySubject, text: MAIL.verifyText(code), code }
@@ -343,7 +383,11 @@ export class AccountUseCases {
     const code = this.repo.code(userId, purpose);
     const entered = typed.replace(/\s+/g, '');
     if (!entered) throw fieldError('token', MESSAGES.codeRequired);
-    if (!code || code.tries >= MAX_CODE_TRIES || Date.parse(code.expires_at) <= this.deps.now().getTime()) {
+    if (
+      !code ||
+      code.tries >= MAX_CODE_TRIES ||
+      Date.parse(code.expires_at) <= this.deps.now().getTime()
+    ) {
       throw fieldError('token', MESSAGES.codeExpired);
     }
     if (!sameHash(hashCode(entered, code.salt), code.code_hash)) {
@@ -361,11 +405,11 @@ function checkNewPassword(password: string, confirmation: string, errors: FieldE
 }
 
 function checkDeviceName(deviceName: string, errors: FieldErrors): void {
-  if (!deviceName.trim() || characterCount(deviceName) > MAX_NAME) errors.add('device_name', MESSAGES.deviceRequired);
+  if (!deviceName.trim() || characterCount(deviceName) > MAX_NAME)
+    errors.add('device_name', MESSAGES.deviceRequired);
 }
 
 function checkListName(name: string): void {
   if (!name.trim()) throw fieldError('name', MESSAGES.nameRequired);
   if (characterCount(name) > MAX_NAME) throw fieldError('name', MESSAGES.nameTooLong);
 }
-

@@ -15,18 +15,30 @@ async function signedIn() {
 }
 
 describe('likes', () => {
-  it.each([['story', 'liked_stories', 'liked_playlists'] as const, ['playlist', 'liked_playlists', 'liked_stories'] as const])(
+  it.each([
+    ['story', 'liked_stories', 'liked_playlists'] as const,
+    ['playlist', 'liked_playlists', 'liked_stories'] as const,
+  ])(
     'keep the order of liking, ignore repeats and answer the whole user (%s)',
     async (kind, field, otherField) => {
       const token = await signedIn();
-      const like = (type: 'POST' | 'DELETE', slug: string) => accounts.call(type, `like/${kind}`, { token, body: { slug } });
+      const like = (type: 'POST' | 'DELETE', slug: string) =>
+        accounts.call(type, `like/${kind}`, { token, body: { slug } });
       for (const slug of ['medved', 'lisica', 'medved', 'zajec']) await like('POST', slug);
       let answer = await like('DELETE', 'lisica');
       expect(answer.body[field]).toEqual(['medved', 'zajec']);
       answer = await like('POST', 'lisica');
       expect(answer.status).toBe(200);
-      expect(answer.body).toMatchObject({ [field]: ['medved', 'zajec', 'lisica'], [otherField]: [], terms_agreed_at: null });
-      expect((await like('DELETE', 'nikoli-vseckano')).body[field]).toEqual(['medved', 'zajec', 'lisica']);
+      expect(answer.body).toMatchObject({
+        [field]: ['medved', 'zajec', 'lisica'],
+        [otherField]: [],
+        terms_agreed_at: null,
+      });
+      expect((await like('DELETE', 'nikoli-vseckano')).body[field]).toEqual([
+        'medved',
+        'zajec',
+        'lisica',
+      ]);
     },
   );
 
@@ -45,16 +57,25 @@ describe('likes', () => {
 describe('own lists', () => {
   it('are created, read, renamed, reordered, appended to and deleted', async () => {
     const token = await signedIn();
-    const created = await accounts.call('POST', 'playlist', { token, body: { name: 'Za lahko noč', items: [] } });
+    const created = await accounts.call('POST', 'playlist', {
+      token,
+      body: { name: 'Za lahko noč', items: [] },
+    });
     expect(created.status).toBe(201);
     expect(created.body).toEqual({ id: expect.any(Number), name: 'Za lahko noč', items: [] });
     const id = created.body.id;
 
     await accounts.call('POST', `playlist/${id}/item`, { token, body: { id: 'medved' } });
     await accounts.call('POST', `playlist/${id}/item`, { token, body: { id: 'lisica' } });
-    const again = await accounts.call('POST', `playlist/${id}/item`, { token, body: { id: 'medved' } });
+    const again = await accounts.call('POST', `playlist/${id}/item`, {
+      token,
+      body: { id: 'medved' },
+    });
     expect(again.status).toBe(204);
-    expect((await accounts.call('GET', `playlist/${id}`, { token })).body.items).toEqual(['medved', 'lisica']);
+    expect((await accounts.call('GET', `playlist/${id}`, { token })).body.items).toEqual([
+      'medved',
+      'lisica',
+    ]);
 
     const updated = await accounts.call('PUT', `playlist/${id}`, {
       token,
@@ -63,7 +84,10 @@ describe('own lists', () => {
     expect(updated.body).toEqual({ id, name: 'Najljubše', items: ['lisica', 'medved', 'zajec'] });
     await accounts.call('POST', `playlist/${id}/item`, { token, body: { id: 'jež' } });
 
-    const second = await accounts.call('POST', 'playlist', { token, body: { name: 'Drugi', items: ['jež'] } });
+    const second = await accounts.call('POST', 'playlist', {
+      token,
+      body: { name: 'Drugi', items: ['jež'] },
+    });
     expect((await accounts.call('GET', 'playlist', { token })).body).toEqual([
       { id, name: 'Najljubše', items: ['lisica', 'medved', 'zajec', 'jež'] },
       second.body,
@@ -79,17 +103,29 @@ describe('own lists', () => {
     ['PUT', (id: number) => `playlist/${id}`, { name: 'Prevzeto', items: [] }],
     ['DELETE', (id: number) => `playlist/${id}`, undefined],
     ['POST', (id: number) => `playlist/${id}/item`, { id: 'vsiljivec' }],
-  ] as const)("answers 404 for another user's list on %s and leaves it alone", async (method, path, body) => {
-    const owner = await signedIn();
-    const list = (await accounts.call('POST', 'playlist', { token: owner, body: { name: 'Skrivni seznam', items: ['medved'] } })).body;
-    const answer = await accounts.call(method, path(list.id), { token: await signedIn(), body });
-    expect(answer.status).toBe(404);
-    expect(JSON.stringify(answer.body)).not.toContain('Skrivni seznam');
-    expect((await accounts.call('GET', `playlist/${list.id}`, { token: owner })).body).toEqual(list);
-  });
+  ] as const)(
+    "answers 404 for another user's list on %s and leaves it alone",
+    async (method, path, body) => {
+      const owner = await signedIn();
+      const list = (
+        await accounts.call('POST', 'playlist', {
+          token: owner,
+          body: { name: 'Skrivni seznam', items: ['medved'] },
+        })
+      ).body;
+      const answer = await accounts.call(method, path(list.id), { token: await signedIn(), body });
+      expect(answer.status).toBe(404);
+      expect(JSON.stringify(answer.body)).not.toContain('Skrivni seznam');
+      expect((await accounts.call('GET', `playlist/${list.id}`, { token: owner })).body).toEqual(
+        list,
+      );
+    },
+  );
 
   it.each(['abc', '1.5', '-1', '99999999'])('answers 404 for the list id %s', async (id) => {
-    expect((await accounts.call('GET', `playlist/${id}`, { token: await signedIn() })).status).toBe(404);
+    expect((await accounts.call('GET', `playlist/${id}`, { token: await signedIn() })).status).toBe(
+      404,
+    );
   });
 
   it.each([
@@ -107,13 +143,22 @@ describe('own lists', () => {
 
 describe('push tokens', () => {
   const rows = () =>
-    accounts.withDatabase((db) => db.prepare('SELECT token, user_id FROM push_tokens ORDER BY token').all());
+    accounts.withDatabase((db) =>
+      db.prepare('SELECT token, user_id FROM push_tokens ORDER BY token').all(),
+    );
   const owner = async (token: string) => (await accounts.call('GET', 'user', { token })).body.id;
 
   it('belong to the last user who reported them, and only that user withdraws them', async () => {
     const first = await signedIn();
     const second = await signedIn();
-    expect((await accounts.call('POST', 'push-tokens', { token: first, body: { token: 'naprava:A/b+c' } })).status).toBe(204);
+    expect(
+      (
+        await accounts.call('POST', 'push-tokens', {
+          token: first,
+          body: { token: 'naprava:A/b+c' },
+        })
+      ).status,
+    ).toBe(204);
     await accounts.call('POST', 'push-tokens', { token: first, body: { token: 'naprava-B' } });
     await accounts.call('POST', 'push-tokens', { token: second, body: { token: 'naprava-B' } });
     expect(rows()).toEqual([
@@ -121,16 +166,23 @@ describe('push tokens', () => {
       { token: 'naprava:A/b+c', user_id: await owner(first) },
     ]);
 
-    expect((await accounts.call('DELETE', 'push-tokens/naprava-B', { token: first })).status).toBe(204);
+    expect((await accounts.call('DELETE', 'push-tokens/naprava-B', { token: first })).status).toBe(
+      204,
+    );
     expect(rows()).toHaveLength(2);
-    await accounts.call('DELETE', `push-tokens/${encodeURIComponent('naprava:A/b+c')}`, { token: first });
+    await accounts.call('DELETE', `push-tokens/${encodeURIComponent('naprava:A/b+c')}`, {
+      token: first,
+    });
     expect(rows()).toEqual([{ token: 'naprava-B', user_id: await owner(second) }]);
   });
 });
 
 describe('version', () => {
   it('answers the build numbers of the settings without a token', async () => {
-    expect(await accounts.call('GET', 'version')).toEqual({ status: 200, body: { latest: 42, minimum: 37 } });
+    expect(await accounts.call('GET', 'version')).toEqual({
+      status: 200,
+      body: { latest: 42, minimum: 37 },
+    });
   });
 });
 
@@ -138,7 +190,10 @@ describe('account deletion', () => {
   async function fill(token: string) {
     await accounts.call('POST', 'like/story', { token, body: { slug: 'medved' } });
     await accounts.call('POST', 'like/playlist', { token, body: { slug: 'zbirka' } });
-    await accounts.call('POST', 'playlist', { token, body: { name: 'Seznam', items: ['medved', 'lisica'] } });
+    await accounts.call('POST', 'playlist', {
+      token,
+      body: { name: 'Seznam', items: ['medved', 'lisica'] },
+    });
     await accounts.call('POST', 'push-tokens', { token, body: { token: `push-${token}` } });
     await accounts.call('POST', 'resend-email-verification', { token });
   }
@@ -146,10 +201,14 @@ describe('account deletion', () => {
   /** Rows per table that belong to the user, found through user_id or the user's lists. */
   function rowsOf(userId: number, listIds: number[]): Record<string, number> {
     return accounts.withDatabase((db) => {
-      const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
+      const tables = db
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+        .all() as { name: string }[];
       const counts: Record<string, number> = {};
       for (const { name } of tables) {
-        const columns = (db.prepare(`PRAGMA table_info(${name})`).all() as { name: string }[]).map((column) => column.name);
+        const columns = (db.prepare(`PRAGMA table_info(${name})`).all() as { name: string }[]).map(
+          (column) => column.name,
+        );
         const where = columns.includes('user_id')
           ? `user_id = ${userId}`
           : columns.includes('list_id')
@@ -158,7 +217,9 @@ describe('account deletion', () => {
               ? `id = ${userId}`
               : null;
         if (!where) throw new Error(`no owner column in ${name}`);
-        counts[name] = (db.prepare(`SELECT COUNT(*) AS n FROM ${name} WHERE ${where}`).get() as { n: number }).n;
+        counts[name] = (
+          db.prepare(`SELECT COUNT(*) AS n FROM ${name} WHERE ${where}`).get() as { n: number }
+        ).n;
       }
       return counts;
     });
@@ -169,10 +230,15 @@ describe('account deletion', () => {
     const staying = await accounts.register('ostajam@primer.si');
     await fill(leaving.token);
     await fill(staying.token);
-    const listsOf = async (token: string) => (await accounts.call('GET', 'playlist', { token })).body.map((list: { id: number }) => list.id);
+    const listsOf = async (token: string) =>
+      (await accounts.call('GET', 'playlist', { token })).body.map(
+        (list: { id: number }) => list.id,
+      );
     const leavingLists = await listsOf(leaving.token);
     const stayingBefore = rowsOf(staying.userId, await listsOf(staying.token));
-    expect(Object.values(rowsOf(leaving.userId, leavingLists)).filter((n) => n > 0).length).toBeGreaterThanOrEqual(7);
+    expect(
+      Object.values(rowsOf(leaving.userId, leavingLists)).filter((n) => n > 0).length,
+    ).toBeGreaterThanOrEqual(7);
 
     expect((await accounts.call('DELETE', 'user', { token: leaving.token })).status).toBe(204);
 
