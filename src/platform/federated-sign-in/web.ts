@@ -1,0 +1,23 @@
+import { FederatedSignInCancelled, type FederatedSignIn, type FederatedSignInConfig } from './contract.ts';
+import { askForDevEmail } from './dev-email-dialog.ts';
+import { pluginSignIn } from './social-login.ts';
+
+async function devSignIn(config: FederatedSignInConfig, provider: 'google' | 'apple'): Promise<string> {
+  const email = await askForDevEmail(provider);
+  if (!email) throw new FederatedSignInCancelled();
+  const reply = await fetch(config.devIdentityProviderUrl, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ provider, email }),
+  });
+  if (!reply.ok) throw new Error(`dev identity provider answered ${reply.status}`);
+  const { id_token: idToken } = (await reply.json()) as { id_token?: unknown };
+  if (typeof idToken !== 'string' || !idToken) throw new Error('dev identity provider sent no ID token');
+  return idToken;
+}
+
+export function webFederatedSignIn(config: FederatedSignInConfig) {
+  return {
+    signIn: (provider) => (config.production ? pluginSignIn(config, provider) : devSignIn(config, provider)),
+  } satisfies FederatedSignIn;
+}
