@@ -12,7 +12,9 @@ describe('the account database', () => {
   it('migrates a new folder once and keeps its rows when opened again', () => {
     const first = openAccountDatabase(path.join(dataDir, 'nested'));
     expect(first.pragma('journal_mode', { simple: true })).toBe('wal');
-    first.prepare("INSERT INTO users (email, created_at, updated_at) VALUES ('a@primer.si', 'x', 'x')").run();
+    first
+      .prepare("INSERT INTO users (email, created_at, updated_at) VALUES ('a@primer.si', 'x', 'x')")
+      .run();
     first.close();
 
     const second = openAccountDatabase(path.join(dataDir, 'nested'));

@@ -41,3 +41,15 @@ export function textList(
 export function characterCount(value: string): number {
   return [...value].length;
 }
+
+/** The named text fields of a body, with every type error of them in one answer. */
+export function texts<const F extends string>(
+  raw: unknown,
+  fields: readonly F[],
+): Record<F, string> {
+  const body = bodyObject(raw);
+  const errors = new FieldErrors();
+  const values = Object.fromEntries(fields.map((field) => [field, text(body, field, errors)]));
+  errors.throwIfAny();
+  return values as Record<F, string>;
+}

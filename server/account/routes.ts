@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { FieldErrors, fieldError, notFound } from './errors.ts';
-import { bodyObject, characterCount, text, textList, type Body } from './input.ts';
+import { bodyObject, characterCount, text, texts, textList } from './input.ts';
 import { MESSAGES } from './messages.ts';
 import type { LikeKind } from './repository.ts';
 import type { AccountUseCases } from './use-cases.ts';
@@ -13,10 +13,8 @@ function bearer(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-function requiredText(body: Body, field: string, message: string, maxLength: number): string {
-  const errors = new FieldErrors();
-  const value = text(body, field, errors);
-  errors.throwIfAny();
+function requiredText(body: unknown, field: string, message: string, maxLength: number): string {
+  const value = texts(body, [field])[field];
   if (!value.trim() || characterCount(value) > maxLength) throw fieldError(field, message);
   return value;
 }
@@ -36,33 +34,31 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
 
   app.post('/token', async (request) => {
     const body = bodyObject(request.body);
-    const errors = new FieldErrors();
-    const deviceName = text(body, 'device_name', errors);
     const federated =
       body.token !== undefined && body.email === undefined && body.password === undefined;
     if (federated) {
-      const idToken = text(body, 'token', errors);
-      errors.throwIfAny();
-      if (!idToken) throw fieldError('token', MESSAGES.federatedFailed);
-      return useCases.federatedSignIn({ idToken, deviceName });
+      const { token, device_name } = texts(body, ['token', 'device_name']);
+      if (!token) throw fieldError('token', MESSAGES.federatedFailed);
+      return useCases.federatedSignIn({ idToken: token, deviceName: device_name });
     }
-    const email = text(body, 'email', errors);
-    const password = text(body, 'password', errors);
-    errors.throwIfAny();
-    return useCases.signIn({ email, password, deviceName, address: request.ip });
+    const { email, password, device_name } = texts(body, ['email', 'password', 'device_name']);
+    return useCases.signIn({ email, password, deviceName: device_name, address: request.ip });
   });
 
   app.post('/user', async (request, reply) => {
-    const body = bodyObject(request.body);
-    const errors = new FieldErrors();
-    const input = {
-      email: text(body, 'email', errors),
-      password: text(body, 'password', errors),
-      passwordConfirmation: text(body, 'password_confirmation', errors),
-      deviceName: text(body, 'device_name', errors),
-    };
-    errors.throwIfAny();
-    return reply.code(201).send(await useCases.register(input));
+    const fields = texts(request.body, [
+      'email',
+      'password',
+      'password_confirmation',
+      'device_name',
+    ]);
+    const answer = await useCases.register({
+      email: fields.email,
+      password: fields.password,
+      passwordConfirmation: fields.password_confirmation,
+      deviceName: fields.device_name,
+    });
+    return reply.code(201).send(answer);
   });
 
   app.get('/user', async (request) => useCases.userRecord(signedIn(request)));
@@ -74,11 +70,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
 
   app.post('/email-verification', async (request) => {
     const user = signedIn(request);
-    const body = bodyObject(request.body);
-    const errors = new FieldErrors();
-    const code = text(body, 'token', errors);
-    errors.throwIfAny();
-    return useCases.verifyEmail(user, code);
+    return useCases.verifyEmail(user, texts(request.body, ['token']).token);
   });
 
   app.post('/resend-email-verification', async (request, reply) => {
@@ -92,31 +84,24 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
   });
 
   app.post('/password-reset-token', async (request, reply) => {
-    const body = bodyObject(request.body);
-    const errors = new FieldErrors();
-    const email = text(body, 'email', errors);
-    errors.throwIfAny();
-    useCases.requestPasswordReset(email);
+    useCases.requestPasswordReset(texts(request.body, ['email']).email);
     return reply.code(204).send();
   });
 
   app.delete('/password-reset-token', async (request, reply) => {
-    const body = bodyObject(request.body);
-    const errors = new FieldErrors();
-    const input = {
-      email: text(body, 'email', errors),
-      code: text(body, 'token', errors),
-      password: text(body, 'password', errors),
-      passwordConfirmation: text(body, 'password_confirmation', errors),
-    };
-    errors.throwIfAny();
-    await useCases.resetPassword(input);
+    const fields = texts(request.body, ['email', 'token', 'password', 'password_confirmation']);
+    await useCases.resetPassword({
+      email: fields.email,
+      code: fields.token,
+      password: fields.password,
+      passwordConfirmation: fields.password_confirmation,
+    });
     return reply.code(204).send();
   });
 
   const likeRoutes = (kind: LikeKind) => (scope: FastifyInstance) => {
     const slugOf = (request: FastifyRequest) =>
-      requiredText(bodyObject(request.body), 'slug', MESSAGES.slugRequired, MAX_SLUG);
+      requiredText(request.body, 'slug', MESSAGES.slugRequired, MAX_SLUG);
     scope.post(`/like/${kind}`, async (request) => {
       const user = signedIn(request);
       return useCases.like(user, kind, slugOf(request));
@@ -165,7 +150,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
   app.post('/playlist/:id/item', async (request, reply) => {
     const user = signedIn(request);
     const id = listId(request.params);
-    const slug = requiredText(bodyObject(request.body), 'id', MESSAGES.slugRequired, MAX_SLUG);
+    const slug = requiredText(request.body, 'id', MESSAGES.slugRequired, MAX_SLUG);
     useCases.appendToList(user, id, slug);
     return reply.code(204).send();
   });
