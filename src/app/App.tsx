@@ -1,10 +1,51 @@
+import { useEffect } from 'react';
+import { TabContextStoreContext } from './frame/tab-context.ts';
+import { startLinkHandler } from './links/link-handler.ts';
+import { NavigationProvider } from './navigation/index.ts';
 import { ServicesContext } from './services-context.tsx';
 import type { Services } from './services.ts';
+import { settings } from './settings.ts';
+import { MainOutlet } from './shell/MainOutlet.tsx';
+import './shell/app.css';
+
+export const STATUS_BAR_COLOR = '#706456';
+
+/** The shell's lifelong parts: status bar, link handler, device back button. */
+function useShellLifetime({ shell }: Services) {
+  useEffect(() => {
+    shell.statusBar.setColor(STATUS_BAR_COLOR).catch(() => {});
+  }, [shell]);
+  useEffect(
+    () =>
+      startLinkHandler({
+        events: shell.appEvents,
+        store: shell.keys,
+        navigate: (path) => shell.navigator.navigate(path),
+        replace: (path) => shell.navigator.replace(path),
+        settings,
+        launchUrl: shell.launchUrl,
+      }),
+    [shell],
+  );
+  useEffect(() => shell.appEvents.onBackButton(() => shell.navigator.back()), [shell]);
+  useEffect(() => {
+    // Declared once more after the first drawing, for hosts that load the page without it.
+    document.documentElement.lang = 'sl';
+  }, []);
+}
 
 export function App({ services }: { services: Services }) {
+  useShellLifetime(services);
+  const { shell } = services;
   return (
     <ServicesContext.Provider value={services}>
-      <main aria-label="Zvezdanke">Zvezdanke</main>
+      <NavigationProvider navigator={shell.navigator}>
+        <TabContextStoreContext.Provider value={shell.tabContext}>
+          <div className="zv-app">
+            <MainOutlet />
+          </div>
+        </TabContextStoreContext.Provider>
+      </NavigationProvider>
     </ServicesContext.Provider>
   );
 }

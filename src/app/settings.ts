@@ -10,6 +10,8 @@ export const settings = {
   contentBaseUrl: (env.VITE_CONTENT_BASE_URL as string | undefined) ?? origin,
   /** The web edition's address: terms links and links that open the app. */
   webEditionUrl: (env.VITE_WEB_EDITION_URL as string | undefined) ?? origin,
+  /** The app's own URL scheme: links with it open the app like web-edition links. */
+  appScheme: (env.VITE_APP_SCHEME as string | undefined) ?? 'zvezdanke',
   /** Analytics may be turned off for a build. */
   canTrack: (env.VITE_CAN_TRACK as string | undefined) !== 'false',
   production: env.PROD,

@@ -1,0 +1,5 @@
+import type { ScreenProps } from '../navigation/index.ts';
+
+export function HomeScreen(_props: ScreenProps) {
+  return <div className="zv-home" />;
+}

@@ -1,0 +1,77 @@
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ScreenContext } from './context.tsx';
+import type { StackEntry, Transition } from './navigator.ts';
+import './navigation.css';
+
+interface Props {
+  entries: StackEntry[];
+  /** The last change of this stack, if any. */
+  transition: Transition | null;
+  /** Whether this stack is the one on screen. */
+  shown: boolean;
+  render(entry: StackEntry): ReactNode;
+  className?: string;
+}
+
+// Safety net for when animationend never comes (hidden tab, no animation support).
+const SETTLE_MS = 450;
+
+/**
+ * Every screen of a stack stays mounted, so scroll positions and state survive; only the top one
+ * is visible. A push slides the new screen in, a pop slides the old one out.
+ */
+export function StackView({ entries, transition, shown, render, className }: Props) {
+  const [settled, setSettled] = useState<number | null>(null);
+  const animating = transition !== null && transition.motion !== 'none' && transition.id !== settled;
+
+  useEffect(() => {
+    if (!animating) return;
+    const id = transition.id;
+    const timer = setTimeout(() => setSettled(id), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [animating, transition]);
+
+  const top = entries[entries.length - 1];
+  const leaving =
+    animating && transition.from && !entries.some((entry) => entry.key === transition.from!.key) ? transition.from : null;
+  const shownEntries = useMemo(() => (leaving ? [...entries, leaving] : entries), [entries, leaving]);
+
+  return (
+    <div className={className ? `zv-stack ${className}` : 'zv-stack'}>
+      {shownEntries.map((entry) => {
+        const isTop = entry.key === top.key;
+        const isLeaving = entry === leaving;
+        const under = animating && !isTop && !isLeaving && entry.key === transition.from?.key;
+        const visible = isTop || isLeaving || under;
+        let motion = '';
+        if (animating && isTop) motion = transition.motion === 'forward' ? 'zv-enter-forward' : 'zv-enter-back';
+        if (isLeaving && transition) motion = transition.motion === 'forward' ? 'zv-leave-forward' : 'zv-leave-back';
+        if (under && transition) motion = transition.motion === 'forward' ? 'zv-cover-forward' : '';
+        return (
+          <section
+            key={entry.key}
+            className={`zv-screen ${motion}`}
+            data-path={entry.location.path}
+            aria-hidden={isTop ? undefined : true}
+            inert={!isTop}
+            style={visible ? undefined : { visibility: 'hidden' }}
+            onAnimationEnd={
+              isTop && animating
+                ? (event) => {
+                    if (event.target === event.currentTarget) setSettled(transition.id);
+                  }
+                : undefined
+            }
+          >
+            <ScreenContext.Provider value={isTop && shown ? VISIBLE : HIDDEN}>
+              <Suspense fallback={null}>{render(entry)}</Suspense>
+            </ScreenContext.Provider>
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+const VISIBLE = { visible: true };
+const HIDDEN = { visible: false };

@@ -1,0 +1,81 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigateOptions, Navigator, NavigationSnapshot } from './navigator.ts';
+import { tabRelativeTarget, type AppLocation } from './paths.ts';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function NavigationProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside NavigationProvider');
+  return navigator;
+}
+
+export function useNavigationState(): NavigationSnapshot {
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+}
+
+export interface Navigation {
+  navigate(path: string, options?: NavigateOptions): void;
+  replace(path: string): void;
+  back(): void;
+}
+
+export function useNavigation(): Navigation {
+  const navigator = useNavigator();
+  return useMemo(
+    () => ({
+      navigate: (path: string, options?: NavigateOptions) => void navigator.navigate(path, options),
+      replace: (path: string) => void navigator.replace(path),
+      back: () => void navigator.back(),
+    }),
+    [navigator],
+  );
+}
+
+/** The location shown now (the top screen of the shown stack). */
+export function useLocation(): AppLocation {
+  return useNavigationState().location;
+}
+
+/** Opens a content link (web path) by the tab-relative rule. */
+export function useTabLink(): (webPath: string) => void {
+  const navigator = useNavigator();
+  return useCallback(
+    (webPath: string) => {
+      const target = tabRelativeTarget(webPath, navigator.getSnapshot().location);
+      if (target !== null) navigator.navigate(target);
+    },
+    [navigator],
+  );
+}
+
+interface ScreenState {
+  visible: boolean;
+}
+
+export const ScreenContext = createContext<ScreenState>({ visible: true });
+
+/**
+ * Calls back each time the screen becomes the visible one: first show, return by back, return by
+ * a tab switch.
+ */
+export function useScreenShown(callback: () => void): void {
+  const { visible } = useContext(ScreenContext);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (visible) latest.current();
+  }, [visible]);
+}
+
+/** Whether the screen around the caller is the visible one. */
+export function useScreenVisible(): boolean {
+  return useContext(ScreenContext).visible;
+}

@@ -1,0 +1,61 @@
+/** The address bar as the navigator sees it: the browser's History API, or a list in memory. */
+export interface HistoryPort {
+  /** The address shown now (path, query and fragment). */
+  current(): string;
+  push(url: string, index: number): void;
+  replace(url: string, index: number): void;
+  back(): void;
+  /** The user moved through history (browser buttons); index is ours when the entry is ours. */
+  listen(listener: (url: string, index: number | null) => void): () => void;
+}
+
+export function browserHistory(): HistoryPort {
+  const read = () => window.location.pathname + window.location.search + window.location.hash;
+  return {
+    current: read,
+    push: (url, index) => window.history.pushState({ zvIndex: index }, '', url),
+    replace: (url, index) => window.history.replaceState({ zvIndex: index }, '', url),
+    back: () => window.history.back(),
+    listen(listener) {
+      const onPop = (event: PopStateEvent) => {
+        const index = (event.state as { zvIndex?: unknown } | null)?.zvIndex;
+        listener(read(), typeof index === 'number' ? index : null);
+      };
+      window.addEventListener('popstate', onPop);
+      return () => window.removeEventListener('popstate', onPop);
+    },
+  };
+}
+
+/** History kept in memory, for tests; `pop` and `forward` play the browser's buttons. */
+export class MemoryHistory implements HistoryPort {
+  entries: string[];
+  index = 0;
+  private listeners = new Set<(url: string, index: number | null) => void>();
+
+  constructor(initial = '/') {
+    this.entries = [initial];
+  }
+
+  current = () => this.entries[this.index];
+  push = (url: string) => {
+    this.entries = [...this.entries.slice(0, this.index + 1), url];
+    this.index = this.entries.length - 1;
+  };
+  replace = (url: string) => {
+    this.entries[this.index] = url;
+  };
+  back = () => this.go(-1);
+  forward = () => this.go(1);
+  listen(listener: (url: string, index: number | null) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  go(delta: number) {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    this.index = next;
+    for (const listener of this.listeners) listener(this.entries[next], next);
+  }
+}

@@ -1,0 +1,49 @@
+import { appEvents as deviceAppEvents, type AppEvents } from '../platform/app-events/index.ts';
+import { share as deviceShare, type Share } from '../platform/share/index.ts';
+import { statusBar as deviceStatusBar, type StatusBar } from '../platform/status-bar/index.ts';
+import { SideMenus } from './frame/side-menus.ts';
+import { TabContextStore } from './frame/tab-context.ts';
+import { browserHistory, Navigator, type HistoryPort } from './navigation/index.ts';
+import { isRoute } from './routes.tsx';
+import type { KeyReader } from './start/launch-state.ts';
+
+/** What the app shell itself keeps for the whole run. */
+export interface ShellServices {
+  navigator: Navigator;
+  tabContext: TabContextStore;
+  menus: SideMenus;
+  appEvents: AppEvents;
+  statusBar: StatusBar;
+  share: Share;
+  /** Asked once; the start screen and the link handler both need it. */
+  launchUrl: Promise<string | null>;
+  /** Reads "token" and "user" for the start decision, the link handler and the token guard. */
+  keys: KeyReader;
+}
+
+export interface ShellDeps {
+  keys: KeyReader;
+  history?: HistoryPort;
+  appEvents?: AppEvents;
+  statusBar?: StatusBar;
+  share?: Share;
+}
+
+export function createShellServices(deps: ShellDeps): ShellServices {
+  const tabContext = new TabContextStore();
+  const appEvents = deps.appEvents ?? deviceAppEvents;
+  return {
+    navigator: new Navigator({
+      history: deps.history ?? browserHistory(),
+      isRoute,
+      onBeforeTabChange: (tab) => tabContext.changeTab(tab),
+    }),
+    tabContext,
+    menus: new SideMenus(),
+    appEvents,
+    statusBar: deps.statusBar ?? deviceStatusBar,
+    share: deps.share ?? deviceShare,
+    launchUrl: appEvents.getLaunchUrl().catch(() => null),
+    keys: deps.keys,
+  };
+}

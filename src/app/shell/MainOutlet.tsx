@@ -1,0 +1,24 @@
+import { matchRoute, isInTabs, StackView, useNavigationState, type StackEntry } from '../navigation/index.ts';
+import { mainRoutes } from '../routes.tsx';
+import { TabShell } from './TabShell.tsx';
+
+function renderMain(entry: StackEntry) {
+  if (isInTabs(entry.location.path)) return <TabShell />;
+  const match = matchRoute(mainRoutes, entry.location.path);
+  if (!match) return null;
+  return match.route.render({ slug: match.params.slug ?? '', search: entry.location.search, hash: entry.location.hash });
+}
+
+/** The main outlet: start, introduction and sign-in screens, or the tab shell. */
+export function MainOutlet() {
+  const { main, transition } = useNavigationState();
+  return (
+    <StackView
+      className="zv-main-outlet"
+      entries={main}
+      transition={transition?.scope === 'main' ? transition : null}
+      shown
+      render={renderMain}
+    />
+  );
+}

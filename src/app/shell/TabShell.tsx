@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import {
+  matchRoute,
+  StackView,
+  TAB_IDS,
+  useNavigationState,
+  useNavigator,
+  useScreenVisible,
+  type StackEntry,
+} from '../navigation/index.ts';
+import { tabRoutes } from '../routes.tsx';
+import { useShell } from '../use-shell.ts';
+import { TabBar } from './TabBar.tsx';
+import './tab-shell.css';
+
+function renderTab(entry: StackEntry) {
+  const match = matchRoute(tabRoutes, entry.location.path);
+  if (!match) return null;
+  return match.route.render({ slug: match.params.slug ?? '', search: entry.location.search, hash: entry.location.hash });
+}
+
+/** Sends every navigation inside the tabs to sign-in once the token is gone. */
+function useTokenGuard() {
+  const navigator = useNavigator();
+  const { keys } = useShell();
+  const path = useNavigationState().location.path;
+  useEffect(() => {
+    let current = true;
+    void keys
+      .get('token')
+      .catch(() => null)
+      .then((token) => {
+        if (current && !token) navigator.navigate('/auth/prijava', { replace: true, animation: 'back' });
+      });
+    return () => {
+      current = false;
+    };
+  }, [keys, navigator, path]);
+}
+
+/** The three tabs, each with its own stack of screens, and the tab bar. */
+export function TabShell() {
+  const { tabs, transition } = useNavigationState();
+  const shellShown = useScreenVisible();
+  useTokenGuard();
+  if (!tabs) return null;
+  return (
+    <div className="zv-tab-shell">
+      {TAB_IDS.map((id) => (
+        <div
+          key={id}
+          className="zv-tab"
+          data-tab={id}
+          // Hidden, not removed: a tab keeps its screens and their scroll positions.
+          style={id === tabs.active ? undefined : { visibility: 'hidden' }}
+          aria-hidden={id === tabs.active ? undefined : true}
+          inert={id !== tabs.active}
+        >
+          <StackView
+            entries={tabs.stacks[id]}
+            transition={transition?.scope === id ? transition : null}
+            shown={shellShown && id === tabs.active}
+            render={renderTab}
+          />
+        </div>
+      ))}
+      <TabBar active={tabs.active} />
+    </div>
+  );
+}

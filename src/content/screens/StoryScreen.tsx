@@ -1,0 +1,6 @@
+import type { ScreenProps } from '../../app/navigation/index.ts';
+
+// Placeholder until the screen is built; the route table already points here.
+export function StoryScreen(_props: ScreenProps) {
+  return null;
+}

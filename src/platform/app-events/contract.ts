@@ -1,0 +1,11 @@
+/** Events of the app as a whole: how it was opened, links that open it, the device back button. */
+export interface AppEvents {
+  /** The link the app was started by, or null. */
+  getLaunchUrl(): Promise<string | null>;
+  /** The app was opened by a link (full address). */
+  onUrlOpen(listener: (url: string) => void): () => void;
+  /** The device's own back button; the web has none (the browser's buttons come as history). */
+  onBackButton(listener: () => void): () => void;
+  /** The app returned to the foreground. */
+  onResume(listener: () => void): () => void;
+}
