@@ -99,6 +99,26 @@ describe('setPlaylist', () => {
     expect(native.names()).toEqual(['pause', 'clearAllItems', 'setPlaylistItems', 'playTrackByIndex', 'setLoop']);
   });
 
+  it('before the catalogue has loaded sends no tracks, keeps the queue, and loads it once the catalogue arrives', async () => {
+    const { engine, native, catalogue } = await started({ stories: [] });
+    await engine.setPlaylist(['a', 'b']);
+    expect(native.commands).toEqual([
+      ['pause'],
+      ['clearAllItems'],
+      ['setPlaylistItems', { items: [], options: { startPaused: true } }],
+      ['setLoop', { loop: false }],
+    ]);
+    expect(engine.getSnapshot()).toMatchObject({ playlist: ['a', 'b'], current: 'a' });
+    tick();
+    native.emit({ status: 'paused', currentIndex: -1, currentPosition: 0, duration: 0, playbackPercent: 100 }, 'INVALID');
+    expect(native.names()).not.toContain('selectTrackById');
+    native.clear();
+
+    catalogue.load(abc);
+    await settle();
+    expect(native.names()).toEqual(['setPlaylistItems', 'selectTrackById', 'setLoop']);
+  });
+
   it('changes nothing when a command fails', async () => {
     const { engine, native } = await started();
     native.failing.add('setPlaylistItems');

@@ -238,6 +238,7 @@ export class PlayerEngine {
       value.playbackPercent >= END_OF_QUEUE_PERCENT &&
       !this.endOfQueueHandled &&
       typeof value.currentIndex === 'number' &&
+      value.currentIndex >= 0 &&
       value.currentIndex + 1 === this.queueOf(committed.playlist).tracks.length
     ) {
       this.endOfQueueHandled = true;

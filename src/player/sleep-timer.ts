@@ -4,8 +4,3 @@ export function sleepTimerExpired(stored: string | null | undefined, now: number
   const end = Date.parse(stored);
   return !Number.isNaN(end) && end <= now;
 }
-
-/** The stored form of an end time: ISO 8601 in UTC with milliseconds. */
-export function sleepTimerEnd(now: number, minutes: number): string {
-  return new Date(now + minutes * 60_000).toISOString();
-}
