@@ -23,6 +23,11 @@ export class FailureLimiter {
     if (this.failures.size > 10_000) this.prune();
   }
 
+  /** Takes back one counted attempt that turned out to succeed. */
+  forgiveOne(key: string): void {
+    this.failures.get(key)?.pop();
+  }
+
   clear(key: string): void {
     this.failures.delete(key);
   }

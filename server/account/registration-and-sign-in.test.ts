@@ -179,6 +179,13 @@ describe('sign-in limits', () => {
     expect((await attempt('drugi@primer.si', 'pravilno1', '10.9.9.8')).status).toBe(200);
   });
 
+  it('counts parallel attempts, so a burst gets no more tries than the limit', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, (_, i) => attempt('limit@primer.si', 'napačno', `10.4.0.${i}`)),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([422, 422, 422, 429, 429, 429]);
+  });
+
   it('forgets the failures of an e-mail after a successful sign-in', async () => {
     for (let i = 0; i < 2; i += 1) await attempt('limit@primer.si', 'napačno', `10.3.0.${i}`);
     expect((await attempt('limit@primer.si', 'pravilno1', '10.3.1.0')).status).toBe(200);

@@ -149,16 +149,16 @@ export class AccountUseCases {
     if (byEmail.isBlocked(emailKey) || byAddress.isBlocked(addressKey)) {
       throw fieldError('email', MESSAGES.tooManySignIns, 429);
     }
+    // Counted before the slow check, so parallel attempts cannot all slip past the limit.
+    byEmail.recordFailure(emailKey);
+    byAddress.recordFailure(addressKey);
     const user = this.repo.userByEmail(email);
     const valid = user?.password_hash
       ? await verifyPassword(input.password, user.password_hash)
       : await verifyAgainstNothing(input.password);
-    if (!user || !valid) {
-      byEmail.recordFailure(emailKey);
-      byAddress.recordFailure(addressKey);
-      throw fieldError('email', MESSAGES.wrongCredentials);
-    }
+    if (!user || !valid) throw fieldError('email', MESSAGES.wrongCredentials);
     byEmail.clear(emailKey);
+    byAddress.forgiveOne(addressKey);
     return this.issueToken(user.id, input.deviceName);
   }
 
