@@ -5,10 +5,10 @@ import type { DevOutbox } from './outbox.ts';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** GET /__dev/outbox and POST /__dev/idp/token; registered only outside production. */
-export const devRoutes: FastifyPluginAsync<{ outbox: DevOutbox; identityProvider: DevIdentityProvider }> = async (
-  app,
-  { outbox, identityProvider },
-) => {
+export const devRoutes: FastifyPluginAsync<{
+  outbox: DevOutbox;
+  identityProvider: DevIdentityProvider;
+}> = async (app, { outbox, identityProvider }) => {
   app.get<{ Querystring: { to?: unknown } }>('/__dev/outbox', async (request) => {
     const to = request.query.to;
     return outbox.list(typeof to === 'string' ? to : undefined);
@@ -19,7 +19,9 @@ export const devRoutes: FastifyPluginAsync<{ outbox: DevOutbox; identityProvider
     const provider = DEV_PROVIDERS.find((name) => name === body.provider);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!provider || !EMAIL.test(email)) {
-      return reply.code(422).send({ message: 'provider must be "google" or "apple" and email an e-mail address' });
+      return reply
+        .code(422)
+        .send({ message: 'provider must be "google" or "apple" and email an e-mail address' });
     }
     return { id_token: await identityProvider.issue(provider as DevProvider, email) };
   });
