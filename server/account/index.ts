@@ -30,8 +30,12 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
     ? null
     : { outbox: new DevOutbox(), identityProvider: await DevIdentityProvider.create() };
 
+  // Codes are credentials: only a development log may show them.
   const sendMail = (mail: Mail) => {
-    app.log.info({ to: mail.to, subject: mail.subject, code: mail.code }, 'account: mail');
+    const logged = dev
+      ? { to: mail.to, subject: mail.subject, code: mail.code }
+      : { subject: mail.subject };
+    app.log.info(logged, 'account: mail');
     dev?.outbox.add(mail);
   };
   const idTokens =
