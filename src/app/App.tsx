@@ -5,7 +5,7 @@ import { NavigationProvider } from './navigation/index.ts';
 import { ServicesContext } from './services-context.tsx';
 import type { Services } from './services.ts';
 import { settings } from './settings.ts';
-import { MainOutlet } from './shell/MainOutlet.tsx';
+import { Shell } from './shell/Shell.tsx';
 import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
@@ -41,9 +41,7 @@ export function App({ services }: { services: Services }) {
     <ServicesContext.Provider value={services}>
       <NavigationProvider navigator={shell.navigator}>
         <TabContextStoreContext.Provider value={shell.tabContext}>
-          <div className="zv-app">
-            <MainOutlet />
-          </div>
+          <Shell />
         </TabContextStoreContext.Provider>
       </NavigationProvider>
     </ServicesContext.Provider>

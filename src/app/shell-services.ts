@@ -6,6 +6,7 @@ import { TabContextStore } from './frame/tab-context.ts';
 import { browserHistory, Navigator, type HistoryPort } from './navigation/index.ts';
 import { isRoute } from './routes.tsx';
 import type { KeyReader } from './start/launch-state.ts';
+import type { MenuNode } from '../content/cms/types.ts';
 
 /** What the app shell itself keeps for the whole run. */
 export interface ShellServices {
@@ -19,6 +20,10 @@ export interface ShellServices {
   launchUrl: Promise<string | null>;
   /** Reads "token" and "user" for the start decision, the link handler and the token guard. */
   keys: KeyReader;
+  /** The "menu_app" tree for the left menu. */
+  loadMenu(): Promise<MenuNode[]>;
+  /** Shows a short notice. */
+  notify(text: string): void;
 }
 
 export interface ShellDeps {
@@ -27,6 +32,8 @@ export interface ShellDeps {
   appEvents?: AppEvents;
   statusBar?: StatusBar;
   share?: Share;
+  loadMenu?(): Promise<MenuNode[]>;
+  notify?(text: string): void;
 }
 
 export function createShellServices(deps: ShellDeps): ShellServices {
@@ -45,5 +52,7 @@ export function createShellServices(deps: ShellDeps): ShellServices {
     share: deps.share ?? deviceShare,
     launchUrl: appEvents.getLaunchUrl().catch(() => null),
     keys: deps.keys,
+    loadMenu: deps.loadMenu ?? (async () => []),
+    notify: deps.notify ?? (() => {}),
   };
 }

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { browser } from '../../platform/browser/index.ts';
+import type { Browser } from '../../platform/browser/contract.ts';
+import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
+import { t } from '../../content/dictionary.ts';
+import type { MenuNode } from '../../content/cms/types.ts';
+import { useTabLink } from '../navigation/index.ts';
+import { useShell } from '../use-shell.ts';
+
+/** Addresses with a web scheme leave the app; everything else is a web path of ours. */
+export function isAbsoluteLink(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** The "menu_app" tree, fetched once for the app's life; a failure leaves it empty. */
+export function useMenuEntries(): MenuNode[] {
+  const { loadMenu } = useShell();
+  const [entries, setEntries] = useState<MenuNode[]>([]);
+  useEffect(() => {
+    let live = true;
+    loadMenu()
+      .then((nodes) => live && setEntries(nodes))
+      .catch(() => live && setEntries([]));
+    return () => {
+      live = false;
+    };
+  }, [loadMenu]);
+  return entries;
+}
+
+interface Props {
+  entries: MenuNode[];
+  /** Index of the one open group; kept by the owner so a rebuild keeps it. */
+  expanded: number | null;
+  onExpand(index: number | null): void;
+  outside?: Browser;
+}
+
+export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Props) {
+  const { menus } = useShell();
+  const openTabLink = useTabLink();
+  const follow = (url: string) => {
+    menus.close('left');
+    if (isAbsoluteLink(url)) void outside.openOutside(url).catch(() => {});
+    else openTabLink(url);
+  };
+  const link = (title: string, url: string, key: string) => (
+    <a
+      key={key}
+      className="zv-menu-link"
+      href={url}
+      onClick={(event) => {
+        event.preventDefault();
+        follow(url);
+      }}
+    >
+      {title}
+    </a>
+  );
+  return (
+    <nav className="zv-left-menu">
+      <button type="button" className="zv-visually-hidden" onClick={() => menus.close('left')}>
+        Zapri meni
+      </button>
+      <ul className="zv-left-menu__entries">
+        {entries.map((node, index) => {
+          if (node.children.length === 0) return <li key={index}>{link(node.page.title, node.page.url, 'link')}</li>;
+          const open = expanded === index;
+          return (
+            <li key={index} className="zv-menu-group" data-open={open || undefined}>
+              <button
+                type="button"
+                className="zv-menu-group__header"
+                aria-label={node.page.title}
+                aria-expanded={open}
+                onClick={() => onExpand(open ? null : index)}
+              >
+                <span>{node.page.title}</span>
+                {open ? <ChevronUpIcon size={20} /> : <ChevronDownIcon size={20} />}
+              </button>
+              <div className="zv-menu-group__children" inert={!open}>
+                <div className="zv-menu-group__inner">
+                  {node.children.map((child, childIndex) => link(child.page.title, child.page.url, String(childIndex)))}
+                </div>
+              </div>
+            </li>
+          );
+        })}
+      </ul>
+      <footer className="zv-left-menu__footer">
+        <picture>
+          <source srcSet="/Orvela_dark.png" media="(prefers-color-scheme: dark)" />
+          <img src="/Orvela.png" alt="Orvela" className="zv-left-menu__logo" />
+        </picture>
+        <p>{t('menu.footer')}</p>
+      </footer>
+    </nav>
+  );
+}

@@ -1,0 +1,31 @@
+import { Fragment } from 'react';
+import { PROFILE_MENU_SLOTS, profileMenuEntry } from '../frame/profile-menu-slots.ts';
+
+interface Props {
+  open: boolean;
+  email: string | null;
+  close(): void;
+  /** Changes whenever the notifications entry must read its state again. */
+  notificationsRound: number;
+}
+
+/** The profile menu: its entries come from their owners through the slots, in this fixed order. */
+export function ProfileMenu({ open, email, close, notificationsRound }: Props) {
+  return (
+    <div className="zv-profile-menu">
+      <button type="button" className="zv-visually-hidden" onClick={close}>
+        Zapri meni
+      </button>
+      {PROFILE_MENU_SLOTS.map((slot) => {
+        const Entry = profileMenuEntry(slot);
+        const entry = Entry ? <Entry key={slot === 'notifications' ? notificationsRound : 0} closeMenu={close} menuOpen={open} /> : null;
+        return (
+          <Fragment key={slot}>
+            {entry}
+            {slot === 'picture' && email && <p className="zv-profile-menu__email">{email}</p>}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}

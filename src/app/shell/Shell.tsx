@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { useUser } from '../../account/user/use-user.ts';
+import { usePlayerFrame } from '../frame/player-frame.ts';
+import { useSideMenuState } from '../frame/side-menus.ts';
+import { useTabContext } from '../frame/tab-context.ts';
+import { useShell } from '../use-shell.ts';
+import { LeftMenu, useMenuEntries } from './LeftMenu.tsx';
+import { MainOutlet } from './MainOutlet.tsx';
+import { ProfileMenu } from './ProfileMenu.tsx';
+import { SideMenuLayer } from './SideMenuLayer.tsx';
+
+/** The layout container: both side menus and the main outlet. */
+export function Shell() {
+  const { menus } = useShell();
+  const { activeTab } = useTabContext();
+  const { fullPlayerOpen, queueEmpty } = usePlayerFrame();
+  const menuState = useSideMenuState(menus);
+  const user = useUser();
+  const entries = useMenuEntries();
+  const [expanded, setExpanded] = useState<number | null>(0);
+  const [notificationsRound, setNotificationsRound] = useState(0);
+  const [lastRightOpen, setLastRightOpen] = useState(menuState.right);
+  if (lastRightOpen !== menuState.right) {
+    // The notifications entry reads the permission again each time the menu opens or closes.
+    setLastRightOpen(menuState.right);
+    setNotificationsRound((round) => round + 1);
+  }
+  // Both menus are built anew when the tab or the full player changes; the left menu's entries
+  // and open group live above them and stay.
+  const rebuild = `${activeTab}|${fullPlayerOpen}`;
+  return (
+    <div className="zv-app" data-mini-player={queueEmpty ? undefined : ''}>
+      <SideMenuLayer
+        left={<LeftMenu key={rebuild} entries={entries} expanded={expanded} onExpand={setExpanded} />}
+        right={
+          <ProfileMenu
+            key={rebuild}
+            open={menuState.right}
+            email={user?.email || null}
+            close={() => menus.close('right')}
+            notificationsRound={notificationsRound}
+          />
+        }
+      >
+        <MainOutlet />
+      </SideMenuLayer>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useSideMenuState, type MenuSide } from '../frame/side-menus.ts';
+import { usePlayerFrame } from '../frame/player-frame.ts';
+import { isInTabs, useLocation } from '../navigation/index.ts';
+import { useShell } from '../use-shell.ts';
+import { isSwipe, swipeEdge } from './swipe.ts';
+import './side-menus.css';
+
+// The reveal takes this long; the menu reports its new state once it is over.
+export const MENU_MOTION_MS = 300;
+
+interface Props {
+  left: ReactNode;
+  right: ReactNode;
+  children: ReactNode;
+}
+
+/** The page slides aside to uncover a side menu; swipes from an edge open them inside the tabs. */
+export function SideMenuLayer({ left, right, children }: Props) {
+  const { menus } = useShell();
+  const state = useSideMenuState(menus);
+  const { fullPlayerOpen } = usePlayerFrame();
+  const inTabs = isInTabs(useLocation().path);
+  const swipeAllowed = inTabs && !fullPlayerOpen;
+  const gesture = useRef<{ x: number; y: number; open: MenuSide | null; close: MenuSide | null } | null>(null);
+  const reported = useRef({ left: false, right: false });
+
+  useEffect(() => {
+    const timers = (['left', 'right'] as const)
+      .filter((side) => reported.current[side] !== state[side])
+      .map((side) =>
+        setTimeout(() => {
+          reported.current[side] = state[side];
+          menus.notify(side, state[side]);
+        }, MENU_MOTION_MS),
+      );
+    return () => timers.forEach(clearTimeout);
+  }, [menus, state]);
+
+  const openSide: MenuSide | null = state.left ? 'left' : state.right ? 'right' : null;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const width = event.currentTarget.getBoundingClientRect().width || window.innerWidth;
+    gesture.current = {
+      x: event.clientX,
+      y: event.clientY,
+      open: openSide ? null : swipeEdge({ x: event.clientX, y: event.clientY, width }, swipeAllowed),
+      close: openSide,
+    };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const start = gesture.current;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (start.open && isSwipe(dx, dy, start.open === 'left' ? 1 : -1)) {
+      menus.open(start.open);
+      gesture.current = null;
+    } else if (start.close && isSwipe(dx, dy, start.close === 'left' ? -1 : 1)) {
+      menus.close(start.close);
+      gesture.current = null;
+    }
+  };
+  const endGesture = () => {
+    gesture.current = null;
+  };
+
+  return (
+    <div
+      className="zv-menu-layer"
+      data-open={openSide ?? undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endGesture}
+      onPointerCancel={endGesture}
+    >
+      <aside
+        className="zv-side-menu zv-side-menu--left"
+        aria-label="Levo meni"
+        data-side-menu="left"
+        data-open={state.left || undefined}
+        inert={!state.left}
+        aria-hidden={state.left ? undefined : true}
+      >
+        <div className="zv-side-menu__content">{left}</div>
+      </aside>
+      <aside
+        className="zv-side-menu zv-side-menu--right"
+        aria-label="Profil"
+        data-side-menu="right"
+        data-open={state.right || undefined}
+        inert={!state.right}
+        aria-hidden={state.right ? undefined : true}
+      >
+        <div className="zv-side-menu__content">{right}</div>
+      </aside>
+      <div className="zv-page-layer" data-shifted={openSide ?? undefined}>
+        {children}
+        {openSide && (
+          <button
+            type="button"
+            className="zv-page-layer__backdrop"
+            aria-hidden
+            tabIndex={-1}
+            data-side-menu={openSide}
+            onClick={() => menus.close(openSide)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
