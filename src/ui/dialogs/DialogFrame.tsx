@@ -1,0 +1,66 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useLayer, useModalFocus, usePresence } from './use-modal-focus.ts';
+import './dialogs.css';
+
+export const DIALOG_CLOSE_MS = 200;
+
+interface DialogFrameProps {
+  isOpen: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+  role?: 'dialog' | 'alertdialog';
+  labelledBy?: string;
+  describedBy?: string;
+  label?: string;
+}
+
+/** The shared panel on a dimmed backdrop; Escape and a tap beside the panel dismiss it. */
+export function DialogFrame({ isOpen, onDismiss, children, role = 'dialog', labelledBy, describedBy, label }: DialogFrameProps) {
+  const present = usePresence(isOpen, DIALOG_CLOSE_MS);
+  const layer = useLayer(present);
+  const layerRef = useRef<HTMLElement | null>(null);
+  const panelRef = useRef<HTMLDivElement | null>(null);
+  layerRef.current = layer;
+  useModalFocus(isOpen && layer !== null, layerRef, panelRef);
+
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        dismiss.current();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isOpen]);
+
+  if (!present || !layer) return null;
+  return createPortal(
+    <div
+      className={`zv-dialog ${isOpen ? 'zv-dialog--open' : 'zv-dialog--closing'}`}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) dismiss.current();
+      }}
+    >
+      <div
+        ref={panelRef}
+        className="zv-dialog__panel"
+        role={role}
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
+        aria-label={label}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </div>,
+    layer,
+  );
+}

@@ -1,0 +1,38 @@
+// Shared building blocks of every screen: tokens, controls, dialogs, notices and small helpers.
+import '@fontsource-variable/nunito/index.css';
+import './tokens.css';
+
+export { Button, type ButtonProps, type ButtonKind } from './controls/Button.tsx';
+export { OutlineButton, type OutlineButtonProps } from './controls/OutlineButton.tsx';
+export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
+export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
+export { TextField, type TextFieldProps } from './controls/TextField.tsx';
+export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
+export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
+export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
+export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';
+export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
+export {
+  NoticeQueue,
+  noticeBottomOffset,
+  DEFAULT_NOTICE_TIMEOUT_MS,
+  NOTICE_HIDE_MS,
+  type Notice,
+  type NoticeSnapshot,
+  type NoticeSituation,
+  type NoticeClock,
+} from './notices/notice-queue.ts';
+export { NoticeHost, type NoticeHostProps } from './notices/NoticeHost.tsx';
+export { storyCountNoun, formatDuration, makeAnchorId } from './text.ts';
+export {
+  windowSize,
+  useWindowSize,
+  breakpointOf,
+  isDarkMode,
+  useIsDarkMode,
+  TABLET_MIN_WIDTH,
+  DESKTOP_MIN_WIDTH,
+  type Breakpoint,
+  type WindowSize,
+} from './window-size.ts';
+export * from './icons/index.ts';
