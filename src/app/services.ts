@@ -25,6 +25,6 @@ export function createServices(): Services {
     catalogue,
     queryClient: createContentQueryClient(),
     // TODO(shell): read through the device store once it lands.
-    shell: createShellServices({ keys: { get: async () => null } }),
+    shell: createShellServices({ keys: { get: async () => null }, loadMenu: () => cms.fetchMenu('menu_app') }),
   };
 }

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { MenuNode } from '../../content/cms/types.ts';
+import { renderApp, testUser } from '../../test/render-app.tsx';
+import { LeftMenu } from './LeftMenu.tsx';
+
+function swipe(from: number, to: number) {
+  const layer = document.querySelector('.zv-menu-layer')!;
+  fireEvent.pointerDown(layer, { clientX: from, clientY: 300 });
+  fireEvent.pointerMove(layer, { clientX: to, clientY: 305 });
+  fireEvent.pointerUp(layer, { clientX: to, clientY: 305 });
+}
+
+describe('side menus', () => {
+  it('follow the menu state in the header: button opens, swipe closes', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    fireEvent.click(await screen.findByRole('button', { name: 'Odpri meni' }));
+    const close = await screen.findByRole('button', { name: 'Zapri meni', expanded: true });
+    expect(app.services.shell.menus.getSnapshot().left).toBe(true);
+    swipe(200, 60);
+    await waitFor(() => expect(close.getAttribute('aria-label')).toBe('Odpri meni'));
+    expect(close.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it.each([
+    ['from the left edge', '/tabs/domov', 20, 140, {}, 'left'],
+    ['from the right edge', '/tabs/iskanje', window.innerWidth - 20, window.innerWidth - 140, {}, 'right'],
+    ['from beyond 100 px of the edge', '/tabs/domov', 130, 260, {}, null],
+    ['while the full player is open', '/tabs/domov', 20, 140, { fullPlayerOpen: true }, null],
+    ['outside the tabs', '/auth/prijava', 20, 140, {}, null],
+  ])('a swipe %s opens: %s', async (_case, url, from, to, player, opened) => {
+    const app = renderApp(null, { url, user: testUser(), player });
+    swipe(from, to);
+    const state = app.services.shell.menus.getSnapshot();
+    expect(state.left ? 'left' : state.right ? 'right' : null).toBe(opened);
+  });
+});
+
+const menu: MenuNode[] = [
+  { page: { title: 'O projektu', url: '' }, children: [{ page: { title: 'Ekipa', permalink: '', url: '/ekipa' } }] },
+  { page: { title: 'Pomoč', url: '' }, children: [{ page: { title: 'Vprašanja', permalink: '', url: '/vprasanja' } }] },
+  { page: { title: 'Trgovina', url: 'https://trgovina.primer.si/' }, children: [] },
+  { page: { title: 'Pravljice o zajcih', url: '/zbirke/zajci' }, children: [] },
+];
+
+describe('left menu', () => {
+  function renderMenu(url = '/tabs/iskanje') {
+    const outside = { openOutside: vi.fn(async () => {}), openInApp: vi.fn(async () => {}) };
+    const onExpand = vi.fn();
+    const app = renderApp(<LeftMenu entries={menu} expanded={0} onExpand={onExpand} outside={outside} />, { url });
+    act(() => app.services.shell.menus.open('left'));
+    return { app, outside, onExpand };
+  }
+
+  it.each([
+    ['Trgovina', null, 'https://trgovina.primer.si/'],
+    ['Pravljice o zajcih', '/tabs/iskanje/zbirke/zajci', null],
+    ['Ekipa', '/tabs/iskanje/ekipa', null],
+  ])('%s opens %s inside, %s outside, and closes the menu', (name, inside, outsideUrl) => {
+    const { app, outside } = renderMenu();
+    fireEvent.click(screen.getByRole('link', { name }));
+    expect(app.location()).toBe(inside ?? '/tabs/iskanje');
+    expect(outside.openOutside.mock.calls.map(([url]) => url)).toEqual(outsideUrl ? [outsideUrl] : []);
+    expect(app.services.shell.menus.getSnapshot().left).toBe(false);
+  });
+
+  it('keeps one group open: another header opens that one, the open header closes it', () => {
+    const { onExpand } = renderMenu();
+    const first = screen.getByRole('button', { name: 'O projektu' });
+    expect(first.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Pomoč' }).getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'Pomoč' }));
+    fireEvent.click(first);
+    expect(onExpand.mock.calls).toEqual([[1], [null]]);
+  });
+
+  it('shows the maker in its footer', () => {
+    renderMenu();
+    const footer = screen.getByRole('contentinfo');
+    expect(within(footer).getByRole('img', { name: 'Orvela' }).getAttribute('src')).toBe('/Orvela.png');
+    expect(footer.textContent).toContain('Zvezdanke so projekt Orvela.');
+  });
+});

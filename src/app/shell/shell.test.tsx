@@ -1,0 +1,45 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp, testUser } from '../../test/render-app.tsx';
+
+const screenAt = (container: HTMLElement, path: string) => container.querySelector(`section[data-path="${path}"]`);
+
+describe('app shell', () => {
+  it.each([
+    ['signed out', null, '/intro'],
+    ['signed in', testUser(), '/tabs/domov'],
+    ['with the e-mail not confirmed', testUser({ email_verified_at: null }), '/auth/potrditev'],
+  ])('the start screen sends a user %s to %s', async (_case, user, target) => {
+    const app = renderApp(null, { user });
+    await waitFor(() => expect(app.location()).toBe(target));
+  });
+
+  it('keeps a tab screen mounted across tab switches and returns a tab to its root on a second tap', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    act(() => void app.services.shell.navigator.navigate('/tabs/domov/pravljice/zajec'));
+    const story = screenAt(app.container, '/tabs/domov/pravljice/zajec');
+    expect(story).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Iskanje' }));
+    expect(app.location()).toBe('/tabs/iskanje');
+    fireEvent.click(screen.getByRole('button', { name: 'Domov' }));
+    expect(app.location()).toBe('/tabs/domov/pravljice/zajec');
+    expect(screenAt(app.container, '/tabs/domov/pravljice/zajec')).toBe(story);
+    fireEvent.click(screen.getByRole('button', { name: 'Domov' }));
+    expect(app.location()).toBe('/tabs/domov');
+  });
+
+  it('sends the next navigation inside the tabs to sign-in once the token is gone', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    await app.store.remove('token');
+    act(() => void app.services.shell.navigator.navigate('/tabs/domov/pravljice/zajec'));
+    await waitFor(() => expect(app.location()).toBe('/auth/prijava'));
+    expect(app.services.shell.navigator.getSnapshot().tabs).toBeNull();
+  });
+
+  it('moves back along the stack on the device back button', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    act(() => void app.services.shell.navigator.navigate('/tabs/domov/zbirke/poletje'));
+    act(() => app.appEvents.pressBack());
+    expect(app.location()).toBe('/tabs/domov');
+  });
+});
