@@ -1,14 +1,12 @@
 // What the player needs of its neighbours, kept narrow so tests hand in small fakes.
+import type { Story } from '../content/cms/types.ts';
 
-export interface PlayerStory {
-  slug: string;
-  title: string;
-  audio: string;
-  cover: string;
-  author: { title: string };
-  filters: readonly { slug: string }[];
+/** The part of a catalogue story the player reads. */
+export type PlayerStory = Pick<Story, 'slug' | 'title' | 'audio' | 'cover'> & {
+  author: Pick<Story['author'], 'title'>;
+  filters: readonly Pick<Story['filters'][number], 'slug'>[];
   tags: readonly string[];
-}
+};
 
 export interface StorySource {
   subscribe(listener: () => void): () => void;
