@@ -1,0 +1,153 @@
+/**
+ * Every key the app keeps on the device, its format, and the rules for reading it. A value
+ * that cannot be read counts as absent.
+ */
+
+/** "text": plain text; "json": JSON text; "moment": ISO 8601 in UTC with milliseconds. */
+export type KeyFormat = 'text' | 'json' | 'moment';
+
+export const DEVICE_KEYS = {
+  /** The account service's access token. */
+  token: 'text',
+  /** The user record exactly as last received. */
+  user: 'json',
+  /** `StoredPlayerState`. */
+  player: 'json',
+  /** Story slugs, most recent first, at most `HISTORY_LIMIT`. */
+  playHistory: 'json',
+  /** When playback is to stop. */
+  sleepTimer: 'moment',
+  pushToken: 'text',
+  /** "rated", or the moment the rating prompt was dismissed. */
+  lastRating: 'text',
+  lastUpdateAsked: 'moment',
+  /** The submitted survey form's id, or the moment the survey was closed without submitting. */
+  formLastOpened: 'text',
+  /** "cow", "duck", "mouse" or "sheep"; absent means "cow". */
+  thumbnail: 'text',
+} as const satisfies Record<string, KeyFormat>;
+
+export type DeviceKey = keyof typeof DEVICE_KEYS;
+export type JsonDeviceKey = {
+  [K in DeviceKey]: (typeof DEVICE_KEYS)[K] extends 'json' ? K : never;
+}[DeviceKey];
+export type MomentDeviceKey = {
+  [K in DeviceKey]: (typeof DEVICE_KEYS)[K] extends 'moment' ? K : never;
+}[DeviceKey];
+
+/** Keys of the local store, which the answer 401 and clear() leave alone. */
+export const LOCAL_KEYS = {
+  /** Slugs of stories and people chosen from search results, most recent first, at most 5. */
+  lastSearch: 'json',
+} as const satisfies Record<string, KeyFormat>;
+
+export type LocalKey = keyof typeof LOCAL_KEYS;
+
+/** Removed on sign-out, in this order; everything else survives a sign-out. */
+export const SIGN_OUT_KEYS = ['player', 'user', 'token'] as const satisfies readonly DeviceKey[];
+
+export const HISTORY_LIMIT = 30;
+export const LAST_SEARCH_LIMIT = 5;
+
+/** The stored player state, fields in this order. */
+export interface StoredPlayerState {
+  current: string;
+  playlist: string[];
+  originalPlaylist: string[];
+  isPlaying: boolean;
+  repeat: 'none' | 'all';
+  shuffle: boolean;
+  currentTime: number;
+  duration: number;
+  isOpen: boolean;
+  autoplay: boolean;
+}
+
+interface TextReader {
+  get(key: string): Promise<string | null | undefined>;
+}
+interface TextWriter {
+  set(key: string, value: string): Promise<void>;
+}
+interface SyncTextStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+/** Parses JSON text; broken or missing text is null. */
+export function parseJson(text: string | null | undefined): unknown {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A stored JSON value, or null when it is missing, broken or fails the check. */
+export async function readJson<T = unknown>(
+  store: TextReader,
+  key: JsonDeviceKey,
+  isValid: (value: unknown) => value is T = (value): value is T => value != null,
+): Promise<T | null> {
+  const value = parseJson(await store.get(key));
+  return value != null && isValid(value) ? value : null;
+}
+
+export function writeJson(store: TextWriter, key: JsonDeviceKey, value: unknown): Promise<void> {
+  return store.set(key, JSON.stringify(value));
+}
+
+export function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+/** A JSON list of slugs from its text; anything else counts as an empty list. */
+export function parseSlugList(text: string | null | undefined): string[] {
+  const value = parseJson(text);
+  return isStringList(value) ? value : [];
+}
+
+export async function readPlayHistory(store: TextReader): Promise<string[]> {
+  return parseSlugList(await store.get('playHistory'));
+}
+
+/** The history after `slug` became current: first, without a duplicate, at most 30. */
+export function withHistoryEntry(history: readonly string[], slug: string): string[] {
+  return [slug, ...history.filter((entry) => entry !== slug)].slice(0, HISTORY_LIMIT);
+}
+
+/** The recent searches after result `slug` was tapped: first, without a duplicate, at most 5. */
+export function withRecentSearch(recent: readonly string[], slug: string): string[] {
+  return [slug, ...recent.filter((entry) => entry !== slug)].slice(0, LAST_SEARCH_LIMIT);
+}
+
+export function readLastSearch(store: Pick<SyncTextStore, 'get'>): string[] {
+  return parseSlugList(store.get('lastSearch'));
+}
+
+export function recordLastSearch(store: SyncTextStore, slug: string): string[] {
+  const next = withRecentSearch(readLastSearch(store), slug);
+  store.set('lastSearch', JSON.stringify(next));
+  return next;
+}
+
+/** How moments are stored: ISO 8601 in UTC with milliseconds. */
+export function toStoredMoment(moment: Date): string {
+  return moment.toISOString();
+}
+
+/** A stored moment as a Date; text that is not a moment counts as absent. */
+export function parseMoment(text: string | null | undefined): Date | null {
+  if (
+    text == null ||
+    !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/.test(text)
+  )
+    return null;
+  const moment = new Date(text);
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
+export async function readMoment(store: TextReader, key: MomentDeviceKey): Promise<Date | null> {
+  return parseMoment(await store.get(key));
+}
