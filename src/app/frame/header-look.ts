@@ -11,7 +11,8 @@ const ICON = { light: '#706456', dark: '#F5F3F0', overImage: '#fbfbfb' };
 
 /** 0 up to p = 0.6, 1 from p = 0.9, linear between. */
 export function headerBlend(p: number): number {
-  return Math.min(1, Math.max(0, (p - 0.6) / 0.3));
+  // Rounded so that p = 0.75 gives exactly one half.
+  return Math.round(Math.min(1, Math.max(0, (p - 0.6) / 0.3)) * 1e4) / 1e4;
 }
 
 function mixHex(from: string, to: string, t: number): string {
