@@ -1,0 +1,407 @@
+import { buildSchema, type GraphQLAbstractType, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
+import type { Catalogue, Entry, GlobalSet, Section } from './model.ts';
+
+/**
+ * The content service's schema. Entries, sets and global sets are abstract so the app's inline
+ * fragments on the content types apply; fields that share a response name across the section
+ * kinds share one type, so one selection can ask for all kinds at once.
+ */
+const typeDefs = /* GraphQL */ `
+  type Query {
+    entry(collection: String, slug: String): EntryInterface
+    entries(collection: String, sort: String): EntryCollection
+    nav(handle: String): Navigation
+    globalSet(handle: String): GlobalSetInterface
+  }
+
+  type Asset {
+    permalink: String
+  }
+
+  type LabeledValue {
+    label: String
+    value: String
+  }
+
+  type Term {
+    title: String
+    slug: String
+  }
+
+  type SeotamicMeta {
+    canonical: String
+    description: String
+    robots: String
+    title: String
+  }
+
+  type SeotamicSocial {
+    description: String
+    image: String
+    open_graph: String
+    site_name: String
+    title: String
+    twitter: String
+  }
+
+  interface EntryInterface {
+    id: ID
+    slug: String
+    title: String
+    seotamic_meta: SeotamicMeta
+    seotamic_social: SeotamicSocial
+  }
+
+  type EntryCollection {
+    data: [EntryInterface]
+  }
+
+  type Entry_Stories_Story implements EntryInterface {
+    id: ID
+    slug: String
+    title: String
+    seotamic_meta: SeotamicMeta
+    seotamic_social: SeotamicSocial
+    audio: Asset
+    animations: [Set_Animations_NewAnimation]
+    author: EntryInterface
+    character: String
+    colleagues: [EntryInterface]
+    content: String
+    cover: Asset
+    credits: String
+    duration: String
+    substandard: Boolean
+    description: String
+    illustrator: EntryInterface
+    main_language: LabeledValue
+    multilanguage_content: String
+    multilanguage_title: String
+    multilanguage_words: String
+    narrator: [EntryInterface]
+    story: String
+    tags: [String]
+    words: [Set_Words_Word]
+    dice_section: Boolean
+    filters: [Term]
+    main_theme: Term
+  }
+
+  type Set_Animations_NewAnimation {
+    description: String
+    overlay: Asset
+    title: String
+    video: Asset
+    has_audio: Boolean
+  }
+
+  type Set_Words_Word {
+    languages: [Set_Words_Languages_Language]
+    slovenian_audio: Asset
+    slovenian_word: String
+  }
+
+  type Set_Words_Languages_Language {
+    language: LabeledValue
+    audio: Asset
+    slovenian_audio: Asset
+    word: String
+    type: String
+  }
+
+  type Entry_Playlists_Playlist implements EntryInterface {
+    id: ID
+    slug: String
+    title: String
+    seotamic_meta: SeotamicMeta
+    seotamic_social: SeotamicSocial
+    all_stories: Boolean
+    stories: [EntryInterface]
+    cover_image: Asset
+    description: String
+    project: EntryInterface
+    dice_section: Boolean
+    shuffle: Boolean
+    content_builder: [Set_ContentBuilder]
+  }
+
+  type Entry_Projects_Project implements EntryInterface {
+    id: ID
+    slug: String
+    title: String
+    seotamic_meta: SeotamicMeta
+    seotamic_social: SeotamicSocial
+    hero: Asset
+    content_builder: [Set_ContentBuilder]
+  }
+
+  type Entry_People_Person implements EntryInterface {
+    id: ID
+    slug: String
+    title: String
+    seotamic_meta: SeotamicMeta
+    seotamic_social: SeotamicSocial
+    subtitle: String
+    portrait: Asset
+    description: String
+    person_type: LabeledValue
+    cards: [Set_Cards_Card]
+  }
+
+  type Set_Cards_Card {
+    image: Asset
+    title: String
+    subtitle: String
+    url: String
+  }
+
+  type Entry_Pages_Page implements EntryInterface {
+    id: ID
+    slug: String
+    title: String
+    seotamic_meta: SeotamicMeta
+    seotamic_social: SeotamicSocial
+    hero: Asset
+    content_builder: [Set_ContentBuilder]
+    secondary_menu: String
+  }
+
+  union Set_ContentBuilder =
+    | Set_ContentBuilder_Text
+    | Set_ContentBuilder_Slider
+    | Set_ContentBuilder_Video
+    | Set_ContentBuilder_Cta
+    | Set_ContentBuilder_Stories
+    | Set_ContentBuilder_StoriesLargeMobile
+    | Set_ContentBuilder_Heading
+    | Set_ContentBuilder_Playlist
+    | Set_ContentBuilder_Listing
+    | Set_ContentBuilder_AppStoreCtas
+    | Set_ContentBuilder_Story
+    | Set_ContentBuilder_DiceSection
+    | Set_ContentBuilder_Quote
+
+  type Set_ContentBuilder_Text {
+    id: ID
+    type: String
+    text: String
+  }
+
+  type Set_ContentBuilder_Slider {
+    id: ID
+    type: String
+    slider: [Set_ContentBuilder_Slider_Slide]
+    fullscreen: Boolean
+  }
+
+  type Set_ContentBuilder_Slider_Slide {
+    id: ID
+    type: String
+    image: Asset
+    title: String
+    url: String
+  }
+
+  type Set_ContentBuilder_Video {
+    id: ID
+    type: String
+    credits: String
+    title: String
+    video: String
+    square_aspect_ratio: Boolean
+    video_upload: Asset
+  }
+
+  type Set_ContentBuilder_Cta {
+    id: ID
+    type: String
+    title: String
+    url: String
+  }
+
+  type Set_ContentBuilder_Stories {
+    id: ID
+    type: String
+    show_play_all_button: Boolean
+    stories: [EntryInterface]
+    title: String
+  }
+
+  type Set_ContentBuilder_StoriesLargeMobile {
+    id: ID
+    type: String
+    stories: [EntryInterface]
+    title: String
+  }
+
+  type Set_ContentBuilder_Heading {
+    id: ID
+    type: String
+    heading: String
+  }
+
+  type Set_ContentBuilder_Playlist {
+    id: ID
+    type: String
+    shuffle: Boolean
+    playlist: EntryInterface
+    variant: LabeledValue
+  }
+
+  type Set_ContentBuilder_Listing {
+    id: ID
+    type: String
+    display_all: Boolean
+    list: LabeledValue
+    play_all_cta: Boolean
+    projects: [EntryInterface]
+    show_by_tag: Boolean
+    stories: [EntryInterface]
+    tags: [Term]
+    people: [EntryInterface]
+  }
+
+  type Set_ContentBuilder_AppStoreCtas {
+    id: ID
+    type: String
+  }
+
+  type Set_ContentBuilder_Story {
+    id: ID
+    type: String
+    story: EntryInterface
+    description: String
+    section_title: String
+  }
+
+  type Set_ContentBuilder_DiceSection {
+    id: ID
+    type: String
+  }
+
+  "A kind the app does not draw; pages may still hold it."
+  type Set_ContentBuilder_Quote {
+    id: ID
+    type: String
+    quote: String
+    author: String
+  }
+
+  type Navigation {
+    handle: String
+    title: String
+    tree: [NavTreeBranch]
+  }
+
+  type NavTreeBranch {
+    page: NavPage
+    children: [NavTreeBranch]
+  }
+
+  type NavPage {
+    title: String
+    url: String
+    permalink: String
+  }
+
+  interface GlobalSetInterface {
+    handle: String
+  }
+
+  type GlobalSet_SearchTags implements GlobalSetInterface {
+    handle: String
+    title: String
+    tags: [Term]
+  }
+
+  type GlobalSet_Surveys implements GlobalSetInterface {
+    handle: String
+    web: String
+    app: String
+  }
+
+  type GlobalSet_Dice implements GlobalSetInterface {
+    handle: String
+    card_content: String
+    cta_label: String
+    section_title: String
+  }
+`;
+
+const SECTION_TYPES: Record<string, string> = {
+  text: 'Set_ContentBuilder_Text',
+  slider: 'Set_ContentBuilder_Slider',
+  video: 'Set_ContentBuilder_Video',
+  cta: 'Set_ContentBuilder_Cta',
+  stories: 'Set_ContentBuilder_Stories',
+  stories_large_mobile: 'Set_ContentBuilder_StoriesLargeMobile',
+  heading: 'Set_ContentBuilder_Heading',
+  playlist: 'Set_ContentBuilder_Playlist',
+  listing: 'Set_ContentBuilder_Listing',
+  app_store_ctas: 'Set_ContentBuilder_AppStoreCtas',
+  story: 'Set_ContentBuilder_Story',
+  dice_section: 'Set_ContentBuilder_DiceSection',
+};
+
+/**
+ * The page document has no fragment for the dice set, so on pages that set travels as the other
+ * set that carries nothing but its kind; its `type` still says "dice_section".
+ */
+export function sectionTypeName(section: Section, parentType: string): string {
+  if (section.type === 'dice_section' && parentType === 'Entry_Pages_Page') {
+    return SECTION_TYPES.app_store_ctas;
+  }
+  return SECTION_TYPES[section.type] ?? 'Set_ContentBuilder_Quote';
+}
+
+const ENTRY_TYPES: Record<Entry['collection'], string> = {
+  stories: 'Entry_Stories_Story',
+  playlists: 'Entry_Playlists_Playlist',
+  projects: 'Entry_Projects_Project',
+  people: 'Entry_People_Person',
+  pages: 'Entry_Pages_Page',
+};
+
+const GLOBAL_TYPES: Record<GlobalSet['handle'], string> = {
+  search_tags: 'GlobalSet_SearchTags',
+  surveys: 'GlobalSet_Surveys',
+  dice: 'GlobalSet_Dice',
+};
+
+interface EntryArgs {
+  collection?: string | null;
+  slug?: string | null;
+  sort?: string | null;
+}
+
+function sortEntries(entries: Entry[], sort: string | null | undefined): Entry[] {
+  if (!sort) return entries;
+  const [field, direction] = sort.trim().split(/\s+/);
+  const sign = direction?.toLowerCase() === 'desc' ? -1 : 1;
+  const text = (entry: Entry) => String((entry as unknown as Record<string, unknown>)[field] ?? '');
+  return [...entries].sort((a, b) => sign * text(a).localeCompare(text(b), 'sl'));
+}
+
+/** Root fields read the catalogue handed in as context, so one schema serves every catalogue. */
+export const rootValue = {
+  entry: ({ collection, slug }: EntryArgs, catalogue: Catalogue) =>
+    (collection && slug ? catalogue.collections.get(collection)?.get(slug) : undefined) ?? null,
+  entries: ({ collection, sort }: EntryArgs, catalogue: Catalogue) => {
+    const entries = collection ? catalogue.collections.get(collection) : undefined;
+    return entries ? { data: sortEntries([...entries.values()], sort) } : null;
+  },
+  nav: ({ handle }: { handle?: string | null }, catalogue: Catalogue) =>
+    (handle ? catalogue.navs.get(handle) : undefined) ?? null,
+  globalSet: ({ handle }: { handle?: string | null }, catalogue: Catalogue) =>
+    (handle ? catalogue.globals.get(handle) : undefined) ?? null,
+};
+
+export function createSchema(): GraphQLSchema {
+  const schema = buildSchema(typeDefs);
+  const abstract = (name: string) => schema.getType(name) as GraphQLAbstractType;
+  abstract('EntryInterface').resolveType = (value: Entry) => ENTRY_TYPES[value.collection];
+  abstract('GlobalSetInterface').resolveType = (value: GlobalSet) => GLOBAL_TYPES[value.handle];
+  abstract('Set_ContentBuilder').resolveType = (value: Section, _context: unknown, info: GraphQLResolveInfo) =>
+    sectionTypeName(value, info.parentType.name);
+  return schema;
+}
