@@ -1,6 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { t } from '../../content/dictionary.ts';
+import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { forgetSignIn } from '../profile/sign-out.ts';
+import { useUser } from '../user/use-user.ts';
+import { AuthPage } from './AuthPage.tsx';
+import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
 
-// Placeholder until the screen is built; the route table already points here.
+/** Confirms the e-mail address with the code the service mailed. */
 export function ConfirmationScreen(_props: ScreenProps) {
-  return null;
+  const services = useServices();
+  const { accountClient, user: userStore, deviceStore, notices } = services;
+  const user = useUser();
+  const { navigate, replace } = useNavigation();
+  const { errors, showFailure } = useFieldErrors();
+  const [code, setCode] = useState('');
+  const [resending, setResending] = useState(false);
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    // An address confirmed elsewhere (another device, an earlier run) moves straight on.
+    accountClient
+      .fetchUser()
+      .then(async (fresh) => {
+        await userStore.setUser(fresh);
+        if (fresh.email_verified_at) replace(PATHS.terms);
+      })
+      .catch(() => undefined);
+  }, [accountClient, userStore, replace]);
+
+  const submit = async () => {
+    try {
+      const answer = await accountClient.verifyEmail(code);
+      await userStore.setUser(answer.user);
+      replace(PATHS.terms);
+    } catch (failure) {
+      showFailure(failure);
+    }
+  };
+
+  const resend = async () => {
+    setResending(true);
+    try {
+      await accountClient.resendEmailVerification();
+      notices.setNoticeQueue({ message: t('login.potrditev.sendAgainSuccess'), type: 'info' });
+    } catch {
+      // The person can tap again.
+    } finally {
+      setResending(false);
+    }
+  };
+
+  const leave = async () => {
+    await forgetSignIn(deviceStore);
+    navigate(PATHS.signIn);
+  };
+
+  return (
+    <AuthPage>
+      <h1 className="zv-auth__title">{t('login.potrditev.title')}</h1>
+      {user?.email ? <p className="zv-auth__email">{user.email}</p> : null}
+      <TextField type="tel" inputMode="numeric" autoComplete="one-time-code" label={t('login.potrditev.code')} value={code} onChange={setCode} error={fieldError(errors, 'token')} />
+      <Button text={t('login.potrditev.next')} onClick={() => void submit()} />
+      <div className="zv-auth__links">
+        <TextButton text={t('login.potrditev.sendAgain')} disabled={resending} onClick={() => void resend()} />
+        <TextButton text={t('login.potrditev.logout')} onClick={() => void leave()} />
+      </div>
+    </AuthPage>
+  );
 }

@@ -1,6 +1,90 @@
+import { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { t } from '../../content/dictionary.ts';
+import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { errorAnswerOf } from '../client/account-client.ts';
+import { AuthPage } from './AuthPage.tsx';
+import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
 
-// Placeholder until the screen is built; the route table already points here.
+type Step = 'email' | 'password' | 'success';
+
 export function PasswordResetScreen(_props: ScreenProps) {
-  return null;
+  const { accountClient } = useServices();
+  const { navigate } = useNavigation();
+  const { errors, setErrors, showFailure } = useFieldErrors();
+  const [step, setStep] = useState<Step>('email');
+  const [busy, setBusy] = useState(false);
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  const toSignIn = () => navigate(PATHS.signIn);
+
+  const sendCode = async () => {
+    setBusy(true);
+    try {
+      await accountClient.requestPasswordReset(email);
+      setStep('password');
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const reset = async () => {
+    setBusy(true);
+    try {
+      await accountClient.resetPassword(email, code, password, repeat);
+      setStep('success');
+    } catch (failure) {
+      const answer = errorAnswerOf(failure);
+      // A refusal without field errors keeps only its message, which no field shows.
+      if (answer) setErrors(answer.errors ?? { message: answer.message ?? '' });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const passwordError = fieldError(errors, 'password');
+  return (
+    <AuthPage>
+      <h1 className="zv-auth__title">{t('login.pozabljenoGeslo.title')}</h1>
+      {step === 'email' ? (
+        <>
+          <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copy')}</p>
+          <TextField
+            type="email"
+            label={t('login.pozabljenoGeslo.email')}
+            value={email}
+            onChange={setEmail}
+            error={fieldError(errors, 'email')}
+          />
+          <Button text={t('login.pozabljenoGeslo.send')} disabled={busy} onClick={() => void sendCode()} />
+          <div className="zv-auth__links">
+            <TextButton text={t('login.pozabljenoGeslo.login')} onClick={toSignIn} />
+          </div>
+        </>
+      ) : step === 'password' ? (
+        <>
+          <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copyReset')}</p>
+          <TextField type="tel" inputMode="numeric" autoComplete="one-time-code" label={t('login.potrditev.code')} value={code} onChange={setCode} error={fieldError(errors, 'token')} />
+          <TextField type="password" autoComplete="new-password" label={t('login.register.password')} value={password} onChange={setPassword} error={passwordError} />
+          <TextField type="password" autoComplete="new-password" label={t('login.register.passwordConfirm')} value={repeat} onChange={setRepeat} error={passwordError} />
+          <Button text={t('login.pozabljenoGeslo.reset')} disabled={busy} onClick={() => void reset()} />
+          <div className="zv-auth__links">
+            <TextButton text={t('login.pozabljenoGeslo.login')} onClick={toSignIn} />
+          </div>
+        </>
+      ) : (
+        <>
+          <p className="zv-auth__copy">{t('login.pozabljenoGeslo.success')}</p>
+          <Button text={t('login.pozabljenoGeslo.login')} onClick={toSignIn} />
+        </>
+      )}
+    </AuthPage>
+  );
 }

@@ -1,6 +1,45 @@
+import { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { t } from '../../content/dictionary.ts';
+import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { AuthPage } from './AuthPage.tsx';
+import { SocialSignIn } from './SocialSignIn.tsx';
+import { fieldError, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
 
-// Placeholder until the screen is built; the route table already points here.
+/** The service judges the password and its repeat; nothing is checked here. */
 export function RegistrationScreen(_props: ScreenProps) {
-  return null;
+  const { accountClient } = useServices();
+  const { navigate } = useNavigation();
+  const completeSignIn = useCompleteSignIn();
+  const { errors, showFailure } = useFieldErrors();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  const submit = async () => {
+    try {
+      const answer = await accountClient.register(email, password, repeat);
+      await completeSignIn(answer);
+      navigate(PATHS.verifyEmail);
+    } catch (failure) {
+      showFailure(failure);
+    }
+  };
+
+  const passwordError = fieldError(errors, 'password');
+  return (
+    <AuthPage>
+      <SocialSignIn heading={t('login.social.register')} />
+      <h1 className="zv-auth__title">{t('login.register.title')}</h1>
+      <TextField type="email" autoComplete="email" label={t('login.register.email')} value={email} onChange={setEmail} error={fieldError(errors, 'email')} />
+      <TextField type="password" autoComplete="new-password" label={t('login.register.password')} value={password} onChange={setPassword} error={passwordError} />
+      <TextField type="password" autoComplete="new-password" label={t('login.register.passwordConfirm')} value={repeat} onChange={setRepeat} error={passwordError} />
+      <Button text={t('login.register.next')} onClick={() => void submit()} />
+      <div className="zv-auth__links">
+        <TextButton text={t('login.intro.login')} onClick={() => navigate(PATHS.signIn)} />
+      </div>
+    </AuthPage>
+  );
 }

@@ -1,6 +1,52 @@
+import { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { t } from '../../content/dictionary.ts';
+import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { AuthPage } from './AuthPage.tsx';
+import { SocialSignIn } from './SocialSignIn.tsx';
+import { fieldError, nextStepFor, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
 
-// Placeholder until the screen is built; the route table already points here.
 export function SignInScreen(_props: ScreenProps) {
-  return null;
+  const { accountClient } = useServices();
+  const { navigate } = useNavigation();
+  const completeSignIn = useCompleteSignIn();
+  const { errors, showFailure } = useFieldErrors();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  // Not guarded against a second tap: the button stays enabled while the request runs.
+  const submit = async () => {
+    try {
+      const answer = await accountClient.signIn(email, password);
+      setEmail('');
+      setPassword('');
+      await completeSignIn(answer);
+      navigate(nextStepFor(answer.user));
+    } catch (failure) {
+      showFailure(failure);
+    }
+  };
+
+  return (
+    <AuthPage>
+      <SocialSignIn heading={t('login.social.prijava')} />
+      <h1 className="zv-auth__title">{t('login.prijava.title')}</h1>
+      <TextField type="email" autoComplete="email" label={t('login.prijava.email')} value={email} onChange={setEmail} error={fieldError(errors, 'email')} />
+      <TextField
+        type="password"
+        autoComplete="current-password"
+        label={t('login.prijava.password')}
+        value={password}
+        onChange={setPassword}
+        error={fieldError(errors, 'password')}
+      />
+      <Button text={t('login.prijava.next')} onClick={() => void submit()} />
+      <div className="zv-auth__links">
+        <TextButton text={t('login.intro.register')} onClick={() => navigate(PATHS.register)} />
+        <TextButton text={t('login.intro.forgotPassword')} onClick={() => navigate(PATHS.passwordReset)} />
+      </div>
+    </AuthPage>
+  );
 }

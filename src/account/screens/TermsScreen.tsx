@@ -1,6 +1,70 @@
+import { useEffect, useRef } from 'react';
+import type { MouseEvent } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { settings } from '../../app/settings.ts';
+import { t } from '../../content/dictionary.ts';
+import { Button } from '../../ui/index.ts';
+import { useAccountPlatform } from '../account-platform.tsx';
+import { AuthPage } from './AuthPage.tsx';
+import { PATHS } from './sign-in-flow.ts';
 
-// Placeholder until the screen is built; the route table already points here.
+export const TERMS_PAGE = '/posebni-pogoji-uporabe-aplikacije';
+export const PRIVACY_PAGE = '/politika-varstva-osebnih-podatkov';
+
 export function TermsScreen(_props: ScreenProps) {
-  return null;
+  const { accountClient, user: userStore } = useServices();
+  const { browser } = useAccountPlatform();
+  const { replace } = useNavigation();
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    accountClient
+      .fetchUser()
+      .then(async (fresh) => {
+        await userStore.setUser(fresh);
+        if (fresh.terms_agreed_at) replace(PATHS.home);
+      })
+      .catch(() => undefined);
+  }, [accountClient, userStore, replace]);
+
+  const agree = async () => {
+    try {
+      const user = await accountClient.agreeToTerms();
+      await userStore.setUser(user);
+      replace(PATHS.home);
+    } catch {
+      // Nothing is shown; the person can tap again.
+    }
+  };
+
+  const link = (path: string, text: string) => {
+    const url = settings.webEditionUrl + path;
+    const open = (event: MouseEvent) => {
+      event.preventDefault();
+      void browser.openInApp(url);
+    };
+    return (
+      <a className="zv-auth__terms-link" href={url} onClick={open}>
+        {text}
+      </a>
+    );
+  };
+
+  return (
+    <AuthPage>
+      <h1 className="zv-auth__title">{t('login.pogoji.title')}</h1>
+      <p className="zv-auth__copy">
+        Z dotikom gumba »Ustvari račun« se strinjate s {link(TERMS_PAGE, 'Posebnimi pogoji')} aplikacije Zvezdanke in s{' '}
+        {link(PRIVACY_PAGE, 'Politiko varstva osebnih podatkov.')}
+      </p>
+      <div className="zv-auth__cta-space" />
+      <div className="zv-auth__fixed-cta">
+        <Button text={t('login.pogoji.cta')} onClick={() => void agree()} />
+      </div>
+    </AuthPage>
+  );
 }

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { useServices } from '../../app/services-context.tsx';
+
+export const THUMBNAIL_KEY = 'thumbnail';
+export const DEFAULT_THUMBNAIL = 'cow';
+/** Raised on window after a new profile picture is stored. */
+export const THUMBNAIL_CHANGED = 'thumbnailChanged';
+
+export interface ThumbnailStorage {
+  get(key: string): Promise<string | null | undefined>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/** The stored picture id as it stands; nothing stored means the cow. */
+export async function readThumbnail(storage: ThumbnailStorage): Promise<string> {
+  try {
+    return (await storage.get(THUMBNAIL_KEY)) || DEFAULT_THUMBNAIL;
+  } catch {
+    return DEFAULT_THUMBNAIL;
+  }
+}
+
+export async function storeThumbnail(storage: ThumbnailStorage, id: string): Promise<void> {
+  await storage.set(THUMBNAIL_KEY, id).catch(() => undefined);
+  window.dispatchEvent(new Event(THUMBNAIL_CHANGED));
+}
+
+export function onThumbnailChanged(listener: () => void): () => void {
+  window.addEventListener(THUMBNAIL_CHANGED, listener);
+  return () => window.removeEventListener(THUMBNAIL_CHANGED, listener);
+}
+
+/** The stored profile picture id, "cow" until read, read again on every change. */
+export function useThumbnail(): string {
+  const { deviceStore } = useServices();
+  const [id, setId] = useState(DEFAULT_THUMBNAIL);
+  useEffect(() => {
+    let live = true;
+    const read = () => {
+      void readThumbnail(deviceStore).then((stored) => {
+        if (live) setId(stored);
+      });
+    };
+    read();
+    const stop = onThumbnailChanged(read);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [deviceStore]);
+  return id;
+}

@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { useServices } from '../../app/services-context.tsx';
+import { errorAnswerOf } from '../client/account-client.ts';
+import type { FieldErrors, TokenAnswer, User } from '../client/records.ts';
+
+export const PATHS = {
+  intro: '/intro',
+  signIn: '/auth/prijava',
+  register: '/auth/registracija',
+  verifyEmail: '/auth/potrditev',
+  terms: '/auth/pogoji-uporabe',
+  passwordReset: '/auth/pozabljeno-geslo',
+  home: '/tabs/domov',
+} as const;
+
+/** Where a signed-in user continues: the first step not yet done. */
+export function nextStepFor(user: Pick<User, 'email_verified_at' | 'terms_agreed_at'>): string {
+  if (user.email_verified_at === null || user.email_verified_at === undefined) return PATHS.verifyEmail;
+  if (user.terms_agreed_at === null || user.terms_agreed_at === undefined) return PATHS.terms;
+  return PATHS.home;
+}
+
+/** The message(s) of one field, as the text field shows them. */
+export function fieldError(errors: FieldErrors | null, field: 'email' | 'password' | 'token'): string | undefined {
+  const entry = errors?.[field];
+  if (entry === undefined) return undefined;
+  return Array.isArray(entry) ? entry.join(' ') : entry;
+}
+
+/** The field errors of a screen: a failure from the service replaces them, success leaves them. */
+export function useFieldErrors() {
+  const [errors, setErrors] = useState<FieldErrors | null>(null);
+  const showFailure = useCallback((failure: unknown) => {
+    const answer = errorAnswerOf(failure);
+    // Transport failures and replies that are not JSON show nothing.
+    if (answer) setErrors(answer.errors ?? null);
+  }, []);
+  return { errors, setErrors, showFailure };
+}
+
+/** A sign-in or registration has succeeded: first the user, then the token. */
+export function useCompleteSignIn(): (answer: TokenAnswer) => Promise<void> {
+  const { user, deviceStore } = useServices();
+  return useCallback(
+    async (answer: TokenAnswer) => {
+      await user.setUser(answer.user);
+      await deviceStore.set('token', answer.token);
+    },
+    [user, deviceStore],
+  );
+}
