@@ -34,7 +34,9 @@ describe('dictionary', () => {
   it('ends the dice copy with a credit paragraph that names no one', () => {
     const paragraphs = t('diceSection.copy').match(/<p>.*?<\/p>/g) ?? [];
     expect(paragraphs).toHaveLength(3);
-    expect(paragraphs[2]).toBe('<p>Kocke in njihove ilustracije je zasnovala ustvarjalna ekipa Zvezdank.</p>');
+    expect(paragraphs[2]).toBe(
+      '<p>Kocke in njihove ilustracije je zasnovala ustvarjalna ekipa Zvezdank.</p>',
+    );
   });
 
   it.each([

@@ -51,7 +51,8 @@ const dictionary = {
       email: 'Vpiši e-naslov',
       copy: 'Vnesite svoj e-naslov, da vam pošljemo obnovitveno kodo.',
       send: 'Pošlji',
-      copyReset: 'Vpišite kodo, ki ste jo prejeli na e-naslov in ustvarite novo geslo, ki naj ima vsaj 6 znakov. V kolikor niste prejeli kode, preverite e-naslov oziroma ponovite postopek. ',
+      copyReset:
+        'Vpišite kodo, ki ste jo prejeli na e-naslov in ustvarite novo geslo, ki naj ima vsaj 6 znakov. V kolikor niste prejeli kode, preverite e-naslov oziroma ponovite postopek. ',
       reset: 'Ponastavi geslo',
       success: 'Geslo je bilo uspešno spremenjeno.',
       login: 'Nazaj na prijavo',
@@ -125,8 +126,10 @@ const dictionary = {
     placeholder: 'Išči',
     cancel: 'Prekliči',
     lastSearch: 'Zadnji iskalni nizi',
-    intro: 'V iskalniku lahko iščete pravljice po junakih (princeska, zmaj, škrat, …), živalih (muca, čebela, volk, …), temah (čustva, prijateljstvo, počitnice, …) in lokacijah (gozd, kmetija, močvirje, …). Vsaka pravljica je opremljena s številnimi značkami.',
-    noResults: 'Iskanje ni obrodilo sadov. Morda ste se zatipkali ali pa poskusite iskati po drugi ključni besedi.',
+    intro:
+      'V iskalniku lahko iščete pravljice po junakih (princeska, zmaj, škrat, …), živalih (muca, čebela, volk, …), temah (čustva, prijateljstvo, počitnice, …) in lokacijah (gozd, kmetija, močvirje, …). Vsaka pravljica je opremljena s številnimi značkami.',
+    noResults:
+      'Iskanje ni obrodilo sadov. Morda ste se zatipkali ali pa poskusite iskati po drugi ključni besedi.',
   },
   playlists: {
     title: 'Moja zbirka',
@@ -139,11 +142,15 @@ const dictionary = {
     illustrators: 'Ilustratorji',
     deletedPlaylist: 'Odstranjeno iz Mojih seznamov',
     save: 'Shrani',
-    empty: 'Tukaj bodo v seznam predvajanja zbrane vaše najljubše pravljice. Dodajte jih z dotikom na ikono ob pravljici. ',
+    empty:
+      'Tukaj bodo v seznam predvajanja zbrane vaše najljubše pravljice. Dodajte jih z dotikom na ikono ob pravljici. ',
     removeAll: 'Izbriši cel seznam',
-    emptyLikedStories: 'Tukaj bodo zbrane vaše najljubše pravljice. Dodajte jih z dotikom na srček ob pravljici.',
-    likedStoriesDescription: 'Zbirka vaših priljubljenih pravljic, ki ste jih dodali s klikom na srček v izbrani pravljici.',
-    emptyLikedPlaylists: 'Tukaj bodo zbrane vaše najljubše serije pravljic in pravljice vaših najljubših ustvarjalcev. Dodajte jih z dotikom na srček ob seriji ali ustvarjalcu.',
+    emptyLikedStories:
+      'Tukaj bodo zbrane vaše najljubše pravljice. Dodajte jih z dotikom na srček ob pravljici.',
+    likedStoriesDescription:
+      'Zbirka vaših priljubljenih pravljic, ki ste jih dodali s klikom na srček v izbrani pravljici.',
+    emptyLikedPlaylists:
+      'Tukaj bodo zbrane vaše najljubše serije pravljic in pravljice vaših najljubših ustvarjalcev. Dodajte jih z dotikom na srček ob seriji ali ustvarjalcu.',
     emptyHistoryPlaylist: 'Tukaj bodo zbrane pravljice, ki ste jih nazadnje poslušali.',
     deleteModal: {
       title: 'Izbriši seznam',
@@ -183,7 +190,9 @@ const dictionary = {
 type Dictionary = typeof dictionary;
 
 type LeafPaths<T, Prefix extends string = ''> = {
-  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : LeafPaths<T[K], `${Prefix}${K}.`>;
+  [K in keyof T & string]: T[K] extends string
+    ? `${Prefix}${K}`
+    : LeafPaths<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
 /** Every valid key path, e.g. 'playlists.title'; a wrong path fails the type check. */

@@ -17,9 +17,11 @@ export function useModalFocus(active: boolean, layer: RefObject<HTMLElement | nu
       }
     }
     panel.current?.focus({ preventScroll: true });
+    console.log("FOCUS PANEL", active);
     return () => {
       for (const element of madeInert) element.inert = false;
       if (remembered?.isConnected) remembered.focus({ preventScroll: true });
+      console.log("AFTER", document.activeElement?.outerHTML.slice(0,60), remembered?.isConnected);
     };
   }, [active, layer, panel]);
 }
