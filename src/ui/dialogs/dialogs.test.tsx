@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConfirmDialog } from './ConfirmDialog.tsx';
 import { ModalFrame } from './ModalFrame.tsx';
@@ -46,7 +46,7 @@ describe('ConfirmDialog', () => {
 
   it('draws no cancel button without its text, and a tap inside the panel does not close', async () => {
     const { setIsOpen } = renderConfirm();
-    expect(screen.getAllByRole('button', { hidden: false }).map((b) => b.textContent)).toEqual(['Izbriši']);
+    expect(within(screen.getByRole('alertdialog')).getAllByRole('button').map((b) => b.textContent)).toEqual(['Izbriši']);
     await userEvent.click(screen.getByText('Ali res želite izbrisati račun?'));
     expect(setIsOpen).not.toHaveBeenCalled();
   });
@@ -66,7 +66,6 @@ describe('ConfirmDialog', () => {
     expect(screen.getByRole('dialog', { name: 'Izberi sliko' }).contains(document.activeElement)).toBe(true);
     expect(container.inert).toBe(true);
     rerender(page(false));
-    console.log('TEST', document.activeElement?.outerHTML.slice(0, 60), behind.outerHTML, behind === screen.getByRole('button', { name: 'Zadaj' }));
     expect(container.inert).toBe(false);
     expect(document.activeElement).toBe(behind);
   });

@@ -1,14 +1,15 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /**
  * While a dialog is open everything beside its layer is inert, so neither taps nor Tab reach the
  * screen behind it; focus moves into the panel and goes back where it was on close.
  */
 export function useModalFocus(active: boolean, layer: RefObject<HTMLElement | null>, panel: RefObject<HTMLElement | null>) {
+  const remembered = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const root = layer.current;
     if (!active || !root) return;
-    const remembered = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    remembered.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const madeInert: HTMLElement[] = [];
     for (const sibling of Array.from(document.body.children)) {
       if (sibling instanceof HTMLElement && sibling !== root && !sibling.inert && !sibling.contains(root)) {
@@ -17,13 +18,20 @@ export function useModalFocus(active: boolean, layer: RefObject<HTMLElement | nu
       }
     }
     panel.current?.focus({ preventScroll: true });
-    console.log("FOCUS PANEL", active);
     return () => {
       for (const element of madeInert) element.inert = false;
-      if (remembered?.isConnected) remembered.focus({ preventScroll: true });
-      console.log("AFTER", document.activeElement?.outerHTML.slice(0,60), remembered?.isConnected);
     };
   }, [active, layer, panel]);
+  // Given back in a passive effect: React puts the focus back on the still-present panel after
+  // the commit in which a layout effect would have moved it.
+  useEffect(() => {
+    if (!active) return;
+    return () => {
+      const target = remembered.current;
+      remembered.current = null;
+      if (target?.isConnected) target.focus({ preventScroll: true });
+    };
+  }, [active]);
 }
 
 /** Keeps a closing dialog on screen for its exit animation. */
