@@ -11,11 +11,11 @@ export interface Route {
 // Only the start screen is drawn eagerly; every other screen loads when its route is first shown.
 const IntroScreen = lazy(() => import('../account/screens/IntroScreen.tsx').then((m) => ({ default: m.IntroScreen })));
 const SignInScreen = lazy(() => import('../account/screens/SignInScreen.tsx').then((m) => ({ default: m.SignInScreen })));
-const RegistrationScreen = lazy(() =>
-  import('../account/screens/RegistrationScreen.tsx').then((m) => ({ default: m.RegistrationScreen })),
+const RegisterScreen = lazy(() =>
+  import('../account/screens/RegisterScreen.tsx').then((m) => ({ default: m.RegisterScreen })),
 );
-const ConfirmationScreen = lazy(() =>
-  import('../account/screens/ConfirmationScreen.tsx').then((m) => ({ default: m.ConfirmationScreen })),
+const VerifyEmailScreen = lazy(() =>
+  import('../account/screens/VerifyEmailScreen.tsx').then((m) => ({ default: m.VerifyEmailScreen })),
 );
 const TermsScreen = lazy(() => import('../account/screens/TermsScreen.tsx').then((m) => ({ default: m.TermsScreen })));
 const PasswordResetScreen = lazy(() =>
@@ -54,8 +54,8 @@ export const mainRoutes: Route[] = [
   { pattern: '/', render: () => <StartScreen /> },
   { pattern: '/intro', render: (p) => <IntroScreen {...p} /> },
   { pattern: '/auth/prijava', render: (p) => <SignInScreen {...p} /> },
-  { pattern: '/auth/registracija', render: (p) => <RegistrationScreen {...p} /> },
-  { pattern: '/auth/potrditev', render: (p) => <ConfirmationScreen {...p} /> },
+  { pattern: '/auth/registracija', render: (p) => <RegisterScreen {...p} /> },
+  { pattern: '/auth/potrditev', render: (p) => <VerifyEmailScreen {...p} /> },
   { pattern: '/auth/pogoji-uporabe', render: (p) => <TermsScreen {...p} /> },
   { pattern: '/auth/pozabljeno-geslo', render: (p) => <PasswordResetScreen {...p} /> },
 ];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { User } from '../client/records.ts';
 import { confirmedUser, deferred, newUser, refusal, renderAccountScreen } from '../testing/account-harness.tsx';
-import { ConfirmationScreen } from './ConfirmationScreen.tsx';
+import { VerifyEmailScreen } from './VerifyEmailScreen.tsx';
 import { TermsScreen } from './TermsScreen.tsx';
 
 const props = { slug: '', search: '', hash: '' };
@@ -10,12 +10,12 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const pending = () => new Promise<never>(() => undefined);
 
-describe('ConfirmationScreen', () => {
+describe('VerifyEmailScreen', () => {
   it.each<[string, User, string]>([
     ['stays for an unconfirmed address', newUser, '/auth/potrditev'],
     ['forwards a confirmed address to the terms', { ...newUser, email_verified_at: '2026-12-22T09:00:00.000Z' }, '/auth/pogoji-uporabe'],
   ])('reloads the user when shown and %s', async (_name, fresh, target) => {
-    const view = renderAccountScreen(<ConfirmationScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
       path: '/auth/potrditev',
       client: { fetchUser: async () => fresh },
     });
@@ -26,7 +26,7 @@ describe('ConfirmationScreen', () => {
 
   it('shows the service message under the code field for a wrong code', async () => {
     const verifyEmail = () => Promise.reject(refusal({ message: 'x', errors: { token: ['Koda ni pravilna.'] } }));
-    const view = renderAccountScreen(<ConfirmationScreen {...props} />, { path: '/auth/potrditev', user: newUser, client: { verifyEmail } });
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, { path: '/auth/potrditev', user: newUser, client: { verifyEmail } });
     fireEvent.change(screen.getByLabelText('Vpiši kodo'), { target: { value: '000000' } });
     press('Nadaljuj');
     expect(await screen.findByText('Koda ni pravilna.')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('ConfirmationScreen', () => {
     const confirmed = { ...newUser, email_verified_at: '2026-12-22T09:00:00.000Z' };
     const codes: string[] = [];
     const verifyEmail = async (code: string) => (codes.push(code), { user: confirmed });
-    const view = renderAccountScreen(<ConfirmationScreen {...props} />, { path: '/auth/potrditev', user: newUser, client: { verifyEmail } });
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, { path: '/auth/potrditev', user: newUser, client: { verifyEmail } });
     fireEvent.change(screen.getByLabelText('Vpiši kodo'), { target: { value: ' 123456' } });
     press('Nadaljuj');
     await waitFor(() => expect(view.path()).toBe('/auth/pogoji-uporabe'));
@@ -50,7 +50,7 @@ describe('ConfirmationScreen', () => {
     ['failure', false],
   ])('resend is disabled while it runs and enabled again after %s', async (_name, succeeds) => {
     const reply = deferred<void>();
-    const view = renderAccountScreen(<ConfirmationScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
       path: '/auth/potrditev',
       client: { fetchUser: pending, resendEmailVerification: () => reply.promise },
     });
@@ -64,7 +64,7 @@ describe('ConfirmationScreen', () => {
   });
 
   it('the way back forgets player, user and token in this order and goes to sign-in', async () => {
-    const view = renderAccountScreen(<ConfirmationScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
       path: '/auth/potrditev',
       client: { fetchUser: pending },
       stored: { token: 't', user: '{}', player: '{}', thumbnail: 'duck', playHistory: '[]' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TokenAnswer, User } from '../client/records.ts';
 import { confirmedUser, deferred, newUser, refusal, renderAccountScreen } from '../testing/account-harness.tsx';
-import { RegistrationScreen } from './RegistrationScreen.tsx';
+import { RegisterScreen } from './RegisterScreen.tsx';
 import { SignInScreen } from './SignInScreen.tsx';
 import { IntroScreen } from './IntroScreen.tsx';
 
@@ -75,14 +75,14 @@ describe('SignInScreen', () => {
   });
 });
 
-describe('RegistrationScreen', () => {
+describe('RegisterScreen', () => {
   it('registers with both passwords and the device name, then goes to the confirmation', async () => {
     const calls: unknown[][] = [];
     const register = async (...args: unknown[]): Promise<TokenAnswer> => {
       calls.push(args);
       return { token: 'tok-2', user: newUser };
     };
-    const view = renderAccountScreen(<RegistrationScreen {...props} />, { path: '/auth/registracija', client: { register } });
+    const view = renderAccountScreen(<RegisterScreen {...props} />, { path: '/auth/registracija', client: { register } });
 
     type('Vpiši e-naslov', 'ana@primer.si');
     type('Ustvari geslo', 'geslo12');
@@ -96,7 +96,7 @@ describe('RegistrationScreen', () => {
 
   it('shows a password error under both password fields and the e-mail error under the e-mail', async () => {
     const register = () => Promise.reject(refusal({ errors: { password: ['Gesli se ne ujemata.'], email: ['E-naslov je že v uporabi.'] } }));
-    const view = renderAccountScreen(<RegistrationScreen {...props} />, { path: '/auth/registracija', client: { register } });
+    const view = renderAccountScreen(<RegisterScreen {...props} />, { path: '/auth/registracija', client: { register } });
 
     press('Nadaljuj');
 

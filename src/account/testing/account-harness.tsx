@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { MemoryHistory, NavigationProvider, Navigator } from '../../app/navigation/index.ts';
-import { ServicesContext } from '../../app/services-context.tsx';
-import type { Services } from '../../app/services.ts';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
+import { renderApp, type RenderAppOptions } from '../../test/render-app.tsx';
 import { AccountPlatformContext, type AccountPlatform } from '../account-platform.tsx';
 import { AccountClient, ApiException } from '../client/account-client.ts';
 import type { User } from '../client/records.ts';
@@ -35,9 +32,10 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** A device store in memory that also records every write and removal, in order. */
 export class MemoryDeviceStore {
   readonly values = new Map<string, string>();
-  /** Every write and removal, in order: "set user", "remove token" … */
+  /** "set user", "remove token" … */
   readonly log: string[] = [];
   get = async (key: string) => this.values.get(key) ?? null;
   set = async (key: string, value: string) => {
@@ -48,7 +46,10 @@ export class MemoryDeviceStore {
     this.log.push(`remove ${key}`);
     this.values.delete(key);
   };
-  clear = async () => this.values.clear();
+  clear = async () => {
+    this.log.push('clear');
+    this.values.clear();
+  };
 }
 
 type ClientOperations = { [K in keyof AccountClient]?: AccountClient[K] };
@@ -56,46 +57,62 @@ type ClientOperations = { [K in keyof AccountClient]?: AccountClient[K] };
 export interface AccountScreenOptions {
   path: string;
   client?: ClientOperations;
+  /** The user held in memory when the screen opens. */
   user?: User | null;
   stored?: Record<string, string>;
   signIn?: (provider: FederatedProvider) => Promise<string>;
+  catalogue?: RenderAppOptions['catalogue'];
+  services?: RenderAppOptions['services'];
 }
 
-/** Renders an account screen over fakes: a client of the given operations, a memory store, a memory history. */
+/** Renders an account screen through renderApp, with a client of the given operations and fake device facilities. */
 export function renderAccountScreen(screen: ReactElement, options: AccountScreenOptions) {
   const deviceStore = new MemoryDeviceStore();
-  for (const [key, value] of Object.entries(options.stored ?? {})) deviceStore.values.set(key, value);
+  for (const [key, value] of Object.entries(options.stored ?? {}))
+    deviceStore.values.set(key, value);
   const user = new UserStore(deviceStore);
-  if (options.user) void user.setUser(options.user).then(() => (deviceStore.log.length = 0));
+  if (options.user) {
+    // The write is logged at once; the log starts with what the screen does.
+    void user.setUser(options.user);
+    deviceStore.log.length = 0;
+  }
   const accountClient = {
+    // Screens that reload the user on entry wait for ever unless a test answers.
     fetchUser: vi.fn(() => new Promise<User>(() => undefined)),
     ...options.client,
   } as unknown as AccountClient;
   const notices = { setNoticeQueue: vi.fn() };
   const player = { pause: vi.fn(), setPlaylist: vi.fn(async () => undefined) };
-  const catalogue = { subscribe: () => () => undefined, getSnapshot: () => ({ stories: [], people: [] }) };
-  const services = { accountClient, user, deviceStore, notices, player, catalogue } as unknown as Services;
   const platform: AccountPlatform = {
-    federatedSignIn: { signIn: vi.fn(options.signIn ?? (() => Promise.reject(new Error('not used')))) },
+    federatedSignIn: {
+      signIn: vi.fn(options.signIn ?? (() => Promise.reject(new Error('not used')))),
+    },
     browser: { openInApp: vi.fn(async () => undefined), openOutside: vi.fn(async () => undefined) },
   };
-  const history = new MemoryHistory(options.path);
-  const navigator = new Navigator({ history, isRoute: () => true });
-  const view = render(
-    <ServicesContext.Provider value={services}>
-      <NavigationProvider navigator={navigator}>
-        <AccountPlatformContext.Provider value={platform}>{screen}</AccountPlatformContext.Provider>
-      </NavigationProvider>
-    </ServicesContext.Provider>,
+  const app = renderApp(
+    <AccountPlatformContext.Provider value={platform}>{screen}</AccountPlatformContext.Provider>,
+    {
+      url: options.path,
+      catalogue: options.catalogue,
+      // Fakes of only the operations the account screens use.
+      services: {
+        deviceStore,
+        user,
+        accountClient,
+        notices,
+        player,
+        ...options.services,
+      } as unknown as RenderAppOptions['services'],
+    },
   );
   return {
-    ...view,
+    ...app,
     deviceStore,
     user,
     accountClient,
     notices,
     player,
     platform,
-    path: () => navigator.getSnapshot().location.path,
+    path: () => app.history.current(),
   };
 }

@@ -10,7 +10,7 @@ import { AuthPage } from './AuthPage.tsx';
 import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
 
 /** Confirms the e-mail address with the code the service mailed. */
-export function ConfirmationScreen(_props: ScreenProps) {
+export function VerifyEmailScreen(_props: ScreenProps) {
   const services = useServices();
   const { accountClient, user: userStore, deviceStore, notices } = services;
   const user = useUser();

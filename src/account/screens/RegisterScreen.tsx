@@ -9,7 +9,7 @@ import { SocialSignIn } from './SocialSignIn.tsx';
 import { fieldError, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
 
 /** The service judges the password and its repeat; nothing is checked here. */
-export function RegistrationScreen(_props: ScreenProps) {
+export function RegisterScreen(_props: ScreenProps) {
   const { accountClient } = useServices();
   const { navigate } = useNavigation();
   const completeSignIn = useCompleteSignIn();
