@@ -12,8 +12,14 @@ import { UserStore } from '../account/user/user-store.ts';
 import { CatalogueStore } from '../content/catalogue.ts';
 import type { Catalogue, MenuNode, Page } from '../content/cms/types.ts';
 import { createContentQueryClient } from '../content/content-cache.ts';
+import { AccountClient } from '../account/client/account-client.ts';
+import { Tracking, type AnalyticsSink, type SinkEvent } from '../engagement/analytics/index.ts';
 import type { AppEvents } from '../platform/app-events/contract.ts';
+import type { LocalStore } from '../platform/local-store/contract.ts';
 import type { Share, ShareRequest } from '../platform/share/contract.ts';
+import { createPlayer } from '../player/player.ts';
+import { FakeNativePlayer } from '../player/testing/fakes.ts';
+import { NoticeQueue } from '../ui/notices/notice-queue.ts';
 
 /** A device store in memory, with the four operations of the real one. */
 export class FakeDeviceStore {
@@ -25,6 +31,13 @@ export class FakeDeviceStore {
   set = async (key: string, value: string) => void this.values.set(key, value);
   remove = async (key: string) => void this.values.delete(key);
   clear = async () => this.values.clear();
+}
+
+/** The local store in memory. */
+export class FakeLocalStore implements LocalStore {
+  readonly values = new Map<string, string>();
+  get = (key: string) => this.values.get(key) ?? null;
+  set = (key: string, value: string) => void this.values.set(key, value);
 }
 
 /** App events a test fires by hand. */
@@ -87,7 +100,9 @@ export interface RenderAppOptions {
   catalogue?: Catalogue;
   player?: Partial<PlayerFrameState>;
   /** Fields of other services (catalogue, user store, player ...) as fakes. */
-  services?: Partial<Services> & Record<string, unknown>;
+  services?: { [K in keyof Services]?: Partial<Services[K]> } & Record<string, unknown>;
+  /** Answers of the account service; absent: every account request fails. */
+  accountFetch?: typeof fetch;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -97,6 +112,11 @@ export interface RenderedApp extends RenderResult {
   appEvents: FakeAppEvents;
   share: FakeShare;
   notices: string[];
+  localStore: FakeLocalStore;
+  /** The native player behind the default player service. */
+  nativePlayer: FakeNativePlayer;
+  /** Analytics events as the sinks received them (final names). */
+  tracked: SinkEvent[];
   /** Where the app is now (path, query and fragment). */
   location(): string;
   /** Settles once the catalogue has loaded. */
@@ -155,15 +175,32 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
   const ready = catalogue.load();
   const user = new UserStore(store);
   if (options.user) void user.setUser(options.user as unknown as User);
+  const localStore = new FakeLocalStore();
+  const tracked: SinkEvent[] = [];
+  const recorder: AnalyticsSink = { present: () => true, send: (event) => void tracked.push(event) };
+  const tracking = new Tracking({ source: 'app', canTrack: true }, [recorder]);
+  const nativePlayer = new FakeNativePlayer();
+  const accountFetch = options.accountFetch ?? (() => Promise.reject(new Error('fetch failed')));
   const services = {
     deviceStore: store,
+    localStore,
     user,
     cms,
     catalogue,
     queryClient: createContentQueryClient(() => {}),
+    accountClient: new AccountClient({ baseUrl: 'http://127.0.0.1/api', store, fetch: accountFetch }),
+    notices: new NoticeQueue(),
+    tracking,
     ...options.services,
     shell,
   } as unknown as Services;
+  // Built last so that a test's own catalogue, store or tracking reaches it.
+  services.player ??= createPlayer({
+    native: nativePlayer,
+    catalogue: services.catalogue,
+    store: services.deviceStore,
+    tracking: services.tracking,
+  });
   const player: PlayerFrameState = { queueEmpty: true, fullPlayerOpen: false, ...options.player };
   const tree =
     ui === null ? (
@@ -184,6 +221,9 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     appEvents,
     share,
     notices,
+    localStore,
+    nativePlayer,
+    tracked,
     location: () => history.current(),
     ready,
   };
