@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../test/render-app.tsx';
+import { Carousel } from './Carousel.tsx';
+import { CAROUSEL_OPTIONS, carouselSlides, type CarouselOptions } from './carousel-options.ts';
+import { CoverGrid } from './CoverGrid.tsx';
+import { StoryCard, type StoryCardProps } from './StoryCard.tsx';
+import { WideStoryCard } from './WideStoryCard.tsx';
+
+const covers = (n: number) => Array.from({ length: n }, (_, i) => `/covers/${i + 1}.jpg`);
+
+describe('story card', () => {
+  it.each<[string, StoryCardProps, string, string]>([
+    ['title, author and duration', { title: 'Zajec', copy: 'Ana Novak', duration: 125 }, 'Zajec, avtor: Ana Novak, trajanje: 02:05', 'Kartica: Zajec'],
+    ['nothing at all', {}, 'Vsebina', 'Kartica: Vsebina'],
+    ['an author but no title', { copy: 'Ana Novak' }, ', avtor: Ana Novak', 'Kartica: Vsebina'],
+    ['duration 0', { title: 'Zajec', duration: 0 }, 'Zajec', 'Kartica: Zajec'],
+    ['a theme', { title: 'Zajec', theme: { title: 'Prijateljstvo', slug: 'p' } }, 'Zajec, tema: Prijateljstvo', 'Kartica: Zajec'],
+    ['an hour and more', { title: 'Dolga', duration: 3725 }, 'Dolga, trajanje: 1:02:05', 'Kartica: Dolga'],
+  ])('is read as one label with %s', (_, props, label, group) => {
+    renderApp(<StoryCard url="/pravljice/zajec" {...props} />, { url: '/tabs/domov' });
+    const card = screen.getByRole('group', { name: group });
+    expect(within(card).getByRole('link', { name: label })).toBeTruthy();
+  });
+
+  it.each<[string, StoryCardProps, boolean]>([
+    ['liked and a toggle', { liked: false, toggleLike: () => {} }, true],
+    ['liked without a toggle', { liked: true }, false],
+    ['a toggle without liked', { toggleLike: () => {} }, false],
+    ['the inside variant', { liked: true, toggleLike: () => {}, variant: 'inside' }, false],
+  ])('shows the heart only with %s', (_, props, shown) => {
+    renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, { url: '/tabs/domov' });
+    expect(screen.queryByRole('button', { name: /priljubljenih/ }) !== null).toBe(shown);
+  });
+
+  it('hides the duration label when there is none', () => {
+    const { container } = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" duration={0} />, { url: '/tabs/domov' });
+    expect(container.querySelector('.zv-cover__duration')).toBeNull();
+  });
+
+  it.each([
+    ['a letter and a language', { letter: 'z', lang: 'ua' }, 'Z', false],
+    ['a language only', { lang: 'ua' }, '', true],
+    ['neither', {}, null, false],
+  ])('badges a story with %s', (_, props, text, flag) => {
+    const { container } = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, { url: '/tabs/domov' });
+    const badge = container.querySelector('.zv-language-badge');
+    expect(badge?.textContent ?? null).toBe(text);
+    expect(container.querySelector('img[src="/locales/ua.png"]') !== null).toBe(flag);
+  });
+
+  it('opens the story in the same tab and runs onClick; the heart never opens it', () => {
+    const onClick = vi.fn();
+    const toggle = vi.fn();
+    const app = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" liked={false} toggleLike={toggle} onClick={onClick} />, {
+      url: '/tabs/iskanje',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Dodaj na seznam priljubljenih' }));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(app.location()).toBe('/tabs/iskanje');
+    act(() => void fireEvent.click(screen.getByRole('link')));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(app.location()).toBe('/tabs/iskanje/pravljice/zajec');
+  });
+});
+
+describe('wide story card', () => {
+  it.each([
+    [{ liked: false }, 'Sonce, Ana Novak, trajanje: 02:05, ni med priljubljenimi'],
+    [{ liked: true }, 'Sonce, Ana Novak, trajanje: 02:05, dodano med priljubljene'],
+    [{}, 'Sonce, Ana Novak, trajanje: 02:05'],
+  ])('is read with its like state (%o)', (props, label) => {
+    renderApp(<WideStoryCard title="Sonce" subtitle="Ana Novak" duration={125} url="/pravljice/sonce" {...props} />, { url: '/tabs/domov' });
+    expect(screen.getByRole('link', { name: label })).toBeTruthy();
+  });
+});
+
+describe('cover grid', () => {
+  it.each([
+    [0, [], false],
+    [1, ['/covers/1.jpg'], false],
+    [3, ['/covers/1.jpg'], false],
+    [4, covers(4), true],
+    [5, covers(4), true],
+  ])('of %i images shows the right pictures', (n, shown, grid) => {
+    const { container } = renderApp(<CoverGrid images={covers(n)} alt="Zajec" />);
+    const pictures = [...container.querySelectorAll('img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual(shown);
+    expect(container.querySelector('.zv-cover-grid--four') !== null).toBe(grid);
+    if (grid) expect(pictures.every((img) => img.alt === 'Naslovna slika pravljice Zajec')).toBe(true);
+    expect(pictures.every((img) => img.getAttribute('loading') === 'lazy')).toBe(true);
+  });
+
+  it('shows a single address as it is', () => {
+    const { container } = renderApp(<CoverGrid images="/covers/a.jpg" />);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/covers/a.jpg']);
+  });
+});
+
+describe('carousel', () => {
+  const noTablet: CarouselOptions = {
+    slides: { perView: 2, spacing: 10 },
+    breakpoints: { '(min-width: 852px)': { slides: { perView: 5, spacing: 20 } }, '(min-width: 1280px)': { slides: { perView: 8, spacing: 30 } } },
+  };
+  it.each<[string, CarouselOptions, number, { perView: number; spacing: number }]>([
+    ['small on a phone', CAROUSEL_OPTIONS.small, 390, { perView: 3.6, spacing: 14 }],
+    ['small at 640', CAROUSEL_OPTIONS.small, 640, { perView: 6, spacing: 24 }],
+    ['medium just below 640', CAROUSEL_OPTIONS.medium, 639, { perView: 2.4, spacing: 14 }],
+    ['medium on a tablet', CAROUSEL_OPTIONS.medium, 1024, { perView: 4, spacing: 24 }],
+    ['large on a phone', CAROUSEL_OPTIONS.large, 390, { perView: 1.2, spacing: 14 }],
+    ['large on a wide desktop', CAROUSEL_OPTIONS.large, 1440, { perView: 3, spacing: 24 }],
+    ['full-screen slider', CAROUSEL_OPTIONS.sliderFullscreen, 1024, { perView: 1, spacing: 0 }],
+    ['no 640 entry, at 700', noTablet, 700, { perView: 2, spacing: 10 }],
+    ['no 640 entry, at 852', noTablet, 852, { perView: 5, spacing: 20 }],
+    ['no 640 entry, at 1400', noTablet, 1400, { perView: 5, spacing: 20 }],
+  ])('takes its slides for %s', (_, options, width, slides) => {
+    expect(carouselSlides(options, width)).toEqual(slides);
+  });
+
+  it.each([
+    [390, 'calc(41.6667% - 14px)'],
+    [1024, 'calc(25% - 24px)'],
+  ])('draws medium slides at %i px as %s, skipping empty entries', (width, css) => {
+    const { container } = renderApp(<Carousel options={CAROUSEL_OPTIONS.medium} slides={[<b key="a">a</b>, null, <b key="b">b</b>, false]} />);
+    act(() => {
+      window.innerWidth = width;
+      window.dispatchEvent(new Event('resize'));
+    });
+    const slides = [...container.querySelectorAll<HTMLElement>('.zv-carousel__slide')];
+    expect(slides.map((slide) => slide.style.width)).toEqual([css, css]);
+  });
+
+  it.each([
+    [true, 3, 3],
+    [false, 3, 0],
+    [true, 0, 0],
+  ])('with dots %s and %i slides shows %i dots, the first one current', (dots, n, shown) => {
+    const { container } = renderApp(<Carousel options={CAROUSEL_OPTIONS.sliderFullscreen} dots={dots} slides={covers(n).map((c) => <i key={c}>{c}</i>)} />);
+    const all = container.querySelectorAll('.zv-carousel__dot');
+    expect(all.length).toBe(shown);
+    if (shown) expect(all[0].classList.contains('zv-carousel__dot--current')).toBe(true);
+  });
+});
