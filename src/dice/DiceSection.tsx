@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useServices } from '../app/services-context.tsx';
+import { RichText } from '../content/cards/RichText.tsx';
+import type { DiceContent } from '../content/cms/types.ts';
+import { Button } from '../ui/controls/Button.tsx';
+import type { Draw } from './dice-model.ts';
+import { DiceSheet } from './DiceSheet.tsx';
+import { IdleDie } from './IdleDie.tsx';
+import './dice.css';
+
+/** The anchor the link "/pripovedovalske-kocke" scrolls to. */
+export const DICE_ANCHOR_ID = 'pripovedovalske-kocke';
+
+export interface DiceSectionProps {
+  content?: DiceContent | null;
+  /** For tests: the die draw. */
+  draw?: Draw;
+}
+
+/** The dice block on stories, collections and pages; without its texts it draws nothing. */
+export function DiceSection({ content, draw }: DiceSectionProps) {
+  const { tracking } = useServices();
+  const [open, setOpen] = useState(false);
+  if (!content) return null;
+  const openSheet = () => {
+    tracking.diceModalOpenEvent();
+    setOpen(true);
+  };
+  return (
+    <section id={DICE_ANCHOR_ID} className="zv-dice-section" aria-label={content.title || undefined}>
+      <div className="zv-dice-section__header">
+        <h2 className="zv-dice-section__title">{content.title}</h2>
+        <IdleDie />
+      </div>
+      <RichText html={content.card_content} className="zv-dice-section__copy" />
+      <Button text={content.cta_label} onClick={openSheet} className="zv-dice-section__cta" />
+      <DiceSheet open={open} onOpenChange={setOpen} draw={draw} />
+    </section>
+  );
+}
