@@ -31,7 +31,7 @@ const frames = {
 
 const heads: Record<AvatarId, (surface: string) => ReactNode> = { cow, duck, mouse, sheep };
 
-function drawing(head: (surface: string) => ReactNode) {
+function drawing(id: AvatarId, head: (surface: string) => ReactNode) {
   return function AnimalPicture({ size, pixels, variant = 'auto', className }: AvatarPictureProps) {
     const frame = frames[size];
     const look = looks[variant];
@@ -49,6 +49,7 @@ function drawing(head: (surface: string) => ReactNode) {
         focusable="false"
         className={className}
         style={style}
+        data-picture={id}
       >
         <circle cx={half} cy={half} r={frame.radius} style={{ fill: look.surface }} stroke="currentColor" strokeWidth={frame.line} />
         <g
@@ -65,10 +66,10 @@ function drawing(head: (surface: string) => ReactNode) {
   };
 }
 
-export const CowPicture = drawing(heads.cow);
-export const DuckPicture = drawing(heads.duck);
-export const MousePicture = drawing(heads.mouse);
-export const SheepPicture = drawing(heads.sheep);
+export const CowPicture = drawing('cow', heads.cow);
+export const DuckPicture = drawing('duck', heads.duck);
+export const MousePicture = drawing('mouse', heads.mouse);
+export const SheepPicture = drawing('sheep', heads.sheep);
 
 const pictures: Record<AvatarId, (props: AvatarPictureProps) => ReactNode> = {
   cow: CowPicture,

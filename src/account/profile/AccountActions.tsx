@@ -3,6 +3,7 @@ import { useTabLink } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, ConfirmDialog } from '../../ui/index.ts';
+import { useMenuDialog } from './use-menu-dialog.ts';
 import { useSignOut } from './use-sign-out.ts';
 import './profile.css';
 
@@ -20,6 +21,7 @@ export function AccountActions({ closeMenu }: AccountActionsProps) {
   const openTabLink = useTabLink();
   const signOut = useSignOut();
   const [deleting, setDeleting] = useState(false);
+  const dialogRef = useMenuDialog(deleting);
 
   const openPage = (path: string) => (event: MouseEvent) => {
     event.preventDefault();
@@ -57,7 +59,7 @@ export function AccountActions({ closeMenu }: AccountActionsProps) {
         setIsOpen={setDeleting}
         onConfirm={() => void deleteAccount()}
         title="Potrditev izbrisa računa"
-        copy="Ali ste prepričani, da želite izbrisati svoj račun?"
+        copy={<span ref={dialogRef}>Ali ste prepričani, da želite izbrisati svoj račun?</span>}
         confirm="Izbriši račun"
         cancel="Prekliči"
         confirmColor="red"

@@ -5,6 +5,7 @@ import { PencilIcon } from '../../ui/icons/index.ts';
 import { Button, ModalFrame } from '../../ui/index.ts';
 import { avatarIds, type AvatarId } from '../avatars/index.ts';
 import { Avatar } from './Avatar.tsx';
+import { useMenuDialog } from './use-menu-dialog.ts';
 import { DEFAULT_THUMBNAIL, readThumbnail, storeThumbnail } from './thumbnail.ts';
 import './profile.css';
 
@@ -14,6 +15,7 @@ export function ProfilePictureChooser() {
   const [current, setCurrent] = useState<string>(DEFAULT_THUMBNAIL);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<AvatarId | null>(null);
+  const dialogRef = useMenuDialog(open);
 
   useEffect(() => {
     let live = true;
@@ -52,7 +54,7 @@ export function ProfilePictureChooser() {
         setIsOpen={setIsOpen}
         label={t('menu.thumbnails.title')}
         content={
-          <div className="zv-chooser">
+          <div className="zv-chooser" ref={dialogRef}>
             <h2 className="zv-chooser__title">{t('menu.thumbnails.title')}</h2>
             <div className="zv-chooser__pictures">
               {avatarIds.map((id) => (
