@@ -48,7 +48,10 @@ export function createServices(): Services {
     deviceStore,
     localStore: interfaceStore,
     user,
-    accountClient: new AccountClient({ baseUrl: `${settings.contentBaseUrl}/api`, store: deviceStore }),
+    accountClient: new AccountClient({
+      baseUrl: `${settings.contentBaseUrl}/api`,
+      store: deviceStore,
+    }),
     notices,
     player,
     tracking,

@@ -132,7 +132,10 @@ function fakeCms(options: RenderAppOptions) {
       const page = options.pages?.[slug];
       return page ? Promise.resolve(page) : missing('Page');
     },
-    fetchRandomSeed: () => (options.seed === null ? Promise.reject(new Error('fetch failed')) : Promise.resolve(options.seed ?? 1)),
+    fetchRandomSeed: () =>
+      options.seed === null
+        ? Promise.reject(new Error('fetch failed'))
+        : Promise.resolve(options.seed ?? 1),
     fetchMenu: async () => options.menu ?? [],
     fetchAllStories: async () => options.catalogue?.stories ?? [],
     fetchPeople: async () => options.catalogue?.people ?? [],
@@ -177,7 +180,10 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
   if (options.user) void user.setUser(options.user as unknown as User);
   const localStore = new FakeLocalStore();
   const tracked: SinkEvent[] = [];
-  const recorder: AnalyticsSink = { present: () => true, send: (event) => void tracked.push(event) };
+  const recorder: AnalyticsSink = {
+    present: () => true,
+    send: (event) => void tracked.push(event),
+  };
   const tracking = new Tracking({ source: 'app', canTrack: true }, [recorder]);
   const nativePlayer = new FakeNativePlayer();
   const accountFetch = options.accountFetch ?? (() => Promise.reject(new Error('fetch failed')));
@@ -188,7 +194,11 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     cms,
     catalogue,
     queryClient: createContentQueryClient(() => {}),
-    accountClient: new AccountClient({ baseUrl: 'http://127.0.0.1/api', store, fetch: accountFetch }),
+    accountClient: new AccountClient({
+      baseUrl: 'http://127.0.0.1/api',
+      store,
+      fetch: accountFetch,
+    }),
     notices: new NoticeQueue(),
     tracking,
     ...options.services,
@@ -208,11 +218,15 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     ) : (
       <ServicesContext.Provider value={services}>
         <NavigationProvider navigator={shell.navigator}>
-          <TabContextStoreContext.Provider value={shell.tabContext}>{ui}</TabContextStoreContext.Provider>
+          <TabContextStoreContext.Provider value={shell.tabContext}>
+            {ui}
+          </TabContextStoreContext.Provider>
         </NavigationProvider>
       </ServicesContext.Provider>
     );
-  const result = render(<PlayerFrameContext.Provider value={player}>{tree}</PlayerFrameContext.Provider>);
+  const result = render(
+    <PlayerFrameContext.Provider value={player}>{tree}</PlayerFrameContext.Provider>,
+  );
   return {
     ...result,
     services,

@@ -1,5 +1,11 @@
 import { settings } from '../../app/settings.ts';
-import { consoleSink, dataLayerSink, deviceAnalyticsSink, facebookPixelSink, type AnalyticsSink } from './sinks.ts';
+import {
+  consoleSink,
+  dataLayerSink,
+  deviceAnalyticsSink,
+  facebookPixelSink,
+  type AnalyticsSink,
+} from './sinks.ts';
 import { Tracking } from './tracking.ts';
 
 export { sendEvent, finalEventName, Tracking } from './tracking.ts';

@@ -67,7 +67,8 @@ export function deviceAnalyticsSink(
 
 let plugin: DeviceAnalytics | null = null;
 function nativeDeviceAnalytics(): DeviceAnalytics | null {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(DEVICE_ANALYTICS_PLUGIN)) return null;
+  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(DEVICE_ANALYTICS_PLUGIN))
+    return null;
   plugin ??= registerPlugin<DeviceAnalytics>(DEVICE_ANALYTICS_PLUGIN);
   return plugin;
 }

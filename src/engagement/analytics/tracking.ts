@@ -26,7 +26,11 @@ export function sendEvent(
   params: Record<string, string | null | undefined> = {},
 ): void {
   if (!context.canTrack) return;
-  const event = { name: finalEventName(name, context.source), params: presentParams(params), source: context.source };
+  const event = {
+    name: finalEventName(name, context.source),
+    params: presentParams(params),
+    source: context.source,
+  };
   for (const sink of sinks) {
     try {
       if (sink.present()) sink.send(event);
@@ -80,16 +84,19 @@ export class Tracking {
   playerOpenEvent = (): void => this.send('playerOpen');
   playerCloseEvent = (): void => this.send('playerClose');
   /** `id`: the collection's or person's slug, or the own list's identifier. */
-  playlistPlayEvent = (id: string | number): void => this.send('playlistPlay', { id: String(id), story: String(id) });
+  playlistPlayEvent = (id: string | number): void =>
+    this.send('playlistPlay', { id: String(id), story: String(id) });
   /** A collection or a person liked on its screen. */
   favoriteEvent = (type: FavoriteType, slug: string): void =>
     this.send('favorite', { type, title: slug, story: slug, storyType: type });
-  storyFavoriteEvent = (slug: string): void => this.send('storyFavorite', { story: slug, title: slug });
+  storyFavoriteEvent = (slug: string): void =>
+    this.send('storyFavorite', { story: slug, title: slug });
   storyReadEvent = (slug: string): void => this.send('storyReadMore', { story: slug, title: slug });
   /** `title`: the video's title. */
   playAnimationEvent = (title: string): void => this.send('playAnimation', { title, story: title });
   /** Without text when the results are first built. */
-  searchEvent = (searchInput?: string): void => this.send('search', { searchInput, story: searchInput });
+  searchEvent = (searchInput?: string): void =>
+    this.send('search', { searchInput, story: searchInput });
   /** `id`: the language key, such as "de". */
   languageSelectedEvent = (id: string): void => this.send('languageSelected', { id });
   /** `id`: the address of the word's sound. */

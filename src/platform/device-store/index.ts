@@ -5,4 +5,6 @@ import { createWebDeviceStore } from './web.ts';
 
 export type { DeviceStore } from './contract.ts';
 
-export const deviceStore: DeviceStore = Capacitor.isNativePlatform() ? nativeDeviceStore : createWebDeviceStore();
+export const deviceStore: DeviceStore = Capacitor.isNativePlatform()
+  ? nativeDeviceStore
+  : createWebDeviceStore();

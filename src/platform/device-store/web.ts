@@ -54,7 +54,11 @@ export function createWebDeviceStore(options: WebDeviceStoreOptions = {}): Devic
     async set(name, value) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const sealed = new Uint8Array(
-        await subtle().encrypt({ name: 'AES-GCM', iv, additionalData: encode(name) }, await key(), encode(value)),
+        await subtle().encrypt(
+          { name: 'AES-GCM', iv, additionalData: encode(name) },
+          await key(),
+          encode(value),
+        ),
       );
       const bytes = new Uint8Array(IV_BYTES + sealed.length);
       bytes.set(iv);
@@ -105,8 +109,11 @@ function openKeyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 
 function readKey(database: IDBDatabase): Promise<CryptoKey | null> {
   return new Promise((resolve, reject) => {
-    const request = database.transaction(KEY_OBJECT_STORE, 'readonly').objectStore(KEY_OBJECT_STORE).get(KEY_NAME);
-    request.onsuccess = () => resolve(request.result instanceof CryptoKey ? request.result : null);
+    const request = database
+      .transaction(KEY_OBJECT_STORE, 'readonly')
+      .objectStore(KEY_OBJECT_STORE)
+      .get(KEY_NAME);
+    request.onsuccess = () => resolve(isCryptoKey(request.result) ? request.result : null);
     request.onerror = () => reject(request.error ?? new Error('key read failed'));
   });
 }
@@ -123,6 +130,10 @@ function addKey(database: IDBDatabase, cryptoKey: CryptoKey): Promise<CryptoKey 
     transaction.oncomplete = () => resolve(cryptoKey);
     transaction.onabort = () => resolve(null);
   });
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
 }
 
 function safely<T>(read: () => T): T | null {
