@@ -2,7 +2,9 @@ import {
   execute,
   GraphQLError,
   parse,
+  specifiedRules,
   validate,
+  type ValidationRule,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLSchema,
@@ -21,6 +23,7 @@ export class DocumentCache {
 
   constructor(
     private readonly schema: GraphQLSchema,
+    private readonly extraRules: readonly ValidationRule[] = [],
     private readonly limit = 200,
   ) {}
 
@@ -44,7 +47,7 @@ export class DocumentCache {
       if (error instanceof GraphQLError) return { errors: [error] };
       throw error;
     }
-    const errors = validate(this.schema, document);
+    const errors = validate(this.schema, document, [...specifiedRules, ...this.extraRules]);
     return errors.length ? { errors } : { document };
   }
 }
@@ -70,7 +73,8 @@ export async function runGraphQL(
   if (typeof query !== 'string' || query.trim() === '') {
     return badRequest('The request needs a "query" text.');
   }
-  if (variables != null && !isRecord(variables)) return badRequest('"variables" must be an object.');
+  if (variables != null && !isRecord(variables))
+    return badRequest('"variables" must be an object.');
   if (operationName != null && typeof operationName !== 'string') {
     return badRequest('"operationName" must be a text.');
   }

@@ -1,5 +1,23 @@
-import { buildSchema, type GraphQLAbstractType, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
-import type { Catalogue, Entry, GlobalSet, Section } from './model.ts';
+import {
+  buildSchema,
+  GraphQLError,
+  Kind,
+  type ASTVisitor,
+  type GraphQLAbstractType,
+  type GraphQLResolveInfo,
+  type GraphQLSchema,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
+import type {
+  Catalogue,
+  CollectionHandle,
+  Entry,
+  GlobalHandle,
+  GlobalSet,
+  Section,
+  SectionType,
+} from './model.ts';
 
 /**
  * The content service's schema. Entries, sets and global sets are abstract so the app's inline
@@ -328,7 +346,7 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
-const SECTION_TYPES: Record<string, string> = {
+const SECTION_TYPES: Record<SectionType, string> = {
   text: 'Set_ContentBuilder_Text',
   slider: 'Set_ContentBuilder_Slider',
   video: 'Set_ContentBuilder_Video',
@@ -341,20 +359,22 @@ const SECTION_TYPES: Record<string, string> = {
   app_store_ctas: 'Set_ContentBuilder_AppStoreCtas',
   story: 'Set_ContentBuilder_Story',
   dice_section: 'Set_ContentBuilder_DiceSection',
+  quote: 'Set_ContentBuilder_Quote',
 };
 
 /**
  * The page document has no fragment for the dice set, so on pages that set travels as the other
- * set that carries nothing but its kind; its `type` still says "dice_section".
+ * set that carries nothing but its id and kind; its `type` still says "dice_section", which is
+ * all the app needs to draw the dice on the home page.
  */
 export function sectionTypeName(section: Section, parentType: string): string {
   if (section.type === 'dice_section' && parentType === 'Entry_Pages_Page') {
     return SECTION_TYPES.app_store_ctas;
   }
-  return SECTION_TYPES[section.type] ?? 'Set_ContentBuilder_Quote';
+  return SECTION_TYPES[section.type] ?? SECTION_TYPES.quote;
 }
 
-const ENTRY_TYPES: Record<Entry['collection'], string> = {
+const ENTRY_TYPES: Record<CollectionHandle, string> = {
   stories: 'Entry_Stories_Story',
   playlists: 'Entry_Playlists_Playlist',
   projects: 'Entry_Projects_Project',
@@ -362,11 +382,20 @@ const ENTRY_TYPES: Record<Entry['collection'], string> = {
   pages: 'Entry_Pages_Page',
 };
 
-const GLOBAL_TYPES: Record<GlobalSet['handle'], string> = {
+const GLOBAL_TYPES: Record<GlobalHandle, string> = {
   search_tags: 'GlobalSet_SearchTags',
   surveys: 'GlobalSet_Surveys',
   dice: 'GlobalSet_Dice',
 };
+
+/** Collections whose entries a preview token can show before they are published. */
+const PREVIEWABLE: ReadonlySet<string> = new Set<CollectionHandle>(['pages', 'projects']);
+
+/** What every resolver reads: the catalogue, and the preview token of the request if any. */
+export interface ContentContext {
+  catalogue: Catalogue;
+  previewToken: string | null;
+}
 
 interface EntryArgs {
   collection?: string | null;
@@ -378,30 +407,93 @@ function sortEntries(entries: Entry[], sort: string | null | undefined): Entry[]
   if (!sort) return entries;
   const [field, direction] = sort.trim().split(/\s+/);
   const sign = direction?.toLowerCase() === 'desc' ? -1 : 1;
-  const text = (entry: Entry) => String((entry as unknown as Record<string, unknown>)[field] ?? '');
+  const text = (entry: Entry) => {
+    const value = (entry as unknown as Record<string, unknown>)[field];
+    return typeof value === 'string' ? value : '';
+  };
   return [...entries].sort((a, b) => sign * text(a).localeCompare(text(b), 'sl'));
+}
+
+function collectionOf(catalogue: Catalogue, handle: string | null | undefined) {
+  return handle ? catalogue.collections.get(handle as CollectionHandle) : undefined;
+}
+
+function findEntry({ collection, slug }: EntryArgs, { catalogue, previewToken }: ContentContext) {
+  if (!collection || !slug) return null;
+  const preview = previewToken ? catalogue.previews.get(previewToken) : undefined;
+  if (
+    preview &&
+    PREVIEWABLE.has(collection) &&
+    preview.entry.collection === collection &&
+    preview.entry.slug === slug
+  ) {
+    return preview.entry;
+  }
+  return collectionOf(catalogue, collection)?.get(slug) ?? null;
 }
 
 /** Root fields read the catalogue handed in as context, so one schema serves every catalogue. */
 export const rootValue = {
-  entry: ({ collection, slug }: EntryArgs, catalogue: Catalogue) =>
-    (collection && slug ? catalogue.collections.get(collection)?.get(slug) : undefined) ?? null,
-  entries: ({ collection, sort }: EntryArgs, catalogue: Catalogue) => {
-    const entries = collection ? catalogue.collections.get(collection) : undefined;
+  entry: (args: EntryArgs, context: ContentContext) => findEntry(args, context),
+  entries: ({ collection, sort }: EntryArgs, { catalogue }: ContentContext) => {
+    const entries = collectionOf(catalogue, collection);
     return entries ? { data: sortEntries([...entries.values()], sort) } : null;
   },
-  nav: ({ handle }: { handle?: string | null }, catalogue: Catalogue) =>
+  nav: ({ handle }: { handle?: string | null }, { catalogue }: ContentContext) =>
     (handle ? catalogue.navs.get(handle) : undefined) ?? null,
-  globalSet: ({ handle }: { handle?: string | null }, catalogue: Catalogue) =>
-    (handle ? catalogue.globals.get(handle) : undefined) ?? null,
+  globalSet: ({ handle }: { handle?: string | null }, { catalogue }: ContentContext) =>
+    (handle ? catalogue.globals.get(handle as GlobalHandle) : undefined) ?? null,
 };
+
+/** Deep enough for every document the app sends; stops a crafted one from walking the cycles. */
+export const MAX_DEPTH = 10;
+
+/** A validation rule: no operation may nest its fields deeper than MAX_DEPTH. */
+export function depthLimit(context: ValidationContext): ASTVisitor {
+  // Each named fragment is measured once, so a crafted chain of spreads costs linear time.
+  const fragmentDepths = new Map<string, number>();
+  const depthOf = (set: SelectionSetNode | undefined): number => {
+    if (!set) return 0;
+    let deepest = 0;
+    for (const selection of set.selections) {
+      let depth: number;
+      if (selection.kind === Kind.FIELD) {
+        depth = 1 + depthOf(selection.selectionSet);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        depth = depthOf(selection.selectionSet);
+      } else {
+        const name = selection.name.value;
+        if (!fragmentDepths.has(name)) {
+          // A fragment that spreads itself is reported by another rule; here it counts as flat.
+          fragmentDepths.set(name, 0);
+          fragmentDepths.set(name, depthOf(context.getFragment(name)?.selectionSet));
+        }
+        depth = fragmentDepths.get(name) ?? 0;
+      }
+      deepest = Math.max(deepest, depth);
+    }
+    return deepest;
+  };
+  return {
+    OperationDefinition(node) {
+      if (depthOf(node.selectionSet) > MAX_DEPTH) {
+        context.reportError(
+          new GraphQLError(`The query nests deeper than ${MAX_DEPTH} fields.`, { nodes: node }),
+        );
+      }
+    },
+  };
+}
 
 export function createSchema(): GraphQLSchema {
   const schema = buildSchema(typeDefs);
   const abstract = (name: string) => schema.getType(name) as GraphQLAbstractType;
   abstract('EntryInterface').resolveType = (value: Entry) => ENTRY_TYPES[value.collection];
   abstract('GlobalSetInterface').resolveType = (value: GlobalSet) => GLOBAL_TYPES[value.handle];
-  abstract('Set_ContentBuilder').resolveType = (value: Section, _context: unknown, info: GraphQLResolveInfo) =>
-    sectionTypeName(value, info.parentType.name);
+  abstract('Set_ContentBuilder').resolveType = (
+    value: Section,
+    _context: unknown,
+    info: GraphQLResolveInfo,
+  ) => sectionTypeName(value, info.parentType.name);
   return schema;
 }

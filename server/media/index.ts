@@ -4,9 +4,27 @@ import type { FastifyPluginAsync } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerSettings } from '../settings.ts';
 
-const mediaRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
+export const MEDIA_ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 
-/** Demo audio, covers, portraits and animations under /media/, with Range support for seeking. */
-export const mediaFiles: FastifyPluginAsync<{ settings: ServerSettings }> = async (app) => {
-  await app.register(fastifyStatic, { root: mediaRoot, prefix: '/media/', decorateReply: false });
+export interface MediaOptions {
+  settings: ServerSettings;
+  /** The folder served under /media/; the demo media by default. */
+  root?: string;
+}
+
+/**
+ * Demo audio, covers, portraits and animations under /media/. Byte ranges are answered (206 with
+ * Content-Range), which the player needs to seek in audio and video.
+ */
+export const mediaFiles: FastifyPluginAsync<MediaOptions> = async (app, options) => {
+  await app.register(fastifyStatic, {
+    root: options.root ?? MEDIA_ROOT,
+    prefix: '/media/',
+    decorateReply: false,
+    acceptRanges: true,
+    // Dot files and folder listings are never part of the media.
+    dotfiles: 'deny',
+    index: false,
+    list: false,
+  });
 };
