@@ -4,6 +4,7 @@ import { renderApp } from '../../test/render-app.tsx';
 import type { MultilanguageInfo, WordLanguage } from '../cms/types.ts';
 import { LanguageSection } from './LanguageSection.tsx';
 import type { AudioElementLike } from './word-audio.ts';
+import type { PlayerService } from '../../player/player.ts';
 
 const form = (code: string, word: string): WordLanguage => ({
   language: { value: code },
@@ -40,7 +41,8 @@ class RecordingAudio implements AudioElementLike {
 function fakePlayer(isPlaying: boolean) {
   const paused: string[] = [];
   const snapshot = { isPlaying, pause: () => paused.push('pause') };
-  return { paused, player: { subscribe: () => () => {}, getSnapshot: () => snapshot } };
+  const player = { subscribe: () => () => {}, getSnapshot: () => snapshot } as unknown as PlayerService;
+  return { paused, player };
 }
 
 function renderSection({ storyPlaying = false } = {}) {
