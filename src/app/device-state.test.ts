@@ -1,8 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { AccountClient } from '../account/client/account-client.ts';
 import { createWebDeviceStore } from '../platform/device-store/web.ts';
 import { createWebLocalStore } from '../platform/local-store/web.ts';
 import {
+  DEVICE_KEYS,
   HISTORY_LIMIT,
   parseJson,
   parseMoment,
@@ -113,5 +115,26 @@ describe('recent searches', () => {
     recordLastSearch(local, 'zajec');
     recordLastSearch(local, 'ana-novak');
     expect(readLastSearch(createWebLocalStore())).toEqual(['ana-novak', 'zajec']);
+  });
+});
+
+describe('answer 401 on the device', () => {
+  it('empties every device key, "thumbnail" and "lastRating" included, and keeps "lastSearch"', async () => {
+    localStorage.clear();
+    const store = createWebDeviceStore({ indexedDB: new IDBFactory() });
+    const local = createWebLocalStore();
+    for (const key of Object.keys(DEVICE_KEYS)) await store.set(key, `${key}-value`);
+    recordLastSearch(local, 'zajec');
+    const client = new AccountClient({
+      baseUrl: 'http://127.0.0.1/api',
+      store,
+      fetch: async () => new Response('{"message":"Unauthenticated."}', { status: 401 }),
+    });
+
+    await expect(client.fetchUser()).rejects.toThrow();
+
+    for (const key of Object.keys(DEVICE_KEYS))
+      expect([key, await store.get(key)]).toEqual([key, null]);
+    expect(readLastSearch(local)).toEqual(['zajec']);
   });
 });
