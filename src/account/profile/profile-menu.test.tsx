@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
+import { NoticeQueue } from '../../ui/index.ts';
 
 /** The app on the home tab, signed in, with the profile menu open. */
 async function openProfileMenu(stored: Record<string, string> = {}, deleteUser: () => Promise<void> = async () => undefined) {
   const events: string[] = [];
+  const idle = { playlist: [], isOpen: false };
   const player = {
+    subscribe: () => () => undefined,
+    getSnapshot: () => idle,
     pause: vi.fn(() => void events.push('pause')),
     setPlaylist: vi.fn(async (slugs: readonly string[]) => void events.push(`queue [${slugs.join(',')}]`)),
   };
@@ -14,7 +18,7 @@ async function openProfileMenu(stored: Record<string, string> = {}, deleteUser: 
     url: '/tabs/domov',
     user: testUser(),
     stored: { player: '{}', playHistory: '["zajec"]', pushToken: 'push-1', ...stored },
-    services: { player, accountClient } as never,
+    services: { player, accountClient, notices: new NoticeQueue() } as never,
   });
   app.services.shell.menus.onNotification((side, open) => {
     if (side === 'right' && !open) events.push('menu closed');

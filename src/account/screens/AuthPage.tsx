@@ -10,3 +10,19 @@ export function AuthPage({ children }: { children: ReactNode }) {
     </main>
   );
 }
+
+/** Fields and their primary button; Enter in a field presses the button, the service judges the input. */
+export function AuthForm({ onSubmit, children }: { onSubmit(): void; children: ReactNode }) {
+  return (
+    <form
+      className="zv-auth__form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}

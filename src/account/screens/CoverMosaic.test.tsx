@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { CoverMosaicView, type MosaicStory } from './CoverMosaic.tsx';
 
 const stories = (n: number): MosaicStory[] =>
-  Array.from({ length: n }, (_, i) => ({ slug: `s${i}`, title: `Pravljica ${i}`, cover: `/media/covers/${i}.jpg` }));
+  Array.from({ length: n }, (_, i) => ({
+    slug: `s${i}`,
+    title: `Pravljica ${i}`,
+    cover: `/media/covers/${i}.jpg`,
+  }));
 
 function loadAll(container: HTMLElement) {
   for (const image of container.querySelectorAll('img')) fireEvent.load(image);
@@ -11,10 +15,26 @@ function loadAll(container: HTMLElement) {
 
 describe('CoverMosaicView', () => {
   it('puts stories 7c to 7c+6 in column c, hidden from assistive technology, loaded at once', () => {
-    const { container } = render(<CoverMosaicView stories={stories(25)} kind="small" animated={false} />);
-    const columns = [...container.querySelectorAll('[aria-hidden="true"]')].filter((el) => el.querySelector('img'));
-    expect(columns.map((column) => [...column.querySelectorAll('img')].map((img) => img.alt))).toEqual([0, 1, 2].map((c) => stories(25).slice(7 * c, 7 * c + 7).map((s) => s.title)));
-    expect([...container.querySelectorAll('img')].every((img) => img.getAttribute('loading') === 'eager')).toBe(true);
+    const { container } = render(
+      <CoverMosaicView stories={stories(25)} kind="small" animated={false} />,
+    );
+    const columns = [...container.querySelectorAll('[aria-hidden="true"]')].filter((el) =>
+      el.querySelector('img'),
+    );
+    expect(
+      columns.map((column) => [...column.querySelectorAll('img')].map((img) => img.alt)),
+    ).toEqual(
+      [0, 1, 2].map((c) =>
+        stories(25)
+          .slice(7 * c, 7 * c + 7)
+          .map((s) => s.title),
+      ),
+    );
+    expect(
+      [...container.querySelectorAll('img')].every(
+        (img) => img.getAttribute('loading') === 'eager',
+      ),
+    ).toBe(true);
   });
 
   it.each([

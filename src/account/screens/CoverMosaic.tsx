@@ -29,7 +29,11 @@ export function CoverMosaicView({ stories, kind, animated }: CoverMosaicViewProp
     <div className={`zv-mosaic zv-mosaic--${kind}`} data-state={state}>
       <div className="zv-mosaic__covers">
         {columns.map((column, c) => (
-          <div key={c} className={`zv-mosaic__column zv-mosaic__column--${c === 1 ? 'middle' : 'outer'}`} aria-hidden="true">
+          <div
+            key={c}
+            className={`zv-mosaic__column zv-mosaic__column--${c === 1 ? 'middle' : 'outer'}`}
+            aria-hidden="true"
+          >
             {column.map((story) => (
               <img
                 key={story.slug}
@@ -53,7 +57,13 @@ export function CoverMosaicView({ stories, kind, animated }: CoverMosaicViewProp
 const NO_STORIES: readonly MosaicStory[] = [];
 
 /** The mosaic over the catalogue as loaded (it is never reloaded while the app runs). */
-export function CoverMosaic({ kind, animated = false }: { kind: 'small' | 'big'; animated?: boolean }) {
+export function CoverMosaic({
+  kind,
+  animated = false,
+}: {
+  kind: 'small' | 'big';
+  animated?: boolean;
+}) {
   const { catalogue } = useServices();
   const snapshot = useSyncExternalStore(catalogue.subscribe, catalogue.getSnapshot);
   const stories = snapshot?.stories ?? NO_STORIES;

@@ -15,7 +15,11 @@ export function IntroScreen(_props: ScreenProps) {
         <p className="zv-auth__copy">{t('login.intro.copy')}</p>
         <div className="zv-auth__sheet-bottom">
           <Button text={t('login.intro.register')} onClick={() => navigate(PATHS.register)} />
-          <Button type="secondary" text={t('login.intro.login')} onClick={() => navigate(PATHS.signIn)} />
+          <Button
+            type="secondary"
+            text={t('login.intro.login')}
+            onClick={() => navigate(PATHS.signIn)}
+          />
         </div>
       </div>
     </main>

@@ -5,7 +5,7 @@ import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { errorAnswerOf } from '../client/account-client.ts';
-import { AuthPage } from './AuthPage.tsx';
+import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
 
 type Step = 'email' | 'password' | 'success';
@@ -56,14 +56,16 @@ export function PasswordResetScreen(_props: ScreenProps) {
       {step === 'email' ? (
         <>
           <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copy')}</p>
-          <TextField
-            type="email"
-            label={t('login.pozabljenoGeslo.email')}
-            value={email}
-            onChange={setEmail}
-            error={fieldError(errors, 'email')}
-          />
-          <Button text={t('login.pozabljenoGeslo.send')} disabled={busy} onClick={() => void sendCode()} />
+          <AuthForm onSubmit={() => void (busy || sendCode())}>
+            <TextField
+              type="email"
+              label={t('login.pozabljenoGeslo.email')}
+              value={email}
+              onChange={setEmail}
+              error={fieldError(errors, 'email')}
+            />
+            <Button htmlType="submit" text={t('login.pozabljenoGeslo.send')} disabled={busy} />
+          </AuthForm>
           <div className="zv-auth__links">
             <TextButton text={t('login.pozabljenoGeslo.login')} onClick={toSignIn} />
           </div>
@@ -71,10 +73,34 @@ export function PasswordResetScreen(_props: ScreenProps) {
       ) : step === 'password' ? (
         <>
           <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copyReset')}</p>
-          <TextField type="tel" inputMode="numeric" autoComplete="one-time-code" label={t('login.potrditev.code')} value={code} onChange={setCode} error={fieldError(errors, 'token')} />
-          <TextField type="password" autoComplete="new-password" label={t('login.register.password')} value={password} onChange={setPassword} error={passwordError} />
-          <TextField type="password" autoComplete="new-password" label={t('login.register.passwordConfirm')} value={repeat} onChange={setRepeat} error={passwordError} />
-          <Button text={t('login.pozabljenoGeslo.reset')} disabled={busy} onClick={() => void reset()} />
+          <AuthForm onSubmit={() => void (busy || reset())}>
+            <TextField
+              type="tel"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              label={t('login.potrditev.code')}
+              value={code}
+              onChange={setCode}
+              error={fieldError(errors, 'token')}
+            />
+            <TextField
+              type="password"
+              autoComplete="new-password"
+              label={t('login.register.password')}
+              value={password}
+              onChange={setPassword}
+              error={passwordError}
+            />
+            <TextField
+              type="password"
+              autoComplete="new-password"
+              label={t('login.register.passwordConfirm')}
+              value={repeat}
+              onChange={setRepeat}
+              error={passwordError}
+            />
+            <Button htmlType="submit" text={t('login.pozabljenoGeslo.reset')} disabled={busy} />
+          </AuthForm>
           <div className="zv-auth__links">
             <TextButton text={t('login.pozabljenoGeslo.login')} onClick={toSignIn} />
           </div>

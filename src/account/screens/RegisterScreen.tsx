@@ -4,7 +4,7 @@ import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
-import { AuthPage } from './AuthPage.tsx';
+import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { SocialSignIn } from './SocialSignIn.tsx';
 import { fieldError, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
 
@@ -33,10 +33,33 @@ export function RegisterScreen(_props: ScreenProps) {
     <AuthPage>
       <SocialSignIn heading={t('login.social.register')} />
       <h1 className="zv-auth__title">{t('login.register.title')}</h1>
-      <TextField type="email" autoComplete="email" label={t('login.register.email')} value={email} onChange={setEmail} error={fieldError(errors, 'email')} />
-      <TextField type="password" autoComplete="new-password" label={t('login.register.password')} value={password} onChange={setPassword} error={passwordError} />
-      <TextField type="password" autoComplete="new-password" label={t('login.register.passwordConfirm')} value={repeat} onChange={setRepeat} error={passwordError} />
-      <Button text={t('login.register.next')} onClick={() => void submit()} />
+      <AuthForm onSubmit={() => void submit()}>
+        <TextField
+          type="email"
+          autoComplete="email"
+          label={t('login.register.email')}
+          value={email}
+          onChange={setEmail}
+          error={fieldError(errors, 'email')}
+        />
+        <TextField
+          type="password"
+          autoComplete="new-password"
+          label={t('login.register.password')}
+          value={password}
+          onChange={setPassword}
+          error={passwordError}
+        />
+        <TextField
+          type="password"
+          autoComplete="new-password"
+          label={t('login.register.passwordConfirm')}
+          value={repeat}
+          onChange={setRepeat}
+          error={passwordError}
+        />
+        <Button htmlType="submit" text={t('login.register.next')} />
+      </AuthForm>
       <div className="zv-auth__links">
         <TextButton text={t('login.intro.login')} onClick={() => navigate(PATHS.signIn)} />
       </div>

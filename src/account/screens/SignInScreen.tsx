@@ -4,9 +4,15 @@ import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
-import { AuthPage } from './AuthPage.tsx';
+import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { SocialSignIn } from './SocialSignIn.tsx';
-import { fieldError, nextStepFor, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
+import {
+  fieldError,
+  nextStepFor,
+  PATHS,
+  useCompleteSignIn,
+  useFieldErrors,
+} from './sign-in-flow.ts';
 
 export function SignInScreen(_props: ScreenProps) {
   const { accountClient } = useServices();
@@ -33,19 +39,31 @@ export function SignInScreen(_props: ScreenProps) {
     <AuthPage>
       <SocialSignIn heading={t('login.social.prijava')} />
       <h1 className="zv-auth__title">{t('login.prijava.title')}</h1>
-      <TextField type="email" autoComplete="email" label={t('login.prijava.email')} value={email} onChange={setEmail} error={fieldError(errors, 'email')} />
-      <TextField
-        type="password"
-        autoComplete="current-password"
-        label={t('login.prijava.password')}
-        value={password}
-        onChange={setPassword}
-        error={fieldError(errors, 'password')}
-      />
-      <Button text={t('login.prijava.next')} onClick={() => void submit()} />
+      <AuthForm onSubmit={() => void submit()}>
+        <TextField
+          type="email"
+          autoComplete="email"
+          label={t('login.prijava.email')}
+          value={email}
+          onChange={setEmail}
+          error={fieldError(errors, 'email')}
+        />
+        <TextField
+          type="password"
+          autoComplete="current-password"
+          label={t('login.prijava.password')}
+          value={password}
+          onChange={setPassword}
+          error={fieldError(errors, 'password')}
+        />
+        <Button htmlType="submit" text={t('login.prijava.next')} />
+      </AuthForm>
       <div className="zv-auth__links">
         <TextButton text={t('login.intro.register')} onClick={() => navigate(PATHS.register)} />
-        <TextButton text={t('login.intro.forgotPassword')} onClick={() => navigate(PATHS.passwordReset)} />
+        <TextButton
+          text={t('login.intro.forgotPassword')}
+          onClick={() => navigate(PATHS.passwordReset)}
+        />
       </div>
     </AuthPage>
   );

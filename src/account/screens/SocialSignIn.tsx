@@ -8,7 +8,15 @@ import { PATHS, useCompleteSignIn } from './sign-in-flow.ts';
 function GoogleMark() {
   // Four quarter arcs in Google's colours, with the bar of the G.
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" strokeWidth="4">
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      strokeWidth="4"
+    >
       <path d="M20.4 12H12" stroke="#4285F4" />
       <path d="M20.4 12A8.4 8.4 0 0 1 17.9 18" stroke="#4285F4" />
       <path d="M17.9 18A8.4 8.4 0 0 1 5 16.6" stroke="#34A853" />
@@ -20,7 +28,14 @@ function GoogleMark() {
 
 function AppleMark() {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="#fff">
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="#fff"
+    >
       <path d="M16.4 12.7c0-2.3 1.9-3.4 2-3.5a4.4 4.4 0 0 0-3.4-1.9c-1.5-.1-2.8.9-3.6.9-.7 0-1.9-.9-3.1-.8a4.6 4.6 0 0 0-3.9 2.4c-1.7 2.9-.4 7.2 1.2 9.5.8 1.1 1.7 2.4 3 2.4 1.2 0 1.6-.8 3.1-.8 1.4 0 1.8.8 3.1.8 1.3 0 2.1-1.2 2.9-2.3a10 10 0 0 0 1.3-2.7 4.2 4.2 0 0 1-2.6-4Z" />
       <path d="M14.1 5.7A4.1 4.1 0 0 0 15.1 2.7a4.3 4.3 0 0 0-2.8 1.4 4 4 0 0 0-1 2.9 3.5 3.5 0 0 0 2.8-1.3Z" />
     </svg>
@@ -59,7 +74,12 @@ export function SocialSignIn({ heading }: { heading: string }) {
     <section className="zv-social">
       <h2 className="zv-social__heading">{heading}</h2>
       <div className="zv-social__buttons">
-        <button type="button" className="zv-social__button" aria-label="Prijava z Google" onClick={() => void start('google')}>
+        <button
+          type="button"
+          className="zv-social__button"
+          aria-label="Prijava z Google"
+          onClick={() => void start('google')}
+        >
           <GoogleMark />
           <span className="zv-visually-hidden">Google</span>
         </button>
@@ -70,7 +90,11 @@ export function SocialSignIn({ heading }: { heading: string }) {
           aria-busy={running === 'apple'}
           onClick={() => void start('apple')}
         >
-          {running === 'apple' ? <span className="zv-social__spinner" aria-hidden="true" /> : <AppleMark />}
+          {running === 'apple' ? (
+            <span className="zv-social__spinner" aria-hidden="true" />
+          ) : (
+            <AppleMark />
+          )}
           <span className="zv-visually-hidden">Apple</span>
         </button>
       </div>

@@ -58,8 +58,8 @@ export function TermsScreen(_props: ScreenProps) {
     <AuthPage>
       <h1 className="zv-auth__title">{t('login.pogoji.title')}</h1>
       <p className="zv-auth__copy">
-        Z dotikom gumba »Ustvari račun« se strinjate s {link(TERMS_PAGE, 'Posebnimi pogoji')} aplikacije Zvezdanke in s{' '}
-        {link(PRIVACY_PAGE, 'Politiko varstva osebnih podatkov.')}
+        Z dotikom gumba »Ustvari račun« se strinjate s {link(TERMS_PAGE, 'Posebnimi pogoji')}{' '}
+        aplikacije Zvezdanke in s {link(PRIVACY_PAGE, 'Politiko varstva osebnih podatkov.')}
       </p>
       <div className="zv-auth__cta-space" />
       <div className="zv-auth__fixed-cta">

@@ -6,7 +6,7 @@ import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { forgetSignIn } from '../profile/sign-out.ts';
 import { useUser } from '../user/use-user.ts';
-import { AuthPage } from './AuthPage.tsx';
+import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
 
 /** Confirms the e-mail address with the code the service mailed. */
@@ -64,10 +64,24 @@ export function VerifyEmailScreen(_props: ScreenProps) {
     <AuthPage>
       <h1 className="zv-auth__title">{t('login.potrditev.title')}</h1>
       {user?.email ? <p className="zv-auth__email">{user.email}</p> : null}
-      <TextField type="tel" inputMode="numeric" autoComplete="one-time-code" label={t('login.potrditev.code')} value={code} onChange={setCode} error={fieldError(errors, 'token')} />
-      <Button text={t('login.potrditev.next')} onClick={() => void submit()} />
+      <AuthForm onSubmit={() => void submit()}>
+        <TextField
+          type="tel"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          label={t('login.potrditev.code')}
+          value={code}
+          onChange={setCode}
+          error={fieldError(errors, 'token')}
+        />
+        <Button htmlType="submit" text={t('login.potrditev.next')} />
+      </AuthForm>
       <div className="zv-auth__links">
-        <TextButton text={t('login.potrditev.sendAgain')} disabled={resending} onClick={() => void resend()} />
+        <TextButton
+          text={t('login.potrditev.sendAgain')}
+          disabled={resending}
+          onClick={() => void resend()}
+        />
         <TextButton text={t('login.potrditev.logout')} onClick={() => void leave()} />
       </div>
     </AuthPage>

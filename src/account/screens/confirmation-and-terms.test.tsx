@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { User } from '../client/records.ts';
-import { confirmedUser, deferred, newUser, refusal, renderAccountScreen } from '../testing/account-harness.tsx';
+import {
+  confirmedUser,
+  deferred,
+  newUser,
+  refusal,
+  renderAccountScreen,
+} from '../testing/account-harness.tsx';
 import { VerifyEmailScreen } from './VerifyEmailScreen.tsx';
 import { TermsScreen } from './TermsScreen.tsx';
 
@@ -13,7 +19,11 @@ const pending = () => new Promise<never>(() => undefined);
 describe('VerifyEmailScreen', () => {
   it.each<[string, User, string]>([
     ['stays for an unconfirmed address', newUser, '/auth/potrditev'],
-    ['forwards a confirmed address to the terms', { ...newUser, email_verified_at: '2026-12-22T09:00:00.000Z' }, '/auth/pogoji-uporabe'],
+    [
+      'forwards a confirmed address to the terms',
+      { ...newUser, email_verified_at: '2026-12-22T09:00:00.000Z' },
+      '/auth/pogoji-uporabe',
+    ],
   ])('reloads the user when shown and %s', async (_name, fresh, target) => {
     const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
       path: '/auth/potrditev',
@@ -25,8 +35,13 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('shows the service message under the code field for a wrong code', async () => {
-    const verifyEmail = () => Promise.reject(refusal({ message: 'x', errors: { token: ['Koda ni pravilna.'] } }));
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, { path: '/auth/potrditev', user: newUser, client: { verifyEmail } });
+    const verifyEmail = () =>
+      Promise.reject(refusal({ message: 'x', errors: { token: ['Koda ni pravilna.'] } }));
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+      path: '/auth/potrditev',
+      user: newUser,
+      client: { verifyEmail },
+    });
     fireEvent.change(screen.getByLabelText('Vpiši kodo'), { target: { value: '000000' } });
     press('Nadaljuj');
     expect(await screen.findByText('Koda ni pravilna.')).toBeTruthy();
@@ -37,7 +52,11 @@ describe('VerifyEmailScreen', () => {
     const confirmed = { ...newUser, email_verified_at: '2026-12-22T09:00:00.000Z' };
     const codes: string[] = [];
     const verifyEmail = async (code: string) => (codes.push(code), { user: confirmed });
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, { path: '/auth/potrditev', user: newUser, client: { verifyEmail } });
+    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+      path: '/auth/potrditev',
+      user: newUser,
+      client: { verifyEmail },
+    });
     fireEvent.change(screen.getByLabelText('Vpiši kodo'), { target: { value: ' 123456' } });
     press('Nadaljuj');
     await waitFor(() => expect(view.path()).toBe('/auth/pogoji-uporabe'));
@@ -56,10 +75,14 @@ describe('VerifyEmailScreen', () => {
     });
     press('Ponovno pošlji potrditveno kodo');
     expect(button('Ponovno pošlji potrditveno kodo').disabled).toBe(true);
-    await act(async () => (succeeds ? reply.resolve() : reply.reject(refusal({ message: 'Počakajte.' }))));
+    await act(async () =>
+      succeeds ? reply.resolve() : reply.reject(refusal({ message: 'Počakajte.' })),
+    );
     await waitFor(() => expect(button('Ponovno pošlji potrditveno kodo').disabled).toBe(false));
     expect(view.notices.setNoticeQueue.mock.calls).toEqual(
-      succeeds ? [[{ message: 'Potrditvena koda je bila poslana na vaš e-naslov', type: 'info' }]] : [],
+      succeeds
+        ? [[{ message: 'Potrditvena koda je bila poslana na vaš e-naslov', type: 'info' }]]
+        : [],
     );
   });
 
@@ -78,10 +101,17 @@ describe('VerifyEmailScreen', () => {
 
 describe('TermsScreen', () => {
   it.each<[string, User, string]>([
-    ['stays while the terms are not accepted', { ...confirmedUser, terms_agreed_at: null }, '/auth/pogoji-uporabe'],
+    [
+      'stays while the terms are not accepted',
+      { ...confirmedUser, terms_agreed_at: null },
+      '/auth/pogoji-uporabe',
+    ],
     ['forwards to the home tab once they are', confirmedUser, '/tabs/domov'],
   ])('reloads the user when shown and %s', async (_name, fresh, target) => {
-    const view = renderAccountScreen(<TermsScreen {...props} />, { path: '/auth/pogoji-uporabe', client: { fetchUser: async () => fresh } });
+    const view = renderAccountScreen(<TermsScreen {...props} />, {
+      path: '/auth/pogoji-uporabe',
+      client: { fetchUser: async () => fresh },
+    });
     await waitFor(() => expect(view.user.getSnapshot()).toEqual(fresh));
     expect(view.path()).toBe(target);
   });
@@ -110,9 +140,13 @@ describe('TermsScreen', () => {
     ['Posebnimi pogoji', '/posebni-pogoji-uporabe-aplikacije'],
     ['Politiko varstva osebnih podatkov.', '/politika-varstva-osebnih-podatkov'],
   ])('the link "%s" opens %s in the in-app browser and nothing else', (name, page) => {
-    const view = renderAccountScreen(<TermsScreen {...props} />, { path: '/auth/pogoji-uporabe', client: { fetchUser: pending } });
+    const view = renderAccountScreen(<TermsScreen {...props} />, {
+      path: '/auth/pogoji-uporabe',
+      client: { fetchUser: pending },
+    });
     fireEvent.click(screen.getByRole('link', { name }));
-    const opened = (view.platform.browser.openInApp as unknown as { mock: { calls: string[][] } }).mock.calls;
+    const opened = (view.platform.browser.openInApp as unknown as { mock: { calls: string[][] } })
+      .mock.calls;
     expect(opened).toHaveLength(1);
     expect(opened[0][0].endsWith(page)).toBe(true);
     expect(view.path()).toBe('/auth/pogoji-uporabe');

@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import type { TokenAnswer } from '../client/records.ts';
-import { confirmedUser, deferred, refusal, renderAccountScreen } from '../testing/account-harness.tsx';
+import {
+  confirmedUser,
+  deferred,
+  refusal,
+  renderAccountScreen,
+} from '../testing/account-harness.tsx';
 import { PasswordResetScreen } from './PasswordResetScreen.tsx';
 import { SignInScreen } from './SignInScreen.tsx';
 
 const props = { slug: '', search: '', hash: '' };
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
@@ -40,18 +46,26 @@ describe('PasswordResetScreen', () => {
   });
 
   it.each([
-    ['field errors under their fields', { errors: { token: ['Koda je potekla.'], password: ['Prekratko geslo.'] } }, ['Koda je potekla.', 'Prekratko geslo.', 'Prekratko geslo.']],
+    [
+      'field errors under their fields',
+      { errors: { token: ['Koda je potekla.'], password: ['Prekratko geslo.'] } },
+      ['Koda je potekla.', 'Prekratko geslo.', 'Prekratko geslo.'],
+    ],
     ['only a message, which no field shows', { message: 'Koda ni veljavna.' }, []],
   ])('a refused reset shows %s', async (_name, answer, shown) => {
     renderAccountScreen(<PasswordResetScreen {...props} />, {
       path: '/auth/pozabljeno-geslo',
-      client: { requestPasswordReset: async () => undefined, resetPassword: () => Promise.reject(refusal(answer)) },
+      client: {
+        requestPasswordReset: async () => undefined,
+        resetPassword: () => Promise.reject(refusal(answer)),
+      },
     });
     press('Pošlji');
     await screen.findByLabelText('Vpiši kodo');
     press('Ponastavi geslo');
     await waitFor(() => expect(button('Ponastavi geslo').disabled).toBe(false));
-    for (const text of new Set(shown)) expect(screen.getAllByText(text)).toHaveLength(shown.filter((s) => s === text).length);
+    for (const text of new Set(shown))
+      expect(screen.getAllByText(text)).toHaveLength(shown.filter((s) => s === text).length);
     expect(screen.queryByText('Koda ni veljavna.')).toBeNull();
     expect(screen.getByText(/Vpišite kodo, ki ste jo prejeli/)).toBeTruthy();
   });
@@ -59,7 +73,10 @@ describe('PasswordResetScreen', () => {
   it('an unknown e-mail refused with field errors stays on the first step', async () => {
     renderAccountScreen(<PasswordResetScreen {...props} />, {
       path: '/auth/pozabljeno-geslo',
-      client: { requestPasswordReset: () => Promise.reject(refusal({ errors: { email: 'Vpišite veljaven e-naslov.' } })) },
+      client: {
+        requestPasswordReset: () =>
+          Promise.reject(refusal({ errors: { email: 'Vpišite veljaven e-naslov.' } })),
+      },
     });
     press('Pošlji');
     expect(await screen.findByText('Vpišite veljaven e-naslov.')).toBeTruthy();
@@ -70,7 +87,10 @@ describe('PasswordResetScreen', () => {
 describe('federated sign-in', () => {
   it('ignores Google while Apple runs, spins only on Apple, and returns to its mark when cancelled', async () => {
     const apple = deferred<string>();
-    const view = renderAccountScreen(<SignInScreen {...props} />, { path: '/auth/prijava', signIn: () => apple.promise });
+    const view = renderAccountScreen(<SignInScreen {...props} />, {
+      path: '/auth/prijava',
+      signIn: () => apple.promise,
+    });
     const appleButton = button('Prijava z Apple');
 
     press('Prijava z Apple');
@@ -87,8 +107,16 @@ describe('federated sign-in', () => {
   });
 
   it.each<[string, TokenAnswer, string]>([
-    ['with a top-level terms date goes home', { token: 'f', user: confirmedUser, terms_agreed_at: '2026-12-01T10:05:00.000Z' }, '/tabs/domov'],
-    ['without one passes through the terms, whatever the user says', { token: 'f', user: confirmedUser }, '/auth/pogoji-uporabe'],
+    [
+      'with a top-level terms date goes home',
+      { token: 'f', user: confirmedUser, terms_agreed_at: '2026-12-01T10:05:00.000Z' },
+      '/tabs/domov',
+    ],
+    [
+      'without one passes through the terms, whatever the user says',
+      { token: 'f', user: confirmedUser },
+      '/auth/pogoji-uporabe',
+    ],
   ])('an exchanged ID token %s', async (_name, answer, target) => {
     const tokens: string[] = [];
     const view = renderAccountScreen(<SignInScreen {...props} />, {
@@ -106,7 +134,10 @@ describe('federated sign-in', () => {
     const view = renderAccountScreen(<SignInScreen {...props} />, {
       path: '/auth/prijava',
       signIn: async () => 'id',
-      client: { signInWithIdToken: () => Promise.reject(refusal({ errors: { token: ['Neveljaven žeton.'] } })) },
+      client: {
+        signInWithIdToken: () =>
+          Promise.reject(refusal({ errors: { token: ['Neveljaven žeton.'] } })),
+      },
     });
     press('Prijava z Apple');
     await waitFor(() => expect(button('Prijava z Apple').getAttribute('aria-busy')).toBe('false'));

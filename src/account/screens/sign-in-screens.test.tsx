@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TokenAnswer, User } from '../client/records.ts';
-import { confirmedUser, deferred, newUser, refusal, renderAccountScreen } from '../testing/account-harness.tsx';
+import {
+  confirmedUser,
+  deferred,
+  newUser,
+  refusal,
+  renderAccountScreen,
+} from '../testing/account-harness.tsx';
 import { RegisterScreen } from './RegisterScreen.tsx';
 import { SignInScreen } from './SignInScreen.tsx';
 import { IntroScreen } from './IntroScreen.tsx';
 
 const props = { slug: '', search: '', hash: '' };
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('IntroScreen', () => {
@@ -25,32 +32,54 @@ describe('IntroScreen', () => {
 describe('SignInScreen', () => {
   it.each<[string, User, string]>([
     ['an unconfirmed address', newUser, '/auth/potrditev'],
-    ['a confirmed address without the terms', { ...confirmedUser, terms_agreed_at: null }, '/auth/pogoji-uporabe'],
+    [
+      'a confirmed address without the terms',
+      { ...confirmedUser, terms_agreed_at: null },
+      '/auth/pogoji-uporabe',
+    ],
     ['a finished account', confirmedUser, '/tabs/domov'],
-  ])('signs in with %s, stores user then token, empties the fields and continues', async (_name, user, target) => {
-    const signIn = async (): Promise<TokenAnswer> => ({ token: 'tok-1', user });
-    const view = renderAccountScreen(<SignInScreen {...props} />, { path: '/auth/prijava', client: { signIn } });
+  ])(
+    'signs in with %s, stores user then token, empties the fields and continues',
+    async (_name, user, target) => {
+      const signIn = async (): Promise<TokenAnswer> => ({ token: 'tok-1', user });
+      const view = renderAccountScreen(<SignInScreen {...props} />, {
+        path: '/auth/prijava',
+        client: { signIn },
+      });
 
-    type('E-naslov', 'ana@primer.si');
-    type('Geslo', 'skrivnost');
-    press('Nadaljuj');
+      type('E-naslov', 'ana@primer.si');
+      type('Geslo', 'skrivnost');
+      press('Nadaljuj');
 
-    await waitFor(() => expect(view.path()).toBe(target));
-    expect(view.deviceStore.log).toEqual(['set user', 'set token']);
-    expect(view.deviceStore.values.get('token')).toBe('tok-1');
-    expect(view.user.getSnapshot()).toEqual(user);
-    expect((screen.getByLabelText('E-naslov') as HTMLInputElement).value).toBe('');
-    expect((screen.getByLabelText('Geslo') as HTMLInputElement).value).toBe('');
-  });
+      await waitFor(() => expect(view.path()).toBe(target));
+      expect(view.deviceStore.log).toEqual(['set user', 'set token']);
+      expect(view.deviceStore.values.get('token')).toBe('tok-1');
+      expect(view.user.getSnapshot()).toEqual(user);
+      expect((screen.getByLabelText('E-naslov') as HTMLInputElement).value).toBe('');
+      expect((screen.getByLabelText('Geslo') as HTMLInputElement).value).toBe('');
+    },
+  );
 
   it('shows the service field errors under the fields and stays, with the button enabled meanwhile', async () => {
     const reply = deferred<TokenAnswer>();
-    const view = renderAccountScreen(<SignInScreen {...props} />, { path: '/auth/prijava', client: { signIn: () => reply.promise } });
+    const view = renderAccountScreen(<SignInScreen {...props} />, {
+      path: '/auth/prijava',
+      client: { signIn: () => reply.promise },
+    });
 
     type('E-naslov', 'ana@primer.si');
     press('Nadaljuj');
-    expect((screen.getByRole('button', { name: 'Nadaljuj' }) as HTMLButtonElement).disabled).toBe(false);
-    await act(async () => reply.reject(refusal({ message: 'x', errors: { email: ['Napačen e-naslov ali geslo.'], password: 'Prekratko.' } })));
+    expect((screen.getByRole('button', { name: 'Nadaljuj' }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
+    await act(async () =>
+      reply.reject(
+        refusal({
+          message: 'x',
+          errors: { email: ['Napačen e-naslov ali geslo.'], password: 'Prekratko.' },
+        }),
+      ),
+    );
 
     expect(await screen.findByText('Napačen e-naslov ali geslo.')).toBeTruthy();
     expect(screen.getByText('Prekratko.')).toBeTruthy();
@@ -59,7 +88,10 @@ describe('SignInScreen', () => {
   });
 
   it('shows nothing for a failure without a service answer', async () => {
-    renderAccountScreen(<SignInScreen {...props} />, { path: '/auth/prijava', client: { signIn: () => Promise.reject(new TypeError('offline')) } });
+    renderAccountScreen(<SignInScreen {...props} />, {
+      path: '/auth/prijava',
+      client: { signIn: () => Promise.reject(new TypeError('offline')) },
+    });
     press('Nadaljuj');
     await act(async () => undefined);
     expect(screen.queryByText('offline')).toBeNull();
@@ -82,7 +114,10 @@ describe('RegisterScreen', () => {
       calls.push(args);
       return { token: 'tok-2', user: newUser };
     };
-    const view = renderAccountScreen(<RegisterScreen {...props} />, { path: '/auth/registracija', client: { register } });
+    const view = renderAccountScreen(<RegisterScreen {...props} />, {
+      path: '/auth/registracija',
+      client: { register },
+    });
 
     type('Vpiši e-naslov', 'ana@primer.si');
     type('Ustvari geslo', 'geslo12');
@@ -95,8 +130,16 @@ describe('RegisterScreen', () => {
   });
 
   it('shows a password error under both password fields and the e-mail error under the e-mail', async () => {
-    const register = () => Promise.reject(refusal({ errors: { password: ['Gesli se ne ujemata.'], email: ['E-naslov je že v uporabi.'] } }));
-    const view = renderAccountScreen(<RegisterScreen {...props} />, { path: '/auth/registracija', client: { register } });
+    const register = () =>
+      Promise.reject(
+        refusal({
+          errors: { password: ['Gesli se ne ujemata.'], email: ['E-naslov je že v uporabi.'] },
+        }),
+      );
+    const view = renderAccountScreen(<RegisterScreen {...props} />, {
+      path: '/auth/registracija',
+      client: { register },
+    });
 
     press('Nadaljuj');
 

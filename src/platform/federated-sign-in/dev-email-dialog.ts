@@ -34,7 +34,8 @@ export function askForDevEmail(provider: FederatedProvider): Promise<string | nu
     input.type = 'email';
     input.required = true;
     input.autocomplete = 'email';
-    input.style.cssText = 'font:inherit;padding:10px;border-radius:8px;border:1px solid currentColor;background:transparent;color:inherit';
+    input.style.cssText =
+      'font:inherit;padding:10px;border-radius:8px;border:1px solid currentColor;background:transparent;color:inherit';
     label.append(input);
 
     const buttons = document.createElement('div');
@@ -46,7 +47,8 @@ export function askForDevEmail(provider: FederatedProvider): Promise<string | nu
     confirm.type = 'submit';
     confirm.textContent = 'Potrdi';
     for (const button of [cancel, confirm]) {
-      button.style.cssText = 'font:inherit;font-weight:700;min-height:44px;padding:0 16px;border-radius:22px;border:1px solid currentColor;background:transparent;color:inherit';
+      button.style.cssText =
+        'font:inherit;font-weight:700;min-height:44px;padding:0 16px;border-radius:22px;border:1px solid currentColor;background:transparent;color:inherit';
     }
     buttons.append(cancel, confirm);
 

@@ -1,8 +1,8 @@
 import type { FederatedSignIn, FederatedSignInConfig } from './contract.ts';
-import { pluginSignIn } from './social-login.ts';
 
 export function nativeFederatedSignIn(config: FederatedSignInConfig) {
   return {
-    signIn: (provider) => pluginSignIn(config, provider),
+    // Loaded on the first tap, not with the sign-in screens.
+    signIn: async (provider) => (await import('./social-login.ts')).pluginSignIn(config, provider),
   } satisfies FederatedSignIn;
 }

@@ -16,14 +16,20 @@ function initialise(config: FederatedSignInConfig): Promise<void> {
 }
 
 /** Google and Apple through the social-login plugin (its own sheets on devices, their scripts on the web). */
-export async function pluginSignIn(config: FederatedSignInConfig, provider: FederatedProvider): Promise<string> {
+export async function pluginSignIn(
+  config: FederatedSignInConfig,
+  provider: FederatedProvider,
+): Promise<string> {
   await initialise(config);
   const idToken =
     provider === 'google'
-      ? await SocialLogin.login({ provider: 'google', options: { scopes: ['email', 'profile'] } }).then(({ result }) =>
-          result.responseType === 'online' ? result.idToken : null,
-        )
-      : await SocialLogin.login({ provider: 'apple', options: { scopes: ['email'] } }).then(({ result }) => result.idToken);
+      ? await SocialLogin.login({
+          provider: 'google',
+          options: { scopes: ['email', 'profile'] },
+        }).then(({ result }) => (result.responseType === 'online' ? result.idToken : null))
+      : await SocialLogin.login({ provider: 'apple', options: { scopes: ['email'] } }).then(
+          ({ result }) => result.idToken,
+        );
   if (!idToken) throw new Error(`${provider}: no ID token`);
   return idToken;
 }

@@ -1,8 +1,14 @@
-import { FederatedSignInCancelled, type FederatedSignIn, type FederatedSignInConfig } from './contract.ts';
+import {
+  FederatedSignInCancelled,
+  type FederatedSignIn,
+  type FederatedSignInConfig,
+} from './contract.ts';
 import { askForDevEmail } from './dev-email-dialog.ts';
-import { pluginSignIn } from './social-login.ts';
 
-async function devSignIn(config: FederatedSignInConfig, provider: 'google' | 'apple'): Promise<string> {
+async function devSignIn(
+  config: FederatedSignInConfig,
+  provider: 'google' | 'apple',
+): Promise<string> {
   const email = await askForDevEmail(provider);
   if (!email) throw new FederatedSignInCancelled();
   const reply = await fetch(config.devIdentityProviderUrl, {
@@ -12,12 +18,23 @@ async function devSignIn(config: FederatedSignInConfig, provider: 'google' | 'ap
   });
   if (!reply.ok) throw new Error(`dev identity provider answered ${reply.status}`);
   const { id_token: idToken } = (await reply.json()) as { id_token?: unknown };
-  if (typeof idToken !== 'string' || !idToken) throw new Error('dev identity provider sent no ID token');
+  if (typeof idToken !== 'string' || !idToken)
+    throw new Error('dev identity provider sent no ID token');
   return idToken;
+}
+
+// The providers' plugin is loaded on the first tap, not with the sign-in screens.
+async function providerSignIn(
+  config: FederatedSignInConfig,
+  provider: 'google' | 'apple',
+): Promise<string> {
+  const { pluginSignIn } = await import('./social-login.ts');
+  return pluginSignIn(config, provider);
 }
 
 export function webFederatedSignIn(config: FederatedSignInConfig) {
   return {
-    signIn: (provider) => (config.production ? pluginSignIn(config, provider) : devSignIn(config, provider)),
+    signIn: (provider) =>
+      config.production ? providerSignIn(config, provider) : devSignIn(config, provider),
   } satisfies FederatedSignIn;
 }
