@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { useServices } from '../services-context.tsx';
 
 /** The two facts of the player that the frame needs: whether the mini player shows, whether the full player is open. */
 export interface PlayerFrameState {
@@ -6,8 +7,13 @@ export interface PlayerFrameState {
   fullPlayerOpen: boolean;
 }
 
-export const PlayerFrameContext = createContext<PlayerFrameState>({ queueEmpty: true, fullPlayerOpen: false });
+/** Set only where a caller fixes the two facts itself; otherwise they follow the player. */
+export const PlayerFrameContext = createContext<PlayerFrameState | null>(null);
 
 export function usePlayerFrame(): PlayerFrameState {
-  return useContext(PlayerFrameContext);
+  const given = useContext(PlayerFrameContext);
+  const { player } = useServices();
+  const queueEmpty = useSyncExternalStore(player.subscribe, () => player.getSnapshot().playlist.length === 0);
+  const fullPlayerOpen = useSyncExternalStore(player.subscribe, () => player.getSnapshot().isOpen);
+  return useMemo(() => given ?? { queueEmpty, fullPlayerOpen }, [given, queueEmpty, fullPlayerOpen]);
 }

@@ -1,6 +1,9 @@
+import { lazy } from 'react';
 import { matchRoute, isInTabs, StackView, useNavigationState, type StackEntry } from '../navigation/index.ts';
 import { mainRoutes } from '../routes.tsx';
-import { TabShell } from './TabShell.tsx';
+
+// The tabs are not on the way to the first screen, so they load once a tab path is shown.
+const TabShell = lazy(() => import('./TabShell.tsx').then((m) => ({ default: m.TabShell })));
 
 function renderMain(entry: StackEntry) {
   if (isInTabs(entry.location.path)) return <TabShell />;

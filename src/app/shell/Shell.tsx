@@ -1,17 +1,28 @@
 import { useState } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
+import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
 import { useSideMenuState } from '../frame/side-menus.ts';
 import { useTabContext } from '../frame/tab-context.ts';
+import { isInTabs, useLocation } from '../navigation/index.ts';
+import { useServices } from '../services-context.tsx';
 import { useShell } from '../use-shell.ts';
 import { LeftMenu, useMenuEntries } from './LeftMenu.tsx';
 import { MainOutlet } from './MainOutlet.tsx';
 import { ProfileMenu } from './ProfileMenu.tsx';
 import { SideMenuLayer } from './SideMenuLayer.tsx';
 
-/** The layout container: both side menus and the main outlet. */
+/** What the notice bar keeps clear of: the full player, the mini player over the tab bar, or the tab bar. */
+function noticeSituation(fullPlayerOpen: boolean, miniPlayerShown: boolean): NoticeSituation {
+  if (fullPlayerOpen) return 'full-player';
+  return miniPlayerShown ? 'mini-player' : 'tab-bar';
+}
+
+/** The layout container: both side menus, the main outlet and the notice bar above them all. */
 export function Shell() {
+  const { notices } = useServices();
   const { menus } = useShell();
+  const inTabs = isInTabs(useLocation().path);
   const { activeTab } = useTabContext();
   const { fullPlayerOpen, queueEmpty } = usePlayerFrame();
   const menuState = useSideMenuState(menus);
@@ -44,6 +55,7 @@ export function Shell() {
       >
         <MainOutlet />
       </SideMenuLayer>
+      <NoticeHost queue={notices} situation={noticeSituation(inTabs && fullPlayerOpen, inTabs && !queueEmpty)} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   matchRoute,
   StackView,
@@ -38,7 +39,7 @@ function useTokenGuard() {
   }, [keys, navigator, path]);
 }
 
-/** The three tabs, each with its own stack of screens, and the tab bar. */
+/** The three tabs, each with its own stack of screens, the tab bar, and the player above them. */
 export function TabShell() {
   const { tabs, transition } = useNavigationState();
   const shellShown = useScreenVisible();
@@ -65,6 +66,7 @@ export function TabShell() {
         </div>
       ))}
       <TabBar active={tabs.active} />
+      <PlayerContainer />
     </div>
   );
 }

@@ -45,7 +45,7 @@ const menu: MenuNode[] = [
 
 describe('left menu', () => {
   function renderMenu(url = '/tabs/iskanje') {
-    const outside = { openOutside: vi.fn(async () => {}), openInApp: vi.fn(async () => {}) };
+    const outside = { openOutside: vi.fn(async (_url: string) => {}), openInApp: vi.fn(async (_url: string) => {}) };
     const onExpand = vi.fn();
     const app = renderApp(<LeftMenu entries={menu} expanded={0} onExpand={onExpand} outside={outside} />, { url });
     act(() => app.services.shell.menus.open('left'));

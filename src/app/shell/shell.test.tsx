@@ -17,9 +17,8 @@ describe('app shell', () => {
   it('keeps a tab screen mounted across tab switches and returns a tab to its root on a second tap', async () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
     act(() => void app.services.shell.navigator.navigate('/tabs/domov/pravljice/zajec'));
-    const story = screenAt(app.container, '/tabs/domov/pravljice/zajec');
-    expect(story).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Iskanje' }));
+    const story = await waitFor(() => screenAt(app.container, '/tabs/domov/pravljice/zajec') ?? Promise.reject(new Error('not drawn')));
+    fireEvent.click(await screen.findByRole('button', { name: 'Iskanje' }));
     expect(app.location()).toBe('/tabs/iskanje');
     fireEvent.click(screen.getByRole('button', { name: 'Domov' }));
     expect(app.location()).toBe('/tabs/domov/pravljice/zajec');
@@ -39,6 +38,7 @@ describe('app shell', () => {
   it('moves back along the stack on the device back button', async () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
     act(() => void app.services.shell.navigator.navigate('/tabs/domov/zbirke/poletje'));
+    await screen.findByRole('button', { name: 'Domov' });
     act(() => app.appEvents.pressBack());
     expect(app.location()).toBe('/tabs/domov');
   });
