@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { ChevronDownIcon } from '../ui/icons/index.ts';
 import './BottomSheet.css';
@@ -27,6 +27,8 @@ export interface BottomSheetProps {
   title?: string;
   className?: string;
   style?: CSSProperties;
+  /** Receives the dialog element while the sheet is open (for a focus guard, say). */
+  panelRef?: Ref<HTMLDivElement>;
 }
 
 /** Speed in px/s between two recorded moves, positive upwards, rounded to a whole number. */
@@ -87,7 +89,7 @@ export function BottomSheet(props: BottomSheetProps) {
   return createPortal(<OpenSheet {...props} />, document.body);
 }
 
-function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, title, className, style }: BottomSheetProps) {
+function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, title, className, style, panelRef }: BottomSheetProps) {
   useScrollLock();
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -198,6 +200,7 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
     <div className="zv-sheet">
       <div className="zv-sheet__backdrop" data-testid="sheet-backdrop" onClick={() => onChange(false)} />
       <div
+        ref={panelRef}
         className={classes.join(' ')}
         style={panelStyle}
         role="dialog"
