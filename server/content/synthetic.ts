@@ -211,7 +211,8 @@ function makeStory(
   const slug = `${slugify(title)}-${i + 1}`;
   const multilingual = i % 10 === 3;
   const languages = [pick(LANGUAGES, i), pick(LANGUAGES, i + 1)];
-  const description = `<p>Pravljica o tem, kako je ${pick(NOUNS, i)} našel pot domov.</p>`;
+  const summary = `Pravljica o tem, kako je ${pick(NOUNS, i)} našel pot domov.`;
+  const description = `<p>${summary}</p>`;
   return {
     collection: 'stories',
     id: `story-${i + 1}`,
@@ -251,7 +252,7 @@ function makeStory(
     multilanguage_words: null,
     words: multilingual ? makeWords(i, languages, media) : [],
     dice_section: i % 15 === 0,
-    ...emptySeo(title, description),
+    ...emptySeo(title, summary),
   };
 }
 

@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createCmsClient, type CmsClient } from '../../src/content/cms/index.ts';
+import { readSettings } from '../settings.ts';
+import { contentService } from './index.ts';
+import { fixtureCatalogue } from './fixture-catalogue.ts';
+import { syntheticCatalogue } from './synthetic.ts';
+import type { PersonEntry, StoryEntry } from './model.ts';
+
+function clientOf(app: FastifyInstance): CmsClient {
+  return createCmsClient('http://127.0.0.1', async (input, init) => {
+    const url = new URL(String(input));
+    const response = await app.inject({
+      method: (init?.method ?? 'GET') as 'GET' | 'POST',
+      url: url.pathname + url.search,
+      headers: init?.headers as Record<string, string>,
+      payload: init?.body as string | undefined,
+    });
+    return new Response(response.body, { status: response.statusCode });
+  });
+}
+
+describe('a generated catalogue served to the app', () => {
+  const count = 1234;
+  let app: FastifyInstance;
+  let client: CmsClient;
+
+  beforeAll(async () => {
+    app = Fastify();
+    await app.register(contentService, {
+      settings: readSettings({}),
+      catalogue: syntheticCatalogue(count),
+    });
+    client = clientOf(app);
+  });
+  afterAll(() => app.close());
+
+  it('builds every one of its stories, substandard ones last', async () => {
+    const stories = await client.fetchAllStories();
+    expect(stories).toHaveLength(count);
+    expect(new Set(stories.map((story) => story.slug)).size).toBe(count);
+    const firstSubstandard = stories.findIndex((story) => story.substandard);
+    expect(firstSubstandard).toBeGreaterThan(0);
+    expect(stories.slice(firstSubstandard).every((story) => story.substandard)).toBe(true);
+    expect(stories.some((story) => story.character)).toBe(true);
+    expect(
+      stories.every((story) => story.duration !== undefined && story.theme && story.filters.length),
+    ).toBe(true);
+  });
+
+  it('has language versions and films that the single-story document carries', async () => {
+    const stories = await client.fetchAllStories();
+    const multilingual = stories.find((story) => story.multilanguage);
+    const full = await client.fetchStory(multilingual!.slug);
+    expect(full.multilanguage?.languages.length).toBe(2);
+    expect(full.multilanguage?.words.length).toBeGreaterThan(0);
+    const withFilm = await Promise.all(
+      stories.slice(0, 40).map((story) => client.fetchStory(story.slug)),
+    );
+    expect(withFilm.some((story) => story.animations.length > 0)).toBe(true);
+  });
+
+  it('has people in the four roles, collections, series, pages, the menu and the global sets', async () => {
+    const people = await client.fetchPeople();
+    expect(new Set(people.map((person) => person.person_type?.value))).toEqual(
+      new Set(['author', 'narrator', 'illustrator', 'colleague']),
+    );
+    const playlists = await client.fetchPlaylists();
+    expect(playlists.some((playlist) => playlist.all_stories)).toBe(true);
+    expect(playlists.some((playlist) => playlist.shuffle)).toBe(true);
+    expect(playlists.some((playlist) => playlist.project.slug !== '')).toBe(true);
+    expect(playlists.map((playlist) => playlist.title)).toContain('Logopedske pravljice');
+    const dice = await client.fetchPlaylist('serija-pravljic-o-spodbujanju-pripovedovanja');
+    expect(dice.dice_section).toBe(true);
+    const [project] = await client.fetchProjects();
+    const series = await client.fetchProject(project.slug);
+    expect(series?.content_builder.some((section) => section.type === 'playlist')).toBe(true);
+    const home = await client.fetchPage('page|domov-app');
+    const kinds = new Set(home.content_builder.map((section) => section.type));
+    for (const kind of [
+      'text',
+      'video',
+      'cta',
+      'listing',
+      'playlist',
+      'slider',
+      'app_store_ctas',
+      'dice_section',
+      'story',
+    ]) {
+      expect(kinds).toContain(kind);
+    }
+    for (const slug of ['posebni-pogoji-uporabe-aplikacije', 'politika-varstva-osebnih-podatkov']) {
+      expect((await client.fetchPage(slug)).content_builder[0]).toMatchObject({ type: 'text' });
+    }
+    expect((await client.fetchMenu('menu_app')).length).toBeGreaterThan(0);
+    expect((await client.fetchSearchTags()).length).toBeGreaterThan(0);
+    expect((await client.fetchDiceContent()).title).not.toBe('');
+    expect((await client.fetchSurveyForms()).app).not.toBe('');
+  });
+});
+
+describe('generating', () => {
+  it('gives the same catalogue for the same size', () => {
+    const slugs = (n: number) => [...syntheticCatalogue(n).collections.get('stories')!.keys()];
+    expect(slugs(200)).toEqual(slugs(200));
+    expect(slugs(5)).toHaveLength(5);
+  });
+
+  it('reuses the media, menu and global sets of the catalogue it is based on', () => {
+    const base = fixtureCatalogue();
+    const generated = syntheticCatalogue(50, base);
+    const baseCovers = new Set(
+      [...base.collections.get('stories')!.values()].map((s) => (s as StoryEntry).cover.permalink),
+    );
+    const stories = [...generated.collections.get('stories')!.values()] as StoryEntry[];
+    expect(stories.every((story) => baseCovers.has(story.cover.permalink))).toBe(true);
+    const people = [...generated.collections.get('people')!.values()] as PersonEntry[];
+    expect(people.every((person) => person.portrait?.permalink.startsWith('/media/people/'))).toBe(
+      true,
+    );
+    expect(generated.navs.get('menu_app')).toBe(base.navs.get('menu_app'));
+    expect(generated.globals.get('dice')).toBe(base.globals.get('dice'));
+  });
+});
