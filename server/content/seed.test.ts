@@ -7,11 +7,21 @@ import { fixtureCatalogue } from './fixture-catalogue.ts';
 
 describe('the day seed', () => {
   it.each([
-    ['2026-12-22T00:00:00.000Z', '2026-12-22T23:59:59.999Z'],
-    ['2024-02-29T00:00:00.000Z', '2024-02-29T12:00:00.000Z'],
-    ['1970-01-01T00:00:00.000Z', '1970-01-01T23:00:00.000Z'],
-  ])('is the same from %s to %s', (from, to) => {
+    // Winter: Ljubljana is an hour ahead of UTC.
+    ['2026-12-21T23:00:00.000Z', '2026-12-22T22:59:59.999Z'],
+    // Summer: two hours ahead.
+    ['2026-07-14T22:00:00.000Z', '2026-07-15T21:59:59.999Z'],
+    // The day the clocks go forward has 23 hours.
+    ['2026-03-28T23:00:00.000Z', '2026-03-29T21:59:59.999Z'],
+  ])('is the same from local midnight %s to %s', (from, to) => {
     expect(daySeed(new Date(from))).toBe(daySeed(new Date(to)));
+  });
+
+  it.each([
+    ['2026-12-22T22:59:59.999Z', '2026-12-22T23:00:00.000Z'],
+    ['2026-07-15T21:59:59.999Z', '2026-07-15T22:00:00.000Z'],
+  ])('changes at local midnight, between %s and %s', (before, after) => {
+    expect(daySeed(new Date(before))).not.toBe(daySeed(new Date(after)));
   });
 
   it('is a non-negative whole number that changes from one day to the next', () => {
@@ -42,7 +52,7 @@ describe('the day seed', () => {
     now = new Date('2026-12-23T00:00:01Z');
     const tomorrow = await ask();
     await app.close();
-    expect(morning).toEqual({ seed: daySeed(new Date('2026-12-22T00:00:00Z')) });
+    expect(morning).toEqual({ seed: daySeed(new Date('2026-12-22T12:00:00Z')) });
     expect(evening).toEqual(morning);
     expect(tomorrow).not.toEqual(morning);
   });
