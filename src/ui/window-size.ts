@@ -40,7 +40,8 @@ function onResize() {
 /** The current window size and its class, measured at start and on every resize. */
 export const windowSize = {
   getSnapshot(): WindowSize {
-    return current === UNMEASURED ? measure() : current;
+    // Without listeners no resize is heard, so the last figure may be old.
+    return current === UNMEASURED || listeners.size === 0 ? measure() : current;
   },
   subscribe(listener: () => void): () => void {
     if (listeners.size === 0 && typeof window !== 'undefined') window.addEventListener('resize', onResize);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ChevronLeftIcon, ShareIcon } from '../../ui/icons/index.ts';
+import { ChevronLeftIcon, ShareIcon, useIsDarkMode } from '../../ui/index.ts';
 import { useNavigation } from '../navigation/index.ts';
 import { headerLook, heroProgress } from './header-look.ts';
 import { useShareAction } from './share-action.ts';
@@ -14,18 +14,6 @@ export interface DetailHeaderProps {
   heroHasImage: boolean;
 }
 
-function useDarkAppearance(): boolean {
-  const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
-  const [dark, setDark] = useState(() => query?.matches ?? false);
-  useEffect(() => {
-    if (!query) return;
-    const onChange = () => setDark(query.matches);
-    query.addEventListener('change', onChange);
-    return () => query.removeEventListener('change', onChange);
-  }, [query]);
-  return dark;
-}
-
 /** Back, title and share over the hero of every screen below a tab root. */
 export function DetailHeader({ title, shareable = false, heroRef, heroHasImage }: DetailHeaderProps) {
   const { back } = useNavigation();
@@ -33,7 +21,7 @@ export function DetailHeader({ title, shareable = false, heroRef, heroHasImage }
   const self = useRef<HTMLDivElement>(null);
   const [area, setArea] = useState<HTMLElement | null>(null);
   const [progress, setProgress] = useState(0);
-  const dark = useDarkAppearance();
+  const dark = useIsDarkMode();
 
   useEffect(() => {
     setArea(self.current?.closest<HTMLElement>('.zv-screen') ?? null);

@@ -7,6 +7,10 @@ export interface LinkSettings {
   appScheme: string;
 }
 
+// The web edition answers with and without "www.", and its links may carry either.
+const bareHost = (host: string) => host.toLowerCase().replace(/^www\./, '');
+const sameSite = (a: string, b: string) => bareHost(a) === bareHost(b);
+
 /** The web path (with query and fragment) of a link that belongs to the app, or null for any other link. */
 export function appLinkPath(link: string, settings: LinkSettings): string | null {
   let url: URL;
@@ -21,7 +25,7 @@ export function appLinkPath(link: string, settings: LinkSettings): string | null
   if (url.protocol === `${settings.appScheme}:`) {
     // "zvezdanke://pravljice/x": the first part reads as a host, but it is the path's first segment.
     path = (url.host && url.host !== 'localhost' ? `/${url.host}` : '') + url.pathname;
-  } else if ((url.protocol === 'https:' || url.protocol === 'http:') && url.host === web.host) {
+  } else if ((url.protocol === 'https:' || url.protocol === 'http:') && sameSite(url.host, web.host)) {
     path = url.pathname;
   } else return null;
   if (path === '/' || path === '') path = '';

@@ -29,6 +29,7 @@ describe('link handler', () => {
     ['https://www.zvezdanke.si/', '/tabs/domov'],
     ['https://www.zvezdanke.si/pravljice/zajec', '/tabs/domov/pravljice/zajec'],
     ['zvezdanke://pravljice/zajec', '/tabs/domov/pravljice/zajec'],
+    ['https://zvezdanke.si/zbirke/poletje', '/tabs/domov/zbirke/poletje'],
   ])('%s opens only %s, 350 ms after the event', async (url, target) => {
     const { open, calls } = setup();
     open(url);
@@ -50,6 +51,22 @@ describe('link handler', () => {
     expect(calls).toEqual([call]);
   });
 
+  it('opens the link the app was launched by, 350 ms after it is known', async () => {
+    const calls: string[] = [];
+    startLinkHandler({
+      events: { onUrlOpen: () => () => {} },
+      store: { get: async (key) => signedIn[key as keyof typeof signedIn] ?? null },
+      navigate: (path) => calls.push(path),
+      replace: (path) => calls.push(`replace ${path}`),
+      settings,
+      launchUrl: Promise.resolve('https://www.zvezdanke.si/pravljice/zajec'),
+    });
+    await vi.advanceTimersByTimeAsync(LINK_DELAY_MS - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['/tabs/domov/pravljice/zajec']);
+  });
+
   it('ignores links of other sites', async () => {
     const { open, calls } = setup();
     open('https://drugje.si/pravljice/zajec');
@@ -68,6 +85,8 @@ describe('link parsing', () => {
     'https://www.zvezdanke.si/zbirke/poletje#konec',
     'https://www.zvezdanke.si/iskanje?query=medved',
     'https://www.zvezdanke.si/nalozite-si-aplikacijo-zvezdanke',
+    'https://zvezdanke.si/pripovedovalske-kocke',
+    'https://WWW.Zvezdanke.si/pravljice/zajec',
   ])('opens a web-edition link %s where the old rule did', (url) => {
     expect(appLinkTarget(appLinkPath(url, settings)!)).toBe(appLinkTarget(afterLastSi(url)));
   });
@@ -81,7 +100,7 @@ describe('link parsing', () => {
     expect(afterLastSi(url)).not.toBe(path);
   });
 
-  it.each(['https://drugje.si/pravljice/zajec', 'https://zvezdanke.si.drugje.com/pravljice/x', 'mailto:a@zvezdanke.si', 'ni povezava'])(
+  it.each(['https://drugje.si/pravljice/zajec', 'https://zvezdanke.si.drugje.com/pravljice/x', 'https://www.drugje.si/zvezdanke.si/x', 'mailto:a@zvezdanke.si', 'ni povezava'])(
     'ignores %s',
     (url) => {
       expect(appLinkPath(url, settings)).toBeNull();

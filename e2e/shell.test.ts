@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+import { signedIn } from './support/session.ts';
+
+/** A horizontal drag with the mouse, which the page receives as pointer events. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const y = 420;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move((fromX + toX) / 2, y + 2, { steps: 4 });
+  await page.mouse.move(toX, y + 4, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Marks a DOM node so that a later look can tell whether it is still the same node. */
+async function mark(locator: Locator) {
+  await locator.evaluate((node) => Object.assign(node, { zvMarked: true }));
+}
+const isMarked = (locator: Locator) => locator.evaluate((node) => (node as { zvMarked?: boolean }).zvMarked === true);
+
+test('with nothing stored the app lands on the introduction', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sl');
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signedIn(page);
+    // A fresh start from "/" reads the stored session and decides anew.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/domov$/);
+  });
+
+  test('the home screen has no accessibility faults', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Odpri meni' })).toBeVisible();
+    const results = await new AxeBuilder({ page })
+      // The interface does not zoom, by design of the product: the viewport says so on purpose.
+      .disableRules(['meta-viewport'])
+      .analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+  });
+
+  test('each tab keeps its screen; tapping the shown tab returns it to its root', async ({ page }) => {
+    await page.getByRole('button', { name: 'Odpri profil' }).click();
+    await page.getByRole('link', { name: 'Posebni pogoji uporabe aplikacije' }).click();
+    await expect(page).toHaveURL(/\/tabs\/domov\/posebni-pogoji-uporabe-aplikacije$/);
+    const terms = page.locator('section[data-path="/tabs/domov/posebni-pogoji-uporabe-aplikacije"]');
+    await mark(terms);
+
+    const tabs = page.getByRole('navigation', { name: 'Zavihki' });
+    await tabs.getByRole('button', { name: 'Iskanje' }).click();
+    await expect(page).toHaveURL(/\/tabs\/iskanje$/);
+    await expect(terms).toBeHidden();
+
+    await tabs.getByRole('button', { name: 'Domov' }).click();
+    await expect(page).toHaveURL(/\/tabs\/domov\/posebni-pogoji-uporabe-aplikacije$/);
+    await expect(terms).toBeVisible();
+    expect(await isMarked(terms)).toBe(true);
+
+    await tabs.getByRole('button', { name: 'Domov' }).click();
+    await expect(page).toHaveURL(/\/tabs\/domov$/);
+
+    // The browser's back button moves along the stack too.
+    await tabs.getByRole('button', { name: 'Moje zbirke' }).click();
+    await expect(page).toHaveURL(/\/tabs\/moja-zbirka$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/domov$/);
+  });
+
+  test('both side menus open and close by their buttons and by swipes from the edges', async ({ page }) => {
+    const width = page.viewportSize()!.width;
+    const menuButton = (name: string, open: boolean) => page.getByRole('button', { name, expanded: open });
+    const leftMenu = page.getByRole('complementary', { name: 'Levo meni' });
+    const profileMenu = page.getByRole('complementary', { name: 'Profil' });
+
+    await menuButton('Odpri meni', false).click();
+    await expect(leftMenu).toBeVisible();
+    await expect(menuButton('Zapri meni', true)).toBeVisible();
+    // Keyboard on the header button (the page lies under the menu's backdrop for taps).
+    await menuButton('Zapri meni', true).press('Enter');
+    await expect(menuButton('Odpri meni', false)).toBeVisible();
+    await expect(leftMenu).toBeHidden();
+
+    await swipe(page, 12, 160);
+    await expect(menuButton('Zapri meni', true)).toBeVisible();
+    await swipe(page, width - 20, 60);
+    await expect(menuButton('Odpri meni', false)).toBeVisible();
+    await expect(leftMenu).toBeHidden();
+
+    await menuButton('Odpri profil', false).click();
+    await expect(profileMenu).toBeVisible();
+    await expect(menuButton('Zapri profil', true)).toBeVisible();
+    // The menu's own first control closes it.
+    await profileMenu.getByRole('button', { name: 'Zapri meni' }).press('Enter');
+    await expect(menuButton('Odpri profil', false)).toBeVisible();
+    await expect(profileMenu).toBeHidden();
+
+    await swipe(page, width - 12, width - 160);
+    await expect(menuButton('Zapri profil', true)).toBeVisible();
+    await swipe(page, 20, width - 60);
+    await expect(menuButton('Odpri profil', false)).toBeVisible();
+    await expect(profileMenu).toBeHidden();
+  });
+});
