@@ -267,6 +267,10 @@ export type Section =
   | DiceSection
   | QuoteSection;
 export type SectionType = Section['type'];
+/** A set before it is given its id. `Omit<Section, 'id'>` would merge the kinds into one. */
+export type SectionDraft = {
+  [K in SectionType]: Omit<Extract<Section, { type: K }>, 'id'>;
+}[SectionType];
 
 export interface NavBranch {
   /** `url` is an app path ("/zbirke/…") or an absolute address; `permalink` the absolute form. */
