@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useServices } from '../app/services-context.tsx';
+import { playlistPlayer } from '../platform/playlist/index.ts';
 
 /**
- * Development and end-to-end builds (mode "e2e") only: the player, the catalogue and the device
- * store on `window.__zvezdanke`, so browser journeys can start a queue before any screen offers
+ * Development and end-to-end builds (mode "e2e") only: the player, the playlist player, the
+ * catalogue and the device store on `window.__zvezdanke`, so browser journeys can start a queue before any screen offers
  * one. A production build drops this code entirely.
  */
 const EXPOSED = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
@@ -19,7 +20,7 @@ export function useTestHandle(): void {
   useEffect(() => {
     if (!EXPOSED) return;
     const { player, catalogue, deviceStore } = services;
-    window.__zvezdanke = { player, catalogue, deviceStore };
+    window.__zvezdanke = { player, native: playlistPlayer, catalogue, deviceStore };
     return () => {
       delete window.__zvezdanke;
     };
