@@ -298,10 +298,11 @@ export interface Preview {
 
 export interface Catalogue {
   /** Entries by collection handle, then by slug, in catalogue order. */
-  collections: Map<CollectionHandle, Map<string, Entry>>;
+  collections: Map<string, Map<string, Entry>>;
   navs: Map<string, Navigation>;
-  globals: Map<GlobalHandle, GlobalSet>;
-  previews: Map<string, Preview>;
+  globals: Map<string, GlobalSet>;
+  /** Drafts by token; none when absent. */
+  previews?: Map<string, Preview>;
 }
 
 /** What a catalogue is made of, as plain lists. */
@@ -318,7 +319,7 @@ export interface CatalogueSource {
 
 /** Indexes the lists; a slug used twice in one collection is a mistake in the data, so it throws. */
 export function buildCatalogue(source: CatalogueSource): Catalogue {
-  const collections = new Map<CollectionHandle, Map<string, Entry>>();
+  const collections = new Map<string, Map<string, Entry>>();
   const lists: [CollectionHandle, Entry[]][] = [
     ['stories', source.stories],
     ['people', source.people],

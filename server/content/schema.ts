@@ -415,12 +415,12 @@ function sortEntries(entries: Entry[], sort: string | null | undefined): Entry[]
 }
 
 function collectionOf(catalogue: Catalogue, handle: string | null | undefined) {
-  return handle ? catalogue.collections.get(handle as CollectionHandle) : undefined;
+  return handle ? catalogue.collections.get(handle) : undefined;
 }
 
 function findEntry({ collection, slug }: EntryArgs, { catalogue, previewToken }: ContentContext) {
   if (!collection || !slug) return null;
-  const preview = previewToken ? catalogue.previews.get(previewToken) : undefined;
+  const preview = previewToken ? catalogue.previews?.get(previewToken) : undefined;
   if (
     preview &&
     PREVIEWABLE.has(collection) &&
@@ -442,7 +442,7 @@ export const rootValue = {
   nav: ({ handle }: { handle?: string | null }, { catalogue }: ContentContext) =>
     (handle ? catalogue.navs.get(handle) : undefined) ?? null,
   globalSet: ({ handle }: { handle?: string | null }, { catalogue }: ContentContext) =>
-    (handle ? catalogue.globals.get(handle as GlobalHandle) : undefined) ?? null,
+    (handle ? catalogue.globals.get(handle) : undefined) ?? null,
 };
 
 /** Deep enough for every document the app sends; stops a crafted one from walking the cycles. */
