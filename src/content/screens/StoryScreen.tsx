@@ -1,6 +1,111 @@
-import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useEffect, useMemo, useState } from 'react';
+import { PageFrame } from '../../app/frame/PageFrame.tsx';
+import { TabLink, type ScreenProps } from '../../app/navigation/index.ts';
+import { DiceSection } from '../../dice/DiceSection.tsx';
+import { usePlayerState } from '../../player/use-player-state.ts';
+import { Carousel } from '../cards/Carousel.tsx';
+import { CreatorCard } from '../cards/BannerCard.tsx';
+import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';
+import { PageHero } from '../cards/PageHero.tsx';
+import { RichText } from '../cards/RichText.tsx';
+import { webPaths } from '../cards/web-paths.ts';
+import type { Story } from '../cms/types.ts';
+import { useDiceContent, useStoryEntry } from '../content-cache.ts';
+import { t } from '../dictionary.ts';
+import { LanguageSection } from '../languages/LanguageSection.tsx';
+import { useCatalogue } from '../use-catalogue.ts';
+import { AnimationCard } from '../story/AnimationCard.tsx';
+import { AnimationPlaybackContext, type AnimationPlayback } from '../story/animation-playback.ts';
+import { ReadingSheet } from '../story/ReadingSheet.tsx';
+import { StoryActions } from '../story/StoryActions.tsx';
+import { creatorsOf } from '../story/story-parts.ts';
+import '../story/story.css';
 
-// Placeholder until the screen is built; the route table already points here.
-export function StoryScreen(_props: ScreenProps) {
-  return null;
+/** The catalogue's record until the full one has arrived; the full one is kept from then on. */
+export function useShownStory(slug: string): Story | undefined {
+  const { stories } = useCatalogue();
+  const full = useStoryEntry(slug).data;
+  return full ?? stories.find((story) => story.slug === slug);
+}
+
+const noShareHandler = () => {};
+
+export function StoryScreen({ slug }: ScreenProps) {
+  const story = useShownStory(slug);
+  const dice = useDiceContent();
+  const player = usePlayerState();
+  const [readingOpen, setReadingOpen] = useState(false);
+  const [playing, setPlaying] = useState<string | null>(null);
+
+  // The story player starting stops whichever animation plays.
+  useEffect(() => {
+    if (player.isPlaying) setPlaying(null);
+  }, [player.isPlaying]);
+
+  const { isPlaying, pause } = player;
+  const playback = useMemo<AnimationPlayback>(
+    () => ({ playing, setPlaying, pauseAudio: () => (isPlaying ? pause() : undefined) }),
+    [playing, isPlaying, pause],
+  );
+
+  if (!story) return <PageFrame className="zv-story-screen">{null}</PageFrame>;
+  const creators = creatorsOf(story);
+
+  return (
+    <PageFrame className="zv-story-screen">
+      <PageHero
+        title={story.title}
+        copy={story.author.title}
+        duration={story.duration}
+        images={[story.cover]}
+        letter={story.character}
+        language={story.multilanguage?.main}
+        onShare={noShareHandler}
+      />
+      <div className="zv-story">
+        <StoryActions slug={story.slug} readingOpen={readingOpen} onReadingOpenChange={setReadingOpen} />
+        {story.description ? (
+          <RichText html={story.description} className="zv-story__description" />
+        ) : (
+          <div className="zv-story__placeholder" aria-hidden data-testid="description-placeholder">
+            {[100, 92, 84, 70, 48].map((width) => (
+              <span key={width} className="zv-story__placeholder-bar" style={{ width: `${width}%` }} />
+            ))}
+          </div>
+        )}
+        {story.filters.length > 0 && (
+          <ul className="zv-story__tags">
+            {story.filters.map((filter) => (
+              <li key={filter.slug || filter.title}>
+                <TabLink to={webPaths.search(filter.title)} className="zv-story__tag">
+                  {filter.title}
+                </TabLink>
+              </li>
+            ))}
+          </ul>
+        )}
+        {story.content && <RichText html={story.content} className="zv-story__content" />}
+        {story.animations.length > 0 && (
+          <AnimationPlaybackContext.Provider value={playback}>
+            <div className="zv-story__animations">
+              {story.animations.map((animation, index) => (
+                <AnimationCard key={`${animation.title}-${index}`} animation={animation} />
+              ))}
+            </div>
+          </AnimationPlaybackContext.Provider>
+        )}
+        {story.multilanguage && <LanguageSection key={story.slug} info={story.multilanguage} />}
+        {story.dice_section && <DiceSection content={dice.data} />}
+        <h2 className="zv-story__creators-title">{t('story.creators')}</h2>
+        <Carousel
+          options={CAROUSEL_OPTIONS.creators}
+          label={t('story.creators')}
+          slides={creators.map((creator) => (
+            <CreatorCard key={creator.key} title={creator.title} copy={creator.copy} img={creator.img} url={creator.url} />
+          ))}
+        />
+      </div>
+      <ReadingSheet open={readingOpen} onOpenChange={setReadingOpen} title={story.title} text={story.story} />
+    </PageFrame>
+  );
 }

@@ -1,0 +1,47 @@
+import { useServices } from '../../app/services-context.tsx';
+import { usePlayerState } from '../../player/use-player-state.ts';
+import { Button } from '../../ui/controls/Button.tsx';
+import { BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
+import { LikeButton } from '../cards/LikeButton.tsx';
+import { t } from '../dictionary.ts';
+import { useGuardedLike } from './likes.ts';
+import { playButtonState } from './story-parts.ts';
+import './story.css';
+
+export interface StoryActionsProps {
+  slug: string;
+  readingOpen: boolean;
+  onReadingOpenChange(open: boolean): void;
+}
+
+/** Play, read and like for one story. */
+export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryActionsProps) {
+  const { tracking } = useServices();
+  const player = usePlayerState();
+  const state = playButtonState(player, slug);
+  const like = useGuardedLike('story', slug, () => tracking.storyFavoriteEvent(slug));
+
+  const play = () => {
+    if (state === 'pause') player.pause();
+    else if (state === 'resume') player.play();
+    else void player.setPlaylist([slug]);
+  };
+  const read = () => {
+    if (!readingOpen) tracking.storyReadEvent(slug);
+    onReadingOpenChange(!readingOpen);
+  };
+
+  return (
+    <div className="zv-story-actions">
+      <Button
+        text={state === 'pause' ? t('story.pause') : t('story.play')}
+        icon={state === 'pause' ? <PauseIcon size={22} /> : <PlayIcon size={22} />}
+        onClick={play}
+        className="zv-story-actions__play"
+      />
+      <Button text={t('story.readCta')} icon={<BookIcon size={22} />} type="secondary" onClick={read} className="zv-story-actions__read" />
+      {/* "Dodaj na seznam" joins this row together with its list chooser. */}
+      <LikeButton liked={like.liked} onToggle={like.press} disabled={like.busy} className="zv-story-actions__like" />
+    </div>
+  );
+}
