@@ -24,7 +24,11 @@ export const PEOPLE: PersonSource[] = [
     ],
     cards: [
       { title: 'Pravljice o gozdu', subtitle: 'Zbirka', url: '/zbirke/gozdne-pravljice' },
-      { title: 'Medved, ki ni mogel zaspati', subtitle: 'Pravljica', url: '/pravljice/medved-ki-ni-mogel-zaspati' },
+      {
+        title: 'Medved, ki ni mogel zaspati',
+        subtitle: 'Pravljica',
+        url: '/pravljice/medved-ki-ni-mogel-zaspati',
+      },
     ],
   },
   {
@@ -32,7 +36,13 @@ export const PEOPLE: PersonSource[] = [
     name: 'Jurij Lipnik',
     kind: 'author',
     subtitle: 'Pisatelj',
-    look: { skin: '#E8B48C', hair: '#2F2A26', shirt: '#E0875A', background: '#FBE3D3', long: false },
+    look: {
+      skin: '#E8B48C',
+      hair: '#2F2A26',
+      shirt: '#E0875A',
+      background: '#FBE3D3',
+      long: false,
+    },
     description: [
       'Jurij Lipnik je dolgo pluval po morjih, zdaj pa zgodbe o valovih, svetilnikih in ribicah zapisuje doma ob peči.',
     ],
@@ -58,9 +68,19 @@ export const PEOPLE: PersonSource[] = [
     name: 'Tilen Mrak',
     kind: 'author',
     subtitle: 'Pisatelj',
-    look: { skin: '#F1D0B5', hair: '#C9873E', shirt: '#8E6CC9', background: '#EAE1F8', long: false },
-    description: ['Tilen Mrak gleda v zvezde. Piše o raketah, planetih in o tem, kako daleč je do lune in nazaj.'],
-    cards: [{ title: 'Vesoljske pravljice', subtitle: 'Zbirka', url: '/zbirke/vesoljske-pravljice' }],
+    look: {
+      skin: '#F1D0B5',
+      hair: '#C9873E',
+      shirt: '#8E6CC9',
+      background: '#EAE1F8',
+      long: false,
+    },
+    description: [
+      'Tilen Mrak gleda v zvezde. Piše o raketah, planetih in o tem, kako daleč je do lune in nazaj.',
+    ],
+    cards: [
+      { title: 'Vesoljske pravljice', subtitle: 'Zbirka', url: '/zbirke/vesoljske-pravljice' },
+    ],
   },
   {
     slug: 'ursa-sever',
@@ -68,7 +88,9 @@ export const PEOPLE: PersonSource[] = [
     kind: 'narrator',
     subtitle: 'Pripovedovalka',
     look: { skin: '#F0C4A0', hair: '#A0522D', shirt: '#D65C7A', background: '#F9DDE4', long: true },
-    description: ['Urša Sever bere pravljice z mehkim, počasnim glasom, ob katerem se oči kar same zaprejo.'],
+    description: [
+      'Urša Sever bere pravljice z mehkim, počasnim glasom, ob katerem se oči kar same zaprejo.',
+    ],
     cards: [{ title: 'Vse pravljice', subtitle: 'Zbirka', url: '/zbirke/vse-pravljice' }],
   },
   {
@@ -76,9 +98,23 @@ export const PEOPLE: PersonSource[] = [
     name: 'Blaž Koren',
     kind: 'narrator',
     subtitle: 'Pripovedovalec',
-    look: { skin: '#D9A57E', hair: '#4A3526', shirt: '#3F7CAC', background: '#D8E8F4', long: false },
-    description: ['Blaž Koren je igralec lutkovnega gledališča. Vsaki živali v pravljici da svoj glas.'],
-    cards: [{ title: 'Pravljice za lahko noč', subtitle: 'Zbirka', url: '/zbirke/pravljice-za-lahko-noc' }],
+    look: {
+      skin: '#D9A57E',
+      hair: '#4A3526',
+      shirt: '#3F7CAC',
+      background: '#D8E8F4',
+      long: false,
+    },
+    description: [
+      'Blaž Koren je igralec lutkovnega gledališča. Vsaki živali v pravljici da svoj glas.',
+    ],
+    cards: [
+      {
+        title: 'Pravljice za lahko noč',
+        subtitle: 'Zbirka',
+        url: '/zbirke/pravljice-za-lahko-noc',
+      },
+    ],
   },
   {
     slug: 'nika-ravnik',
@@ -86,7 +122,9 @@ export const PEOPLE: PersonSource[] = [
     kind: 'narrator',
     subtitle: 'Pripovedovalka',
     look: { skin: '#F5D3B8', hair: '#E3B04B', shirt: '#F2A541', background: '#FDF0D5', long: true },
-    description: ['Nika Ravnik pripoveduje v vrtcu in na radiu. Pravi, da je najlepša pravljica tista, ki jo poslušamo skupaj.'],
+    description: [
+      'Nika Ravnik pripoveduje v vrtcu in na radiu. Pravi, da je najlepša pravljica tista, ki jo poslušamo skupaj.',
+    ],
     cards: [],
   },
   {
@@ -103,9 +141,19 @@ export const PEOPLE: PersonSource[] = [
     name: 'Gal Zupan',
     kind: 'illustrator',
     subtitle: 'Ilustrator',
-    look: { skin: '#C68B63', hair: '#24201C', shirt: '#9BC53D', background: '#EDF6DA', long: false },
-    description: ['Gal Zupan riše z debelimi črtami in toplimi barvami, da se slike vidijo tudi v mraku.'],
-    cards: [{ title: 'Vesoljske pravljice', subtitle: 'Zbirka', url: '/zbirke/vesoljske-pravljice' }],
+    look: {
+      skin: '#C68B63',
+      hair: '#24201C',
+      shirt: '#9BC53D',
+      background: '#EDF6DA',
+      long: false,
+    },
+    description: [
+      'Gal Zupan riše z debelimi črtami in toplimi barvami, da se slike vidijo tudi v mraku.',
+    ],
+    cards: [
+      { title: 'Vesoljske pravljice', subtitle: 'Zbirka', url: '/zbirke/vesoljske-pravljice' },
+    ],
   },
   {
     slug: 'maja-logar',
@@ -117,18 +165,32 @@ export const PEOPLE: PersonSource[] = [
       'Maja Logar je logopedinja. Pomaga otrokom, ki se učijo izgovarjati glasove, in staršem svetuje, kako se z govorom igrati doma.',
       'Pri logopedskih pravljicah je izbrala besede, v katerih se glas ponavlja.',
     ],
-    cards: [{ title: 'Logopedske pravljice', subtitle: 'Zbirka', url: '/zbirke/logopedske-pravljice' }],
+    cards: [
+      { title: 'Logopedske pravljice', subtitle: 'Zbirka', url: '/zbirke/logopedske-pravljice' },
+    ],
   },
   {
     slug: 'rok-vidmar',
     name: 'Rok Vidmar',
     kind: 'colleague',
     subtitle: 'Razvojni psiholog',
-    look: { skin: '#E6B590', hair: '#8A8A8A', shirt: '#5D6D7E', background: '#E3E8EE', long: false },
-    description: ['Rok Vidmar proučuje, kako otroci pripovedujejo. Svetoval je pri pripovedovalskih kockah.'],
+    look: {
+      skin: '#E6B590',
+      hair: '#8A8A8A',
+      shirt: '#5D6D7E',
+      background: '#E3E8EE',
+      long: false,
+    },
+    description: [
+      'Rok Vidmar proučuje, kako otroci pripovedujejo. Svetoval je pri pripovedovalskih kockah.',
+    ],
     cards: [
       { title: 'Pripovedovalske kocke', subtitle: 'Igra', url: '/pripovedovalske-kocke' },
-      { title: 'O spodbujanju pripovedovanja', subtitle: 'Serija', url: '/na-obisku/pripovedujmo-skupaj' },
+      {
+        title: 'O spodbujanju pripovedovanja',
+        subtitle: 'Serija',
+        url: '/na-obisku/pripovedujmo-skupaj',
+      },
     ],
   },
 ];

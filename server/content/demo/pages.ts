@@ -1,0 +1,380 @@
+import type { PlaylistEntry, Section, StoryEntry } from '../model.ts';
+import { media } from './media-paths.ts';
+
+export interface PageRefs {
+  story: (slug: string) => StoryEntry;
+  playlist: (slug: string) => PlaylistEntry;
+}
+
+export interface PageSource {
+  slug: string;
+  title: string;
+  hero: string | null;
+  sections: Section[];
+}
+
+type SectionDraft = { type: string; [field: string]: unknown };
+
+/** Section ids only need to be unique within the catalogue. */
+function ids(prefix: string, sections: SectionDraft[]): Section[] {
+  return sections.map(
+    (section, index) => ({ ...section, id: `${prefix}-${index + 1}` }) as Section,
+  );
+}
+
+const variant = (value: 'small' | 'medium' | 'large') => ({
+  label: { small: 'Majhna', medium: 'Srednja', large: 'Velika' }[value],
+  value,
+});
+
+const listing = (
+  value: 'stories' | 'authors' | 'narrators' | 'illustrators',
+  stories: StoryEntry[] = [],
+) => ({
+  type: 'listing',
+  list: {
+    label: {
+      stories: 'Pravljice',
+      authors: 'Avtorji',
+      narrators: 'Pripovedovalci',
+      illustrators: 'Ilustratorji',
+    }[value],
+    value,
+  },
+  display_all: false,
+  play_all_cta: false,
+  projects: [],
+  show_by_tag: false,
+  stories,
+  tags: [],
+  people: [],
+});
+
+/** The home page uses every kind of section the app draws, plus two it does not. */
+export function homePage(refs: PageRefs): PageSource {
+  return {
+    slug: 'domov-app',
+    title: 'Domov',
+    hero: null,
+    sections: ids('domov', [
+      { type: 'heading', heading: 'Dobrodošli v Zvezdankah' },
+      {
+        type: 'slider',
+        fullscreen: true,
+        slider: [
+          {
+            id: 'domov-slide-1',
+            type: 'slide',
+            image: { permalink: media.slide('lahko-noc') },
+            title: 'Pravljice za lahko noč',
+            url: '/zbirke/pravljice-za-lahko-noc',
+          },
+          {
+            id: 'domov-slide-2',
+            type: 'slide',
+            image: { permalink: media.slide('pripovedujmo') },
+            title: 'Pripovedujmo skupaj',
+            url: '/na-obisku/pripovedujmo-skupaj',
+          },
+          {
+            id: 'domov-slide-3',
+            type: 'slide',
+            image: { permalink: media.slide('zvezdnato-nebo') },
+            title: '',
+            url: null,
+          },
+        ],
+      },
+      {
+        type: 'playlist',
+        shuffle: true,
+        playlist: refs.playlist('pravljice-za-lahko-noc'),
+        variant: variant('large'),
+      },
+      {
+        type: 'story',
+        section_title: 'Pravljica tedna',
+        story: refs.story('zvezdica-ki-je-padla-na-travnik'),
+        description:
+          'Kresnički pomagajo zvezdici nazaj na nebo. Prisluhnite ji skupaj, preden ugasnete luč.',
+      },
+      {
+        type: 'playlist',
+        shuffle: true,
+        playlist: refs.playlist('gozdne-pravljice'),
+        variant: variant('medium'),
+      },
+      {
+        type: 'playlist',
+        shuffle: false,
+        playlist: refs.playlist('logopedske-pravljice'),
+        variant: variant('small'),
+      },
+      listing('stories', [
+        refs.story('medved-ki-ni-mogel-zaspati'),
+        refs.story('kit-ki-je-pel-uspavanko'),
+        refs.story('raketa-iz-kartona'),
+        refs.story('ribica-ki-je-iskala-dom'),
+      ]),
+      {
+        type: 'playlist',
+        shuffle: true,
+        playlist: refs.playlist('vesoljske-pravljice'),
+        variant: variant('small'),
+      },
+      {
+        type: 'playlist',
+        shuffle: false,
+        playlist: refs.playlist('pravljica-tedna'),
+        variant: variant('medium'),
+      },
+      {
+        type: 'text',
+        text: '<h2>Zvezdanke za lahko noč</h2><p>Zvezdanke so pravljice, ki jih berejo topli glasovi. Poslušajte jih pred spanjem, na poti ali kadar si zaželite miren trenutek skupaj.</p><p>Nove pravljice dodajamo vsak mesec.</p>',
+      },
+      {
+        type: 'video',
+        title: 'Kako nastane pravljica',
+        video: 'https://youtu.be/Zv3zdnK4p0A?t=4',
+        video_upload: null,
+        credits: null,
+        square_aspect_ratio: false,
+      },
+      {
+        type: 'video',
+        title: 'Zvezdice na nebu',
+        video: null,
+        video_upload: { permalink: media.video('zvezdice') },
+        credits: '/o-zvezdankah',
+        square_aspect_ratio: true,
+      },
+      listing('authors'),
+      {
+        type: 'slider',
+        fullscreen: false,
+        slider: [
+          {
+            id: 'domov-slide-4',
+            type: 'slide',
+            image: { permalink: media.collection('gozdne-pravljice') },
+            title: 'Gozdne pravljice',
+            url: '/zbirke/gozdne-pravljice',
+          },
+          {
+            id: 'domov-slide-5',
+            type: 'slide',
+            image: { permalink: media.collection('morske-pravljice') },
+            title: 'Morske pravljice',
+            url: '/zbirke/morske-pravljice',
+          },
+          {
+            id: 'domov-slide-6',
+            type: 'slide',
+            image: { permalink: media.collection('logopedske-pravljice') },
+            title: 'Logopedske pravljice',
+            url: '/zbirke/logopedske-pravljice',
+          },
+        ],
+      },
+      listing('narrators'),
+      listing('illustrators'),
+      { type: 'cta', title: 'Vse pravljice', url: '/zbirke/vse-pravljice' },
+      {
+        type: 'playlist',
+        shuffle: false,
+        playlist: refs.playlist('vse-pravljice'),
+        variant: variant('small'),
+      },
+      { type: 'dice_section' },
+      { type: 'app_store_ctas' },
+      {
+        type: 'stories',
+        title: 'Morske pravljice',
+        show_play_all_button: true,
+        stories: [refs.story('svetilnik-in-majhna-ladja'), refs.story('galeb-in-veter')],
+      },
+      {
+        type: 'quote',
+        quote: 'Najlepša pravljica je tista, ki jo poslušamo skupaj.',
+        author: 'Zvezdanke',
+      },
+    ]),
+  };
+}
+
+export function aboutPage(refs: PageRefs): PageSource {
+  return {
+    slug: 'o-zvezdankah',
+    title: 'O Zvezdankah',
+    hero: media.page('o-zvezdankah'),
+    sections: ids('o-zvezdankah', [
+      {
+        type: 'text',
+        text: '<h2>Kdo smo</h2><p>Zvezdanke so zakladnica zvočnih pravljic za otroke in njihove družine. Pravljice pišejo, berejo in rišejo ljudje, ki imajo radi otroke in dobre zgodbe.</p><h2>Ekipa</h2><p>Pri Zvezdankah sodelujejo pisatelji, pripovedovalci, ilustratorji, logopedinja in razvojni psiholog. Vsakega izmed njih lahko spoznate na njegovi strani.</p>',
+      },
+      {
+        type: 'playlist',
+        shuffle: false,
+        playlist: refs.playlist('pravljice-za-lahko-noc'),
+        variant: null,
+      },
+      { type: 'dice_section' },
+      {
+        type: 'cta',
+        title: 'Posebni pogoji uporabe aplikacije',
+        url: '/posebni-pogoji-uporabe-aplikacije',
+      },
+    ]),
+  };
+}
+
+export function termsPage(): PageSource {
+  return {
+    slug: 'posebni-pogoji-uporabe-aplikacije',
+    title: 'Posebni pogoji uporabe aplikacije',
+    hero: null,
+    sections: ids('pogoji', [
+      {
+        type: 'text',
+        text: [
+          '<h2>Splošno</h2>',
+          '<p>Ti pogoji veljajo za uporabo aplikacije Zvezdanke. Z registracijo potrdite, da ste jih prebrali in se z njimi strinjate.</p>',
+          '<h2>Uporabniški račun</h2>',
+          '<p>Za uporabo aplikacije potrebujete uporabniški račun. Račun je oseben; svoje geslo hranite skrbno in ga ne delite z drugimi. Račun lahko kadar koli izbrišete v nastavitvah profila.</p>',
+          '<h2>Vsebine</h2>',
+          '<p>Pravljice, posnetki in ilustracije so avtorska dela. Namenjeni so osebni rabi v družini. Brez dovoljenja jih ni dovoljeno razmnoževati, objavljati ali prodajati.</p>',
+          '<h2>Odgovornost</h2>',
+          '<p>Trudimo se, da aplikacija deluje brez prekinitev, ne moremo pa zagotoviti, da bo vedno dosegljiva. Za vsebine zunanjih strani, na katere vodijo povezave, ne odgovarjamo.</p>',
+          '<h2>Spremembe pogojev</h2>',
+          '<p>Pogoje lahko spremenimo. O pomembnih spremembah vas bomo obvestili v aplikaciji.</p>',
+        ].join(''),
+      },
+    ]),
+  };
+}
+
+export function privacyPage(): PageSource {
+  return {
+    slug: 'politika-varstva-osebnih-podatkov',
+    title: 'Politika varstva osebnih podatkov',
+    hero: null,
+    sections: ids('zasebnost', [
+      {
+        type: 'text',
+        text: [
+          '<h2>Katere podatke zbiramo</h2>',
+          '<p>Ob registraciji shranimo vaš e-poštni naslov in ime. Ko uporabljate aplikacijo, shranimo pravljice, ki ste jih označili kot priljubljene, in sezname, ki ste jih ustvarili.</p>',
+          '<h2>Zakaj jih zbiramo</h2>',
+          '<p>Podatke potrebujemo, da vam lahko ponudimo vaš račun, vaše sezname in obvestila o novih pravljicah. Podatkov ne prodajamo in jih ne dajemo tretjim osebam za oglaševanje.</p>',
+          '<h2>Analitika</h2>',
+          '<p>Da bi aplikacijo izboljševali, beležimo, katere pravljice se poslušajo in katere strani se odpirajo. Ti podatki ne razkrivajo, kdo ste.</p>',
+          '<h2>Vaše pravice</h2>',
+          '<p>Kadar koli lahko zahtevate vpogled v svoje podatke, njihov popravek ali izbris. Račun in vse podatke lahko izbrišete sami v nastavitvah profila.</p>',
+          '<h3>Hramba</h3>',
+          '<p>Podatke hranimo, dokler imate račun. Po izbrisu računa jih izbrišemo v tridesetih dneh.</p>',
+        ].join(''),
+      },
+    ]),
+  };
+}
+
+/** The sections of each series page; every series holds at least one collection row. */
+export function seriesSections(slug: string, refs: PageRefs): Section[] {
+  switch (slug) {
+    case 'pripovedujmo-skupaj':
+      return ids('pripovedujmo', [
+        {
+          type: 'text',
+          text: '<h2>Zakaj pripovedovati</h2><p>Ko otrok pripoveduje, išče besede, sestavlja dogodke in si zamišlja, kako se počutijo junaki. Pri tem ni pravilnih in napačnih zgodb.</p>',
+        },
+        {
+          type: 'playlist',
+          shuffle: false,
+          playlist: refs.playlist('serija-pravljic-o-spodbujanju-pripovedovanja'),
+          variant: null,
+        },
+        { type: 'heading', heading: 'Pripovedovalske kocke' },
+        { type: 'dice_section' },
+        {
+          type: 'video',
+          title: 'Zvezdice na nebu',
+          video: null,
+          video_upload: { permalink: media.video('zvezdice') },
+          credits: null,
+          square_aspect_ratio: true,
+        },
+        {
+          type: 'playlist',
+          shuffle: true,
+          playlist: refs.playlist('gozdne-pravljice'),
+          variant: null,
+        },
+        { type: 'cta', title: 'Vse pravljice', url: '/zbirke/vse-pravljice' },
+      ]);
+    case 'igrajmo-se-z-glasovi':
+      return ids('glasovi', [
+        {
+          type: 'text',
+          text: '<h2>Kako poslušati</h2><p>Pravljico poslušajte večkrat. Ob drugem poslušanju otrok ponovi besede z glasom, ob tretjem pa poskusi pripovedovati sam.</p>',
+        },
+        {
+          type: 'playlist',
+          shuffle: false,
+          playlist: refs.playlist('logopedske-pravljice'),
+          variant: null,
+        },
+        {
+          type: 'slider',
+          fullscreen: false,
+          slider: [
+            {
+              id: 'glasovi-slide-1',
+              type: 'slide',
+              image: { permalink: media.cover('rak-rudi-in-ribica-rozi') },
+              title: 'Glas R',
+              url: '/pravljice/rak-rudi-in-ribica-rozi',
+            },
+            {
+              id: 'glasovi-slide-2',
+              type: 'slide',
+              image: { permalink: media.cover('sumeca-smreka') },
+              title: 'Glas Š',
+              url: '/pravljice/sumeca-smreka',
+            },
+          ],
+        },
+      ]);
+    case 'zvezdanke-v-vec-jezikih':
+      return ids('jeziki', [
+        {
+          type: 'text',
+          text: '<p>Izberite pravljico, nato pa na njeni strani izberite jezik in poslušajte besede.</p>',
+        },
+        {
+          type: 'playlist',
+          shuffle: false,
+          playlist: refs.playlist('pravljice-v-vec-jezikih'),
+          variant: null,
+        },
+        {
+          type: 'playlist',
+          shuffle: true,
+          playlist: refs.playlist('morske-pravljice'),
+          variant: null,
+        },
+        { type: 'cta', title: 'O Zvezdankah', url: '/o-zvezdankah' },
+      ]);
+    default:
+      return [];
+  }
+}
+
+/** A collection's own sections travel with it; the app fetches them and draws none. */
+export function collectionSections(slug: string): Section[] {
+  if (slug !== 'serija-pravljic-o-spodbujanju-pripovedovanja') return [];
+  return ids('serija', [
+    { type: 'heading', heading: 'Pripovedujmo skupaj' },
+    { type: 'text', text: '<p>Po vsaki pravljici si vzemite čas za pogovor.</p>' },
+    { type: 'dice_section' },
+  ]);
+}
