@@ -15,10 +15,8 @@ export interface ContentServiceOptions {
 }
 
 // Loaded only when served, so a test with its own catalogue never builds the demo one.
-const DEMO_MODULE = new URL('./demo/catalogue.ts', import.meta.url).href;
-
 async function chooseCatalogue(settings: ServerSettings): Promise<Catalogue> {
-  const { demoCatalogue } = (await import(DEMO_MODULE)) as { demoCatalogue: () => Catalogue };
+  const { demoCatalogue } = await import('./demo/catalogue.ts');
   const demo = demoCatalogue();
   return settings.demoStories ? syntheticCatalogue(settings.demoStories, demo) : demo;
 }
