@@ -1,0 +1,155 @@
+// Listening in the browser: a queue of demo stories plays through the web playlist player, the
+// mini and full player follow it, the queue survives a reload and the sleep timer stops it.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startServer, type RunningServer } from './support/server.ts';
+import { signedIn } from './support/session.ts';
+
+interface StoryFacts {
+  slug: string;
+  title: string;
+  author: string;
+}
+
+interface PlayerFacts {
+  current: string;
+  playlist: string[];
+  isPlaying: boolean;
+  currentTime: number;
+  duration: number;
+  isOpen: boolean;
+}
+
+/**
+ * The app built in its "e2e" mode, which alone (besides development) carries the browser handle
+ * to the player; the production build served by `npm start` never has it.
+ */
+function buildWithHandle(): string {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-e2e-app-'));
+  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  return outDir;
+}
+
+const test = base.extend<object, { server: RunningServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const appDir = buildWithHandle();
+      const server = await startServer({ APP_DIR: appDir });
+      await use(server);
+      await server.stop();
+      fs.rmSync(appDir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+});
+
+type Handle = {
+  player: { getSnapshot(): PlayerFacts & Record<string, unknown>; setPlaylist(slugs: string[]): Promise<void> };
+  catalogue: { getSnapshot(): { stories: { slug: string; title: string; audio: string; author: { title: string } }[] } };
+  deviceStore: { get(key: string): Promise<string | null>; set(key: string, value: string): Promise<void> };
+};
+declare global {
+  interface Window {
+    __zvezdanke?: unknown;
+  }
+}
+
+/** Waits for the catalogue, then returns the first stories that have a recording. */
+async function demoStories(page: Page, count: number): Promise<StoryFacts[]> {
+  await page.waitForFunction(() => {
+    const handle = window.__zvezdanke as Handle | undefined;
+    return (handle?.catalogue.getSnapshot().stories.length ?? 0) > 0;
+  });
+  const stories = await page.evaluate(
+    (n) =>
+      (window.__zvezdanke as Handle).catalogue
+        .getSnapshot()
+        .stories.filter((story) => story.audio !== '')
+        .slice(0, n)
+        .map((story) => ({ slug: story.slug, title: story.title, author: story.author.title })),
+    count,
+  );
+  expect(stories).toHaveLength(count);
+  return stories;
+}
+
+const playerState = (page: Page) => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot() as PlayerFacts);
+
+async function startQueue(page: Page, slugs: string[]) {
+  await page.evaluate((queue) => (window.__zvezdanke as Handle).player.setPlaylist(queue), slugs);
+}
+
+const miniPlayer = (page: Page) => page.locator('.zv-mini-player');
+const fullPlayer = (page: Page) => page.getByRole('dialog', { name: 'Pogovorno okno' });
+
+test('a queue plays, the players follow it, and next and previous change the story', async ({ page }) => {
+  await signedIn(page);
+  const [first, second, third] = await demoStories(page, 3);
+  await startQueue(page, [first.slug, second.slug, third.slug]);
+
+  const open = page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` });
+  await expect(open).toBeVisible();
+  await expect(open).toContainText(first.title);
+  await expect(open).toContainText(first.author);
+  await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
+  await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
+
+  await open.click();
+  const sheet = fullPlayer(page);
+  await expect(sheet).toBeVisible();
+  const info = sheet.getByRole('group', { name: 'Informacije o pravljici' });
+  await expect(info).toContainText(first.title);
+  await sheet.getByRole('button', { name: 'Naslednja pravljica' }).click();
+  await expect(info).toContainText(second.title);
+  await expect.poll(async () => (await playerState(page)).current).toBe(second.slug);
+  await sheet.getByRole('button', { name: 'Prejšnja pravljica' }).click();
+  await expect(info).toContainText(first.title);
+  await expect.poll(async () => (await playerState(page)).current).toBe(first.slug);
+  // The recording carries on after the change of story.
+  await expect.poll(async () => (await playerState(page)).isPlaying).toBe(true);
+
+  await sheet.getByRole('button', { name: 'Zapri' }).click();
+  await expect(sheet).toBeHidden();
+  expect((await playerState(page)).isOpen).toBe(false);
+  await expect(miniPlayer(page)).toBeVisible();
+});
+
+test('a reload brings the queue back, paused where it was', async ({ page }) => {
+  await signedIn(page);
+  const [first, second] = await demoStories(page, 2);
+  await startQueue(page, [first.slug, second.slug]);
+  await expect.poll(async () => (await playerState(page)).currentTime, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  const stored = await page.evaluate(async () => JSON.parse((await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null') as PlayerFacts);
+  expect(stored.playlist).toEqual([first.slug, second.slug]);
+  expect(stored.currentTime).toBeGreaterThanOrEqual(1);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` })).toBeVisible();
+  await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const state = await playerState(page);
+      return { current: state.current, playlist: state.playlist, isPlaying: state.isPlaying, currentTime: state.currentTime };
+    })
+    .toEqual({ current: first.slug, playlist: [first.slug, second.slug], isPlaying: false, currentTime: stored.currentTime });
+});
+
+test('a sleep timer whose moment has passed pauses playback', async ({ page }) => {
+  await signedIn(page);
+  const [first] = await demoStories(page, 1);
+  await startQueue(page, [first.slug]);
+  await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
+  await expect.poll(async () => (await playerState(page)).isPlaying).toBe(true);
+
+  await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.set('sleepTimer', new Date(Date.now() - 1000).toISOString()));
+  await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible();
+  expect((await playerState(page)).isPlaying).toBe(false);
+  await expect.poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepTimer'))).toBeNull();
+});
