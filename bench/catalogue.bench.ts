@@ -5,6 +5,7 @@ import { ALL_STORIES_QUERY } from '../src/content/cms/documents.ts';
 import { CmsClient, type CmsTransport, type Story } from '../src/content/cms/index.ts';
 import { seededOrder } from '../src/content/orderings.ts';
 import { contentService } from '../server/content/index.ts';
+import { demoCatalogue } from '../server/content/demo/catalogue.ts';
 import { syntheticCatalogue } from '../server/content/synthetic.ts';
 import { readSettings } from '../server/settings.ts';
 import { medianMs, type BenchRow } from './support.ts';
@@ -27,7 +28,8 @@ export default async function catalogueBench(): Promise<BenchRow[]> {
   const app = Fastify();
   await app.register(contentService, {
     settings: readSettings({}),
-    catalogue: syntheticCatalogue(STORIES),
+    // What DEMO_STORIES=5000 serves: generated stories over the demo media.
+    catalogue: syntheticCatalogue(STORIES, demoCatalogue()),
   });
   const ask = () =>
     app.inject({ method: 'POST', url: '/graphql', payload: { query: ALL_STORIES_QUERY } });
