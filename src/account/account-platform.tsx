@@ -9,17 +9,22 @@ export interface AccountPlatform {
 }
 
 const env = import.meta.env;
+const googleWebClientId = env.VITE_GOOGLE_WEB_CLIENT_ID as string | undefined;
+const appleClientId = env.VITE_APPLE_CLIENT_ID as string | undefined;
 
 export const defaultAccountPlatform: AccountPlatform = {
   federatedSignIn: createFederatedSignIn({
-    production: settings.production,
+    // A release names the providers' client ids. A build without them (the local one the
+    // end-to-end journeys run) signs in through the local identity provider, which only a
+    // server outside production answers.
+    production: settings.production && Boolean(googleWebClientId || appleClientId),
     devIdentityProviderUrl: `${settings.contentBaseUrl}/__dev/idp/token`,
     google: {
-      webClientId: env.VITE_GOOGLE_WEB_CLIENT_ID as string | undefined,
+      webClientId: googleWebClientId,
       iOSClientId: env.VITE_GOOGLE_IOS_CLIENT_ID as string | undefined,
     },
     apple: {
-      clientId: env.VITE_APPLE_CLIENT_ID as string | undefined,
+      clientId: appleClientId,
       redirectUrl: env.VITE_APPLE_REDIRECT_URL as string | undefined,
     },
   }),
