@@ -119,6 +119,11 @@ describe('generating', () => {
     expect(people.every((person) => person.portrait?.permalink.startsWith('/media/people/'))).toBe(
       true,
     );
+    const films = stories.flatMap((story) => story.animations);
+    expect(films.length).toBeGreaterThan(0);
+    expect(films.every((film) => film.video.permalink === '/media/animations/brundo.mp4')).toBe(
+      true,
+    );
     expect(generated.navs.get('menu_app')).toBe(base.navs.get('menu_app'));
     expect(generated.globals.get('dice')).toBe(base.globals.get('dice'));
   });

@@ -5,6 +5,7 @@
  */
 import {
   buildCatalogue,
+  type Animation,
   emptySeo,
   type Asset,
   type Catalogue,
@@ -126,17 +127,27 @@ const ROLES: { kind: PersonKind; subtitle: string }[] = [
   { kind: 'colleague', subtitle: 'Sodelavec' },
 ];
 
+const PLACEHOLDER_FILM: Animation = {
+  title: 'Animacija',
+  description: '<p>Kratek film.</p>',
+  overlay: { permalink: '/media/synthetic/poster.png' },
+  video: { permalink: '/media/synthetic/animation.mp4' },
+  has_audio: true,
+};
+
 /** Addresses of real files to reuse, so a generated catalogue still plays and shows pictures. */
 interface MediaPool {
   audio: Asset[];
   covers: Asset[];
   portraits: Asset[];
+  films: Animation[];
 }
 
 function mediaPool(base: Catalogue | undefined): MediaPool {
   const stories = [...(base?.collections.get('stories')?.values() ?? [])] as StoryEntry[];
   const people = [...(base?.collections.get('people')?.values() ?? [])] as PersonEntry[];
   const portraits = people.map((person) => person.portrait).filter((asset) => asset !== null);
+  const films = stories.flatMap((story) => story.animations);
   return {
     audio: stories.length
       ? stories.map((story) => story.audio)
@@ -145,6 +156,7 @@ function mediaPool(base: Catalogue | undefined): MediaPool {
       ? stories.map((story) => story.cover)
       : [{ permalink: '/media/synthetic/cover.svg' }],
     portraits: portraits.length ? portraits : [{ permalink: '/media/synthetic/portrait.svg' }],
+    films: films.length ? films : [PLACEHOLDER_FILM],
   };
 }
 
@@ -234,18 +246,7 @@ function makeStory(
     illustrator: i % 4 === 0 ? null : pick(roles.illustrator, i),
     narrator: [pick(roles.narrator, i)],
     colleagues: i % 3 === 0 ? [pick(roles.colleague, i)] : [],
-    animations:
-      i % 25 === 7
-        ? [
-            {
-              title: 'Animacija',
-              description: '<p>Kratek film.</p>',
-              overlay: pick(media.covers, i),
-              video: { permalink: '/media/synthetic/animation.mp4' },
-              has_audio: true,
-            },
-          ]
-        : [],
+    animations: i % 25 === 7 ? [pick(media.films, i)] : [],
     main_language: multilingual ? languages[0] : null,
     multilanguage_title: multilingual ? `${title} (${languages[0].label})` : null,
     multilanguage_content: multilingual ? description : null,
@@ -322,7 +323,7 @@ function homePage(
       type: 'video',
       title: 'Kako nastane pravljica',
       video: null,
-      video_upload: { permalink: '/media/synthetic/animation.mp4' },
+      video_upload: media.films[0].video,
       credits: null,
       square_aspect_ratio: false,
     },
