@@ -28,7 +28,6 @@ export function useShownStory(slug: string): Story | undefined {
   return full ?? stories.find((story) => story.slug === slug);
 }
 
-const noShareHandler = () => {};
 
 export function StoryScreen({ slug }: ScreenProps) {
   const story = useShownStory(slug);
@@ -60,7 +59,7 @@ export function StoryScreen({ slug }: ScreenProps) {
         images={[story.cover]}
         letter={story.character}
         language={story.multilanguage?.main}
-        onShare={noShareHandler}
+        shareable
       />
       <div className="zv-story">
         <StoryActions slug={story.slug} readingOpen={readingOpen} onReadingOpenChange={setReadingOpen} />

@@ -1,0 +1,94 @@
+import { TabLink } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { DiceSection } from '../../dice/DiceSection.tsx';
+import { usePlayerState } from '../../player/use-player-state.ts';
+import { Button } from '../../ui/controls/Button.tsx';
+import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
+import { LikeButton } from '../cards/LikeButton.tsx';
+import { RichText } from '../cards/RichText.tsx';
+import { StoryCard } from '../cards/StoryCard.tsx';
+import { storyCardProps } from '../cards/story-card-props.ts';
+import { webPaths } from '../cards/web-paths.ts';
+import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
+import { t } from '../dictionary.ts';
+import { useGuardedLike } from '../story/likes.ts';
+import { displayOrder } from './collection-order.ts';
+import './collection.css';
+
+export interface CollectionBodyProps {
+  /** The entry's slug. */
+  id: string;
+  /** In stored order: the order the player gets. */
+  stories: readonly Story[];
+  description?: string | null;
+  project?: { slug: string } | null;
+  /** Shows the heart; collections and people share one list of likes. */
+  withLike?: boolean;
+  likeKind?: 'playlist' | 'person';
+  dice?: boolean;
+  diceContent?: DiceContent | null;
+  personCards?: readonly PersonCard[] | null;
+  seed?: number;
+  shuffle?: boolean;
+}
+
+/** The block under a collection's or a person's hero: play all, like, description, the stories. */
+export function CollectionBody({
+  id,
+  stories,
+  description,
+  project,
+  withLike = false,
+  likeKind = 'playlist',
+  dice = false,
+  diceContent,
+  personCards,
+  seed,
+  shuffle,
+}: CollectionBodyProps) {
+  const { tracking } = useServices();
+  const player = usePlayerState();
+  const like = useGuardedLike('playlist', id, () => tracking.favoriteEvent(likeKind, id));
+  const queue = stories.map((story) => story.slug);
+
+  const playAll = () => {
+    tracking.playlistPlayEvent(id);
+    void player.setPlaylist(queue);
+  };
+
+  return (
+    <div className="zv-collection-body">
+      <div className="zv-collection-body__actions">
+        <Button text={t('playlist.playAll')} icon={<PlayIcon size={22} />} onClick={playAll} className="zv-collection-body__play" />
+        <Button
+          text=""
+          ariaLabel={t('playlist.shuffle')}
+          icon={<ShuffleIcon size={22} />}
+          type="secondary"
+          onClick={() => void player.setPlaylist(queue)}
+          className="zv-collection-body__shuffle"
+        />
+        {withLike && <LikeButton liked={like.liked} onToggle={like.press} disabled={like.busy} className="zv-collection-body__like" />}
+      </div>
+      {description && <RichText html={description} className="zv-collection-body__description" />}
+      {project?.slug && (
+        <TabLink to={webPaths.series(project.slug)} className="zv-collection-body__project">
+          {t('playlist.project')}
+        </TabLink>
+      )}
+      <ul className="zv-collection-body__stories">
+        {displayOrder(stories, shuffle, seed).map((story, index) => (
+          <li key={`${story.slug}-${index}`}>
+            <StoryCard {...storyCardProps(story)} variant="horizontal" />
+          </li>
+        ))}
+        {personCards?.map((card, index) => (
+          <li key={`card-${index}`}>
+            <StoryCard title={card.title} copy={card.subtitle ?? undefined} images={card.image?.permalink ? [card.image.permalink] : []} url={card.url} variant="horizontal" />
+          </li>
+        ))}
+      </ul>
+      {dice && <DiceSection content={diceContent} />}
+    </div>
+  );
+}
