@@ -2,15 +2,19 @@ import { useState } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
 import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
+import { registerProfileMenuEntry } from '../frame/profile-menu-slots.ts';
 import { useSideMenuState } from '../frame/side-menus.ts';
 import { useTabContext } from '../frame/tab-context.ts';
 import { isInTabs, useLocation } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { useShell } from '../use-shell.ts';
+import { AutoplayEntry } from './AutoplayEntry.tsx';
 import { LeftMenu, useMenuEntries } from './LeftMenu.tsx';
 import { MainOutlet } from './MainOutlet.tsx';
 import { ProfileMenu } from './ProfileMenu.tsx';
 import { SideMenuLayer } from './SideMenuLayer.tsx';
+
+registerProfileMenuEntry('autoplay', AutoplayEntry);
 
 /** What the notice bar keeps clear of: the full player, the mini player over the tab bar, or the tab bar. */
 function noticeSituation(fullPlayerOpen: boolean, miniPlayerShown: boolean): NoticeSituation {

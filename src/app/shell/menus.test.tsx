@@ -81,3 +81,18 @@ describe('left menu', () => {
     expect(footer.textContent).toContain('Zvezdanke so projekt Orvela.');
   });
 });
+
+describe('profile menu in the app', () => {
+  it('lists its entries in order and switches continuous play on the player', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser({ email: 'oce@primer.si' }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Odpri profil' }));
+    const menu = await screen.findByRole('complementary', { name: 'Profil' });
+    const text = menu.textContent ?? '';
+    const order = ['Zapri meni', 'oce@primer.si', 'Predvajaj neprekinjeno', 'Odjavi se'].map((part) => text.indexOf(part));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
+
+    fireEvent.click(within(menu).getByRole('switch', { name: 'Predvajaj neprekinjeno izključi' }));
+    expect(app.services.player.getSnapshot().autoplay).toBe(true);
+    expect(within(menu).getByRole('switch', { name: 'Predvajaj neprekinjeno vključi' }).getAttribute('aria-checked')).toBe('true');
+  });
+});

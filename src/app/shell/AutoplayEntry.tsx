@@ -1,0 +1,18 @@
+import { useSyncExternalStore } from 'react';
+import { t } from '../../content/dictionary.ts';
+import { InfinityIcon, SwitchRow } from '../../ui/index.ts';
+import { useServices } from '../services-context.tsx';
+
+/** "Predvajaj neprekinjeno" in the profile menu: on while the player's continuous play is on. */
+export function AutoplayEntry() {
+  const { player } = useServices();
+  const autoplay = useSyncExternalStore(player.subscribe, () => player.getSnapshot().autoplay);
+  return (
+    <SwitchRow
+      name={t('menu.autoplay')}
+      checked={autoplay}
+      onChange={() => player.toggleAutoplay()}
+      icon={<InfinityIcon size={24} />}
+    />
+  );
+}
