@@ -359,6 +359,27 @@ describe('requests that are not usable', () => {
       },
       /nests deeper/,
     ],
+    [
+      'a query that repeats one field under a thousand names',
+      {
+        query: `{ entries(collection: "stories") { data { ${Array.from({ length: 1001 }, (_, i) => `a${i}: slug`).join(' ')} } } }`,
+      },
+      /more than 1000 fields/,
+    ],
+    [
+      'fragments that each spread the next one twice',
+      {
+        query:
+          '{ entries(collection: "stories") { data { ...F0 } } } ' +
+          Array.from(
+            { length: 60 },
+            (_, i) =>
+              `fragment F${i} on EntryInterface { a: slug b: title ...F${i + 1} ...F${i + 1} }`,
+          ).join(' ') +
+          ' fragment F60 on EntryInterface { slug }',
+      },
+      /more than 1000 fields/,
+    ],
   ])('answers %s with 400 and a GraphQL errors list', async (_name, body, message) => {
     const { status, body: answer } = await post(body);
     expect(status).toBe(400);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CMS_DOCUMENTS } from '../../src/content/cms/documents.ts';
 import { DocumentCache } from './graphql-http.ts';
-import { createSchema, depthLimit } from './schema.ts';
+import { createSchema, queryLimits } from './schema.ts';
 
 describe('the document cache', () => {
   const schema = createSchema();
 
   it('checks a text once and answers the same result for it again', () => {
-    const cache = new DocumentCache(schema, [depthLimit]);
+    const cache = new DocumentCache(schema, [queryLimits]);
     const first = cache.get(CMS_DOCUMENTS.PAGE_QUERY);
     expect('document' in first).toBe(true);
     expect(cache.get(CMS_DOCUMENTS.PAGE_QUERY)).toBe(first);

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServerSettings } from '../settings.ts';
 import type { Catalogue } from './model.ts';
-import { createSchema, depthLimit, rootValue, type ContentContext } from './schema.ts';
+import { createSchema, queryLimits, rootValue, type ContentContext } from './schema.ts';
 import { DocumentCache, runGraphQL } from './graphql-http.ts';
 import { daySeed } from './seed.ts';
 import { syntheticCatalogue } from './synthetic.ts';
@@ -29,7 +29,7 @@ function previewToken(query: unknown): string | null {
 /** The content service: POST /graphql and GET /api/random-seed. */
 export const contentService: FastifyPluginAsync<ContentServiceOptions> = async (app, options) => {
   const schema = createSchema();
-  const documents = new DocumentCache(schema, [depthLimit]);
+  const documents = new DocumentCache(schema, [queryLimits]);
   const catalogue = options.catalogue ?? (await chooseCatalogue(options.settings));
   const now = options.now ?? (() => new Date());
 

@@ -447,38 +447,57 @@ export const rootValue = {
 
 /** Deep enough for every document the app sends; stops a crafted one from walking the cycles. */
 export const MAX_DEPTH = 10;
+/** The app's largest document selects about 130 fields; aliases could otherwise repeat one field without end. */
+export const MAX_FIELDS = 1000;
 
-/** A validation rule: no operation may nest its fields deeper than MAX_DEPTH. */
-export function depthLimit(context: ValidationContext): ASTVisitor {
+interface Measure {
+  depth: number;
+  fields: number;
+}
+
+/**
+ * A validation rule bounding the work one operation can ask for: how deep its fields nest and
+ * how many fields it selects once its fragments are spread out.
+ */
+export function queryLimits(context: ValidationContext): ASTVisitor {
   // Each named fragment is measured once, so a crafted chain of spreads costs linear time.
-  const fragmentDepths = new Map<string, number>();
-  const depthOf = (set: SelectionSetNode | undefined): number => {
-    if (!set) return 0;
-    let deepest = 0;
+  const fragments = new Map<string, Measure>();
+  const measure = (set: SelectionSetNode | undefined): Measure => {
+    const total: Measure = { depth: 0, fields: 0 };
+    if (!set) return total;
     for (const selection of set.selections) {
-      let depth: number;
+      let part: Measure;
       if (selection.kind === Kind.FIELD) {
-        depth = 1 + depthOf(selection.selectionSet);
+        const inner = measure(selection.selectionSet);
+        part = { depth: 1 + inner.depth, fields: 1 + inner.fields };
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        depth = depthOf(selection.selectionSet);
+        part = measure(selection.selectionSet);
       } else {
         const name = selection.name.value;
-        if (!fragmentDepths.has(name)) {
-          // A fragment that spreads itself is reported by another rule; here it counts as flat.
-          fragmentDepths.set(name, 0);
-          fragmentDepths.set(name, depthOf(context.getFragment(name)?.selectionSet));
+        if (!fragments.has(name)) {
+          // A fragment that spreads itself is reported by another rule; here it counts as empty.
+          fragments.set(name, { depth: 0, fields: 0 });
+          fragments.set(name, measure(context.getFragment(name)?.selectionSet));
         }
-        depth = fragmentDepths.get(name) ?? 0;
+        part = fragments.get(name) ?? { depth: 0, fields: 0 };
       }
-      deepest = Math.max(deepest, depth);
+      total.depth = Math.max(total.depth, part.depth);
+      // Saturate, so a crafted fan-out cannot overflow the count.
+      total.fields = Math.min(total.fields + part.fields, Number.MAX_SAFE_INTEGER);
     }
-    return deepest;
+    return total;
   };
   return {
     OperationDefinition(node) {
-      if (depthOf(node.selectionSet) > MAX_DEPTH) {
+      const { depth, fields } = measure(node.selectionSet);
+      if (depth > MAX_DEPTH) {
         context.reportError(
           new GraphQLError(`The query nests deeper than ${MAX_DEPTH} fields.`, { nodes: node }),
+        );
+      }
+      if (fields > MAX_FIELDS) {
+        context.reportError(
+          new GraphQLError(`The query selects more than ${MAX_FIELDS} fields.`, { nodes: node }),
         );
       }
     },
