@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures.ts';
 import { createAccount, outboxCode, uniqueEmail } from './support/session.ts';
@@ -19,6 +20,13 @@ async function mailedCode(request: APIRequestContext, email: string, subject: Re
     })
     .toBe(true);
   return code;
+}
+
+/** No accessibility faults on the screen in view. */
+async function expectAccessible(page: Page) {
+  // The interface does not zoom, by design of the product: the viewport says so on purpose.
+  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
 }
 
 async function register(page: Page, email: string) {
@@ -50,11 +58,13 @@ test('a family registers, confirms the address, accepts the terms, signs out and
 
   await register(page, email);
   await expect(page.getByRole('paragraph').filter({ hasText: email })).toBeVisible();
+  await expectAccessible(page);
   await field(page, 'Vpiši kodo').fill(await outboxCode(page.request, email));
   await page.getByRole('button', { name: 'Nadaljuj' }).click();
 
   await expect(page).toHaveURL(/\/auth\/pogoji-uporabe$/);
   await expect(page.getByRole('link', { name: 'Posebnimi pogoji' })).toHaveAttribute('href', /\/posebni-pogoji-uporabe-aplikacije$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ustvari račun' }).click();
   await expect(page).toHaveURL(/\/tabs\/domov$/);
 
@@ -67,6 +77,14 @@ test('a family registers, confirms the address, accepts the terms, signs out and
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
 });
+
+for (const path of ['/intro', '/auth/prijava', '/auth/registracija', '/auth/pozabljeno-geslo']) {
+  test(`${path} has no accessibility faults`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByRole('button').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+}
 
 test('signing in with an unconfirmed address leads to the confirmation, and a wrong code shows the service message under the field', async ({ page }) => {
   const { email, password } = await createAccount(page.request, { confirmed: false });
