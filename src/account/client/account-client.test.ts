@@ -65,6 +65,16 @@ describe('AccountClient.request', () => {
     expect(store.log).toEqual(['remove token', 'clear']);
   });
 
+  it('still fails with the service answer on 401 when the store cannot be emptied', async () => {
+    const store = new RecordingStore(new Map([['token', 'abc']]));
+    store.remove = async () => Promise.reject(new Error('locked'));
+    const { client } = clientAnswering(401, '{"message":"Unauthenticated."}', store);
+    const failure = await client.request({ endpoint: 'user', auth: true }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(store.log).toEqual(['get token', 'clear']);
+    expect(store.values.size).toBe(0);
+  });
+
   it.each([
     ['204 gives no answer', 204, '', undefined],
     ['200 with an empty body gives the empty object', 200, '', {}],

@@ -68,8 +68,9 @@ export class AccountClient {
       redirect: 'follow',
     });
     if (reply.status === 401) {
-      await this.store.remove('token');
-      await this.store.clear();
+      // A store that fails here must not hide the refusal from the caller.
+      await this.store.remove('token').catch(() => undefined);
+      await this.store.clear().catch(() => undefined);
     }
     if (!String(reply.status).startsWith('2')) {
       throw new ApiException(await reply.json());
