@@ -46,7 +46,7 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: 'Odpri profil' }).click();
     await page.getByRole('link', { name: 'Posebni pogoji uporabe aplikacije' }).click();
     await expect(page).toHaveURL(/\/tabs\/domov\/posebni-pogoji-uporabe-aplikacije$/);
-    const terms = page.locator('section[data-path="/tabs/domov/posebni-pogoji-uporabe-aplikacije"]');
+    const terms = page.locator('[data-tab="domov"] section[data-path="/tabs/domov/posebni-pogoji-uporabe-aplikacije"]');
     await mark(terms);
 
     const tabs = page.getByRole('navigation', { name: 'Zavihki' });

@@ -17,7 +17,11 @@ import './tab-shell.css';
 function renderTab(entry: StackEntry) {
   const match = matchRoute(tabRoutes, entry.location.path);
   if (!match) return null;
-  return match.route.render({ slug: match.params.slug ?? '', search: entry.location.search, hash: entry.location.hash });
+  return match.route.render({
+    slug: match.params.slug ?? '',
+    search: entry.location.search,
+    hash: entry.location.hash,
+  });
 }
 
 /** Sends every navigation inside the tabs to sign-in once the token is gone. */
@@ -31,7 +35,8 @@ function useTokenGuard() {
       .get('token')
       .catch(() => null)
       .then((token) => {
-        if (current && !token) navigator.navigate('/auth/prijava', { replace: true, animation: 'back' });
+        if (current && !token)
+          navigator.navigate('/auth/prijava', { replace: true, animation: 'back' });
       });
     return () => {
       current = false;
@@ -47,24 +52,26 @@ export function TabShell() {
   if (!tabs) return null;
   return (
     <div className="zv-tab-shell">
-      {TAB_IDS.map((id) => (
-        <div
-          key={id}
-          className="zv-tab"
-          data-tab={id}
-          // Hidden, not removed: a tab keeps its screens and their scroll positions.
-          style={id === tabs.active ? undefined : { visibility: 'hidden' }}
-          aria-hidden={id === tabs.active ? undefined : true}
-          inert={id !== tabs.active}
-        >
-          <StackView
-            entries={tabs.stacks[id]}
-            transition={transition?.scope === id ? transition : null}
-            shown={shellShown && id === tabs.active}
-            render={renderTab}
-          />
-        </div>
-      ))}
+      <main className="zv-tabs">
+        {TAB_IDS.map((id) => (
+          <div
+            key={id}
+            className="zv-tab"
+            data-tab={id}
+            // Hidden, not removed: a tab keeps its screens and their scroll positions.
+            style={id === tabs.active ? undefined : { visibility: 'hidden' }}
+            aria-hidden={id === tabs.active ? undefined : true}
+            inert={id !== tabs.active}
+          >
+            <StackView
+              entries={tabs.stacks[id]}
+              transition={transition?.scope === id ? transition : null}
+              shown={shellShown && id === tabs.active}
+              render={renderTab}
+            />
+          </div>
+        ))}
+      </main>
       <TabBar active={tabs.active} />
       <PlayerContainer />
     </div>
