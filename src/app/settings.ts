@@ -15,6 +15,14 @@ export const settings = {
   /** Analytics may be turned off for a build. */
   canTrack: (env.VITE_CAN_TRACK as string | undefined) !== 'false',
   production: env.PROD,
+  /** Host of YouTube's privacy-enhanced embedded player. */
+  youtubeEmbedHost: (env.VITE_YOUTUBE_EMBED_HOST as string | undefined) ?? 'https://www.youtube-nocookie.com',
+  /** The app's pages in the three stores; a release build sets the exact addresses. */
+  storeUrls: {
+    apple: (env.VITE_STORE_URL_APPLE as string | undefined) ?? 'https://apps.apple.com/si/search?term=Zvezdanke',
+    google: (env.VITE_STORE_URL_GOOGLE as string | undefined) ?? 'https://play.google.com/store/search?q=Zvezdanke&c=apps',
+    huawei: (env.VITE_STORE_URL_HUAWEI as string | undefined) ?? 'https://appgallery.huawei.com/search/Zvezdanke',
+  },
 };
 
 export type Settings = typeof settings;

@@ -1,3 +1,4 @@
+import './dom-shims.ts';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 

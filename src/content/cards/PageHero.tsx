@@ -12,7 +12,9 @@ export interface PageHeroProps {
   duration?: number | null;
   letter?: string | null;
   language?: string | null;
-  /** Given on screens that can be shared: the detail header then carries its share button. */
+  /** The detail header carries its share button (the header shares the screen's address itself). */
+  shareable?: boolean;
+  /** Same as shareable, for callers that hand over an action. */
   onShare?: () => void;
   /** Kept for callers that pass it; the detail header goes back through the navigator. */
   onBack?: () => void;
@@ -31,6 +33,7 @@ export function PageHero({
   duration,
   letter,
   language,
+  shareable = false,
   onShare,
   forceImage = false,
   editing = false,
@@ -42,7 +45,7 @@ export function PageHero({
   const time = shownDuration(duration);
   return (
     <>
-      <DetailHeader key={title} title={title} shareable={onShare !== undefined} heroRef={hero} heroHasImage={pictured} />
+      <DetailHeader key={title} title={title} shareable={shareable || onShare !== undefined} heroRef={hero} heroHasImage={pictured} />
       {pictured ? (
         <div ref={hero} className="zv-hero">
           <CoverGrid images={images} alt={title} backdrop />

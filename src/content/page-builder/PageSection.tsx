@@ -1,4 +1,45 @@
-// Placeholder until the page builder draws sections; an unknown section draws nothing too.
-export function PageSection(_props: { section: { type: string }; seed: number }) {
+import { isSection, type DiceContent, type PageSection as PageSectionRecord } from '../cms/types.ts';
+import { CollectionRow } from './CollectionRow.tsx';
+import { CtaSection } from './CtaSection.tsx';
+import { FeaturedStory, type LikeExtras } from './FeaturedStory.tsx';
+import { ListingSection } from './ListingSection.tsx';
+import { PictureSlider } from './PictureSlider.tsx';
+import { StoreBadges } from './StoreBadges.tsx';
+import { TextSection } from './TextSection.tsx';
+import { VideoSection } from './VideoSection.tsx';
+import './page-builder.css';
+
+/** What the hosting screen hands to every section. */
+export interface SectionExtras extends LikeExtras {
+  seed?: number | null;
+  diceContent?: DiceContent | null;
+}
+
+export interface PageSectionProps extends SectionExtras {
+  section: PageSectionRecord;
+}
+
+/** One section by its type; a type the app does not know draws nothing. */
+export function PageSection({ section, seed, diceContent: _diceContent, isLiked, toggleLiked }: PageSectionProps) {
+  if (isSection(section, 'text')) return <TextSection section={section} />;
+  if (isSection(section, 'video')) return <VideoSection section={section} />;
+  if (isSection(section, 'cta')) return <CtaSection section={section} />;
+  if (isSection(section, 'listing')) return <ListingSection section={section} />;
+  if (isSection(section, 'playlist')) return <CollectionRow section={section} seed={seed} />;
+  if (isSection(section, 'slider')) return <PictureSlider section={section} />;
+  if (isSection(section, 'app_store_ctas')) return <StoreBadges />;
+  if (isSection(section, 'story')) return <FeaturedStory section={section} isLiked={isLiked} toggleLiked={toggleLiked} />;
+  // "dice_section" draws nothing until the dice have their own section component.
   return null;
+}
+
+/** A section list in list order, inside the content column. */
+export function PageSections({ sections, ...extras }: { sections: readonly PageSectionRecord[] } & SectionExtras) {
+  return (
+    <div className="zv-page-sections">
+      {sections.map((section, index) => (
+        <PageSection key={section.id ?? `${section.type}-${index}`} section={section} {...extras} />
+      ))}
+    </div>
+  );
 }

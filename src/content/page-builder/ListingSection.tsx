@@ -1,0 +1,53 @@
+import { useTabLink } from '../../app/navigation/index.ts';
+import { Button } from '../../ui/controls/Button.tsx';
+import { BannerCard } from '../cards/BannerCard.tsx';
+import { StoryCard } from '../cards/StoryCard.tsx';
+import { storyCardProps } from '../cards/story-card-props.ts';
+import type { ListingSection as ListingSectionRecord, Story } from '../cms/types.ts';
+import { t } from '../dictionary.ts';
+import { useCatalogue } from '../use-catalogue.ts';
+import { listedPeople, listedRole, listedStories } from './listing.ts';
+
+function Cards({ stories }: { stories: readonly Story[] }) {
+  return (
+    <ul className="zv-card-list">
+      {stories.map((story, index) => (
+        <li key={`${index}-${story.slug}`}>
+          <StoryCard {...storyCardProps(story)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Stories, or the people of one role each with their first three stories. */
+export function ListingSection({ section }: { section: ListingSectionRecord }) {
+  const catalogue = useCatalogue();
+  const openInTab = useTabLink();
+  if (catalogue.stories.length === 0 || catalogue.people.length === 0) return null;
+  const list = section.list?.value;
+  if (list === 'stories') {
+    return (
+      <section className="zv-section zv-listing">
+        <Cards stories={listedStories(catalogue, section.display_all === true, section.stories)} />
+      </section>
+    );
+  }
+  const role = listedRole(list);
+  if (!role) return null;
+  return (
+    <section className="zv-section zv-listing">
+      {listedPeople(role, catalogue).map(({ person, address, stories, more }) => (
+        <div key={person.slug} className="zv-listing__person">
+          <BannerCard title={person.title} img={person.portrait?.permalink} url={address} />
+          <Cards stories={stories} />
+          {more && (
+            <div className="zv-listing__more">
+              <Button text={t('playlist.moreStories')} type="secondary" onClick={() => openInTab(address)} />
+            </div>
+          )}
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+import { settings } from '../../app/settings.ts';
+import { makeAnchorId } from '../../ui/text.ts';
+import { ContentLink } from '../cards/ContentLink.tsx';
+import type { VideoSection as VideoSectionRecord } from '../cms/types.ts';
+import { t } from '../dictionary.ts';
+import { youtubeEmbedUrl, youtubeId } from './youtube.ts';
+
+const EMBED_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
+
+/** A YouTube video in its privacy-enhanced player and/or an uploaded file, with optional credits. */
+export function VideoSection({ section }: { section: VideoSectionRecord }) {
+  const title = section.title ?? '';
+  const id = youtubeId(section.video);
+  const upload = section.video_upload?.permalink;
+  const frame = `zv-video__frame${section.square_aspect_ratio ? ' zv-video__frame--square' : ''}`;
+  return (
+    <section className="zv-section zv-video">
+      {title && (
+        <h2 className="zv-video__title" id={makeAnchorId(title)}>
+          {title}
+        </h2>
+      )}
+      {id && (
+        <div className={frame}>
+          <iframe
+            src={youtubeEmbedUrl(settings.youtubeEmbedHost, id)}
+            title={title}
+            allow={EMBED_ALLOW}
+            allowFullScreen
+            loading="lazy"
+            referrerPolicy="strict-origin-when-cross-origin"
+          />
+        </div>
+      )}
+      {upload && (
+        <div className={frame}>
+          {/* The fragment makes the player show the frame at 0.1 s as its still. */}
+          <video src={`${upload}#t=0.1`} controls playsInline preload="metadata" aria-label={title || undefined} />
+        </div>
+      )}
+      {section.credits && (
+        <ContentLink to={section.credits} className="zv-video__credits">
+          {t('pageBuilder.video.credits')}
+        </ContentLink>
+      )}
+    </section>
+  );
+}
