@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NextIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
 import type { Player } from '../player.ts';
-import { TextPlaceholder } from './Placeholder.tsx';
+import { hideBroken, TextPlaceholder } from './Placeholder.tsx';
 import { queueEnds, type ShownStory } from './player-stories.ts';
 import { ProgressLine } from './ProgressLine.tsx';
 
@@ -34,7 +34,7 @@ export function MiniPlayer({ player, story }: { player: Player; story: ShownStor
         aria-label={story ? `Odpri predvajalnik, ${story.title}` : 'Odpri predvajalnik'}
         onClick={() => player.setIsOpen(true)}
       >
-        <span className="zv-mini-player__cover">{story ? <img src={story.cover} alt="" /> : null}</span>
+        <span className="zv-mini-player__cover">{story ? <img key={story.cover} src={story.cover} alt="" onError={hideBroken} /> : null}</span>
         {story ? (
           <span className="zv-mini-player__text">
             <strong className="zv-mini-player__title">{story.title}</strong>

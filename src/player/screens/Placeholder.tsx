@@ -1,3 +1,10 @@
+import type { SyntheticEvent } from 'react';
+
+/** A cover that fails to load leaves its calm placeholder square, not the browser's broken sign. */
+export function hideBroken(event: SyntheticEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = 'hidden';
+}
+
 /** Two calm pulsing bars that stand in for a title and an author not known yet. */
 export function TextPlaceholder() {
   return (

@@ -2,6 +2,7 @@ import { t } from '../../content/dictionary.ts';
 import { ChevronDownIcon, ChevronUpIcon, QueueIcon } from '../../ui/icons/index.ts';
 import type { Player } from '../player.ts';
 import { EqualizerIcon } from './EqualizerIcon.tsx';
+import { hideBroken } from './Placeholder.tsx';
 import type { ShownStory } from './player-stories.ts';
 
 interface Props {
@@ -39,7 +40,7 @@ export function QueuePanel({ player, stories, expanded, onToggle }: Props) {
                 aria-current={current || undefined}
                 onClick={() => void player.playTrack(story.slug)}
               >
-                <img className="zv-queue__cover" src={story.cover} alt="" loading="lazy" />
+                <img className="zv-queue__cover" src={story.cover} alt="" loading="lazy" onError={hideBroken} />
                 <span className="zv-queue__story">{story.title}</span>
                 {current && player.isPlaying ? <EqualizerIcon className="zv-queue__playing" /> : null}
               </button>
