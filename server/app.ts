@@ -7,6 +7,7 @@ import { contentService } from './content/index.ts';
 import type { Catalogue } from './content/model.ts';
 import { accountService } from './account/index.ts';
 import { mediaFiles } from './media/index.ts';
+import { requestForLog } from './request-log.ts';
 
 /** Paths the app itself never uses, so a miss there is a real 404 rather than an app route. */
 const SERVICE_PREFIXES = ['/api/', '/graphql', '/media/', '/__dev/'];
@@ -21,7 +22,10 @@ export async function buildServer(
   overrides: ServerOverrides = {},
 ): Promise<FastifyInstance> {
   fs.mkdirSync(settings.dataDir, { recursive: true });
-  const app = Fastify({ logger: { level: process.env.LOG_LEVEL || 'info' }, bodyLimit: 64 * 1024 });
+  const app = Fastify({
+    logger: { level: process.env.LOG_LEVEL || 'info', serializers: { req: requestForLog } },
+    bodyLimit: 64 * 1024,
+  });
 
   await app.register(contentService, { settings, catalogue: overrides.catalogue });
   await app.register(accountService, { settings });
