@@ -29,7 +29,9 @@ describe('detail header', () => {
     const url = `${settings.webEditionUrl.replace(/\/$/, '')}/pravljice/zajec`;
     app.share.outcome = outcome;
     fireEvent.click(await screen.findByRole('button', { name: 'Deli' }));
-    await waitFor(() => expect(app.share.requests).toEqual([{ title: 'Deli', dialogTitle: 'Deli', url }]));
+    await waitFor(() =>
+      expect(app.share.requests).toEqual([{ title: 'Deli', dialogTitle: 'Deli', url }]),
+    );
     await Promise.resolve();
     expect(app.notices).toEqual(notices);
   });
@@ -54,10 +56,23 @@ describe('profile menu', () => {
     registerProfileMenuEntry('sleepTimer', made('Časovnik spanja'));
     registerProfileMenuEntry('picture', made('Profilna slika'));
     registerProfileMenuEntry('notifications', made('Obvestila'));
+    registerProfileMenuEntry('autoplay', made('Predvajaj neprekinjeno'));
     const close = vi.fn();
-    renderApp(<ProfileMenu open email="mama@primer.si" close={close} notificationsRound={0} />, { user: testUser() });
-    const order = Array.from(document.querySelectorAll('.zv-profile-menu > *')).map((node) => node.textContent);
-    expect(order).toEqual(['Zapri meni', 'Profilna slika', 'mama@primer.si', 'Obvestila', 'Časovnik spanja', 'Odjavi se']);
+    renderApp(<ProfileMenu open email="mama@primer.si" close={close} notificationsRound={0} />, {
+      user: testUser(),
+    });
+    const order = Array.from(document.querySelectorAll('.zv-profile-menu > *')).map(
+      (node) => node.textContent,
+    );
+    expect(order).toEqual([
+      'Zapri meni',
+      'Profilna slika',
+      'mama@primer.si',
+      'Obvestila',
+      'Predvajaj neprekinjeno',
+      'Časovnik spanja',
+      'Odjavi se',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Odjavi se' }));
     expect(close).toHaveBeenCalledOnce();
   });
@@ -105,7 +120,12 @@ describe('dialog focus guard', () => {
     expect(document.activeElement?.textContent).toBe('Ustavi');
 
     undo();
-    expect([menu.inert, menu.style.pointerEvents, outside.inert, alreadyInert.inert]).toEqual([false, '', false, true]);
+    expect([menu.inert, menu.style.pointerEvents, outside.inert, alreadyInert.inert]).toEqual([
+      false,
+      '',
+      false,
+      true,
+    ]);
     vi.advanceTimersByTime(FOCUS_RETURN_DELAY_MS);
     expect(document.activeElement).toBe(opener);
     dialog.remove();
@@ -131,9 +151,21 @@ describe('dialog focus guard', () => {
 
 describe('shared address', () => {
   it.each([
-    ['/tabs/moja-zbirka/pravljice/zajec', 'https://www.zvezdanke.si', 'https://www.zvezdanke.si/pravljice/zajec'],
-    ['/tabs/iskanje/pravljice/zajec', 'https://www.zvezdanke.si/', 'https://www.zvezdanke.si/pravljice/zajec'],
-    ['/tabs/domov/na-obisku/medo', 'https://www.zvezdanke.si', 'https://www.zvezdanke.si/na-obisku/medo'],
+    [
+      '/tabs/moja-zbirka/pravljice/zajec',
+      'https://www.zvezdanke.si',
+      'https://www.zvezdanke.si/pravljice/zajec',
+    ],
+    [
+      '/tabs/iskanje/pravljice/zajec',
+      'https://www.zvezdanke.si/',
+      'https://www.zvezdanke.si/pravljice/zajec',
+    ],
+    [
+      '/tabs/domov/na-obisku/medo',
+      'https://www.zvezdanke.si',
+      'https://www.zvezdanke.si/na-obisku/medo',
+    ],
   ])('%s is shared as %s + web path', (path, web, url) => {
     expect(shareUrl(path, web)).toBe(url);
   });
