@@ -149,6 +149,13 @@ describe('the queue a, x, b with no story x', () => {
     expect(engine.getSnapshot().current).toBe(current);
   });
 
+  it('started as x, a, b makes a current, the story track 0 plays', async () => {
+    const { engine, native } = await started();
+    await engine.setPlaylist(['x', 'a', 'b']);
+    expect(native.commands).toContainEqual(['playTrackByIndex', { index: 0 }]);
+    expect(engine.getSnapshot()).toMatchObject({ playlist: ['x', 'a', 'b'], current: 'a' });
+  });
+
   it('plays b by its track index', async () => {
     const { engine, native } = await started();
     await engine.setPlaylist(['a', 'x', 'b']);

@@ -104,15 +104,17 @@ export class PlayerEngine {
     this.stamp();
     if (!(await this.send('pause', () => this.native.pause()))) return;
     if (!(await this.send('clearAllItems', () => this.native.clearAllItems()))) return;
-    const { tracks } = this.queueOf(playlist);
+    const { tracks, indexAt } = this.queueOf(playlist);
     if (!(await this.send('setPlaylistItems', () => this.native.setPlaylistItems({ items: tracks, options: { startPaused } })))) return;
     // Without a single track there is no index 0 to play; the re-send loads it later.
     if (tracks.length > 0 && !(await this.send('playTrackByIndex', () => this.native.playTrackByIndex({ index: 0 })))) return;
     if (!(await this.send('setLoop', () => this.native.setLoop({ loop: false })))) return;
+    // Track 0 is the first slug the catalogue knows; before it has loaded, simply the first slug.
+    const playing = indexAt.indexOf(0);
     this.commit({
       ...this.state,
       playlist,
-      current: playlist[0] ?? '',
+      current: playlist[playing >= 0 ? playing : 0] ?? '',
       isPlaying: playlist.length > 0,
       repeat: 'none',
       shuffle: false,
