@@ -1,0 +1,112 @@
+// A family opens a story, plays and reads it, meets its creators, plays a whole collection, rolls
+// the dice from the dice link and listens to words in another language.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+import { signedIn } from './support/session.ts';
+
+const LANGUAGE_STORY = 'lisicka-in-prvi-sneg';
+const DICE_COLLECTION = 'serija-pravljic-o-spodbujanju-pripovedovanja';
+
+/** Asks the content service itself, so the expectations follow the demo catalogue. */
+async function graphql<T>(request: APIRequestContext, query: string, variables: Record<string, string> = {}): Promise<T> {
+  const reply = await request.post('/graphql', { data: { query, variables } });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { data: T };
+  return body.data;
+}
+
+interface ServedStory {
+  slug: string;
+  title: string;
+  author: { slug: string; title: string };
+}
+
+async function servedStories(request: APIRequestContext): Promise<ServedStory[]> {
+  const data = await graphql<{ entries: { data: ServedStory[] } }>(
+    request,
+    '{ entries(collection: "stories") { data { slug title ... on Entry_Stories_Story { author { slug title } } } } }',
+  );
+  return data.entries.data;
+}
+
+const miniPlayer = (page: Page) => page.locator('.zv-mini-player');
+
+test.beforeEach(async ({ page }) => {
+  await signedIn(page);
+});
+
+test('"Predvajaj" starts the story and the mini player appears; "Preberi" opens its text', async ({ page }) => {
+  await page.goto(`/tabs/domov/pravljice/${LANGUAGE_STORY}`);
+  const title = 'Lisička in prvi sneg';
+  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeAttached();
+  await page.getByRole('button', { name: 'Predvajaj', exact: true }).click();
+  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${title}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ustavi', exact: true })).toBeVisible();
+  await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Preberi', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Preberi pravljico' });
+  await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+  await expect(sheet.getByText('Lisička Rija se je zjutraj zbudila')).toBeVisible();
+});
+
+test('a creator card opens the person with the number of their stories', async ({ page }) => {
+  const stories = await servedStories(page.request);
+  const story = stories[0];
+  const written = stories.filter((entry) => entry.author.slug === story.author.slug).length;
+  const noun = written === 1 ? 'pravljica' : written === 2 ? 'pravljici' : written === 3 || written === 4 ? 'pravljice' : 'pravljic';
+
+  await page.goto(`/tabs/domov/pravljice/${story.slug}`);
+  const creators = page.getByRole('list', { name: 'Ustvarjalci' });
+  await creators.getByRole('link').first().click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/domov/pisatelji/${story.author.slug}$`));
+  await expect(page.getByRole('heading', { name: story.author.title, level: 1 })).toBeAttached();
+  await expect(page.getByText(`${written} ${noun}`, { exact: true })).toBeVisible();
+});
+
+test('"Predvajaj vse" queues the collection\'s stories in their stored order', async ({ page }) => {
+  const stories = await servedStories(page.request);
+  const data = await graphql<{ entry: { title: string; stories: { slug: string }[] } }>(
+    page.request,
+    'query ($playlist: String) { entry(collection: "playlists", slug: $playlist) { ... on Entry_Playlists_Playlist { title stories { slug } } } }',
+    { playlist: DICE_COLLECTION },
+  );
+  const titles = data.entry.stories.map(({ slug }) => stories.find((story) => story.slug === slug)?.title).filter(Boolean);
+  expect(titles.length).toBeGreaterThan(1);
+
+  await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
+  await page.getByRole('button', { name: 'Predvajaj vse' }).click();
+  await page.getByRole('button', { name: `Odpri predvajalnik, ${titles[0]}` }).click();
+  await expect(page.locator('.zv-queue__story')).toHaveText(titles as string[]);
+});
+
+// "/pripovedovalske-kocke" opens this address in the home tab (the link rule is tested with the link handler).
+test('the dice link\'s address opens the dice collection scrolled to the dice, and the dice roll', async ({ page }) => {
+  await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}#pripovedovalske-kocke`);
+  const block = page.locator('#pripovedovalske-kocke');
+  await expect(block).toBeInViewport();
+  await block.getByRole('button').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Pripovedovalske kocke' })).toBeVisible();
+  const dice = sheet.getByRole('button', { name: 'vec info' });
+  await expect(dice).toHaveCount(5);
+  // Once the dice have turned, a tap shows the prompts of the first die.
+  await expect(dice.first()).toHaveAttribute('data-facing', /[1-6]/);
+  await dice.first().click();
+  await expect(dice.first()).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: 'Vrzi kocke' }).click();
+  await expect(dice.first()).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a language is chosen and a word plays', async ({ page }) => {
+  await page.goto(`/tabs/domov/pravljice/${LANGUAGE_STORY}`);
+  await page.getByRole('button', { name: 'Izberi jezik' }).click();
+  await page.getByRole('option', { name: 'Nemščina' }).click();
+  const word = page.getByRole('button', { name: 'Schnee' });
+  await expect(word).toBeVisible();
+  await expect(page.getByRole('button', { name: 'снег' })).toHaveCount(0);
+  const recording = page.waitForResponse((response) => /\.(mp3|m4a|ogg|wav)(\?|$)/.test(response.url()) && response.ok());
+  await word.click();
+  await expect(word).toHaveAttribute('aria-pressed', 'true');
+  await recording;
+});
