@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MenuNode } from '../../content/cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { LeftMenu } from './LeftMenu.tsx';
+
+// The tabs load by route; loading them up front keeps the first render from waiting on it.
+beforeAll(async () => {
+  await Promise.all([import('./TabShell.tsx'), import('../home/HomeScreen.tsx')]);
+});
 
 function swipe(from: number, to: number) {
   const layer = document.querySelector('.zv-menu-layer')!;

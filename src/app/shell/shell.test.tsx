@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
+
+// The tabs load by route; loading them up front keeps the first render from waiting on it.
+beforeAll(async () => {
+  await Promise.all([import('./TabShell.tsx'), import('../home/HomeScreen.tsx')]);
+});
 
 const screenAt = (container: HTMLElement, path: string) => container.querySelector(`section[data-path="${path}"]`);
 
