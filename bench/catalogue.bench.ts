@@ -50,6 +50,9 @@ export default async function catalogueBench(): Promise<BenchRow[]> {
   if (stories.length !== STORIES) throw new Error(`built ${stories.length} stories`);
   const buildMs = await medianAsyncMs(RUNS, () => client.fetchAllStories());
 
+  // Reading the JSON alone, to tell the wire format's share from the building.
+  const parseMs = medianMs(RUNS, () => JSON.parse(text));
+
   for (let i = 0; i < 50; i += 1) seededOrder(stories, i);
   let seed = 0;
   const orderMs = medianMs(RUNS * 5, () => seededOrder(stories, (seed += 1)));
@@ -61,6 +64,7 @@ export default async function catalogueBench(): Promise<BenchRow[]> {
       unit: 'ms',
       budget: 50,
     },
+    { name: '  of which reading the JSON text', value: parseMs, unit: 'ms' },
     { name: 'seededOrder over 5,000 entries', value: orderMs, unit: 'ms', budget: 2 },
     { name: 'all-stories answer for 5,000 stories', value: Buffer.byteLength(text), unit: 'bytes' },
     { name: 'service answering all-stories for 5,000 stories', value: serviceMs, unit: 'ms' },
