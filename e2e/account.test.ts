@@ -53,6 +53,8 @@ test('a family registers, confirms the address, accepts the terms, signs out and
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
   await expect(page.getByRole('heading', { name: 'Zakladnica zvočnih pravljic.' })).toBeVisible();
+  // The covers appear and start moving once all 21 have loaded.
+  await expect(page.locator('.zv-mosaic')).toHaveAttribute('data-state', 'moving');
   await page.getByRole('button', { name: 'Registriraj se' }).click();
   await expect(page).toHaveURL(/\/auth\/registracija$/);
 
