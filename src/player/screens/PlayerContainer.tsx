@@ -3,7 +3,7 @@ import { registerProfileMenuEntry } from '../../app/frame/profile-menu-slots.ts'
 import { useServices } from '../../app/services-context.tsx';
 import { useUser } from '../../account/user/use-user.ts';
 import { LikeButton } from '../../content/cards/LikeButton.tsx';
-import { t } from '../../content/dictionary.ts';
+import { toggleStoryLike } from '../../content/story/likes.ts';
 import { useCatalogue } from '../../content/use-catalogue.ts';
 import { SleepTimerRow } from '../menu/SleepTimerRow.tsx';
 import { useTestHandle } from '../test-handle.ts';
@@ -22,52 +22,24 @@ export interface AddToListSheetProps {
 export interface PlayerContainerProps {
   /** The add-to-list chooser; until one is given the player shows no "Dodaj na seznam" button. */
   addToListSheet?: ComponentType<AddToListSheetProps>;
-  /** Hears the full player open and close; by default the "playerOpen" and "playerClose" events. */
-  reportOpen?: (isOpen: boolean) => void;
-}
-
-/** Likes or unlikes a story for the signed-in user, then shows the service's answer. */
-function useToggleStoryLike(): (slug: string) => Promise<void> {
-  const { accountClient, user: userStore, notices } = useServices();
-  return useCallback(
-    async (slug: string) => {
-      const user = userStore.getSnapshot();
-      if (!user) return;
-      const liked = user.liked_stories.includes(slug);
-      try {
-        const answer = liked ? await accountClient.unlikeStory(slug) : await accountClient.likeStory(slug);
-        notices.setNoticeQueue({ message: t(liked ? 'like.remove' : 'like.add'), type: 'info' });
-        await userStore.setUser(answer);
-      } catch {
-        // The service knows best: show what it holds now, and say nothing.
-        try {
-          await userStore.setUser(await accountClient.fetchUser());
-        } catch {
-          // nothing more to do
-        }
-      }
-    },
-    [accountClient, userStore, notices],
-  );
 }
 
 /** The player of the tab shell: built once with the shell, drawn above the pages. */
-export function PlayerContainer({ addToListSheet: AddToListSheet, reportOpen: givenReport }: PlayerContainerProps) {
-  const { tracking } = useServices();
+export function PlayerContainer({ addToListSheet: AddToListSheet }: PlayerContainerProps) {
+  const services = useServices();
+  const { tracking } = services;
   useTestHandle();
   const player = usePlayerState();
   const { stories } = useCatalogue();
   const user = useUser();
-  const toggleLike = useToggleStoryLike();
   const [addToListSlug, setAddToListSlug] = useState<string | null>(null);
   const close = useCallback(() => setAddToListSlug(null), []);
-  const trackOpen = useCallback(
+  const reportOpen = useCallback(
     (isOpen: boolean) => (isOpen ? tracking.playerOpenEvent() : tracking.playerCloseEvent()),
     [tracking],
   );
-  const reportOpen = givenReport ?? trackOpen;
   const renderLike = user
-    ? (slug: string) => <LikeButton liked={user.liked_stories.includes(slug)} onToggle={() => void toggleLike(slug)} className="zv-control" />
+    ? (slug: string) => <LikeButton liked={user.liked_stories.includes(slug)} onToggle={() => void toggleStoryLike(services, slug)} className="zv-control" />
     : undefined;
   return (
     <>
