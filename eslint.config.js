@@ -7,7 +7,7 @@ import globals from 'globals';
 const subsystems = ['content', 'account', 'player', 'search', 'collection', 'dice', 'engagement'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'data/', 'test-results/', 'playwright-report/', 'server/media/'] },
+  { ignores: ['dist/', 'node_modules/', 'data/', 'test-results/', 'playwright-report/', 'server/media/files/', '.tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
