@@ -1,4 +1,5 @@
 import {
+  buildCatalogue,
   emptySeo,
   type Catalogue,
   type Entry,
@@ -157,13 +158,9 @@ function page(source: ReturnType<typeof homePage>, index: number): PageEntry {
   };
 }
 
+/** Lookup while the entries are wired together; `buildCatalogue` rejects a slug used twice. */
 function bySlug<T extends Entry>(entries: T[]): Map<string, T> {
-  const map = new Map<string, T>();
-  for (const entry of entries) {
-    if (map.has(entry.slug)) throw new Error(`demo catalogue: "${entry.slug}" twice`);
-    map.set(entry.slug, entry);
-  }
-  return map;
+  return new Map(entries.map((entry) => [entry.slug, entry]));
 }
 
 /** The catalogue the content service answers from when no synthetic size is asked for. */
@@ -209,15 +206,13 @@ export function demoCatalogue(): Catalogue {
 
   const pages = bySlug([homePage(refs), aboutPage(refs), termsPage(), privacyPage()].map(page));
 
-  return {
-    collections: new Map<string, Map<string, Entry>>([
-      ['stories', stories],
-      ['people', people],
-      ['playlists', playlists],
-      ['projects', series],
-      ['pages', pages],
-    ]),
-    navs: new Map([['menu_app', { handle: 'menu_app', title: 'Meni aplikacije', tree: MENU_APP }]]),
-    globals: new Map(GLOBALS.map((set) => [set.handle, set])),
-  };
+  return buildCatalogue({
+    stories: [...stories.values()],
+    people: [...people.values()],
+    playlists: [...playlists.values()],
+    projects: [...series.values()],
+    pages: [...pages.values()],
+    navs: [{ handle: 'menu_app', title: 'Meni aplikacije', tree: MENU_APP }],
+    globals: GLOBALS,
+  });
 }

@@ -1,4 +1,4 @@
-import type { PlaylistEntry, Section, StoryEntry } from '../model.ts';
+import type { ListingSection, PlaylistEntry, Section, SectionDraft, StoryEntry } from '../model.ts';
 import { media } from './media-paths.ts';
 
 export interface PageRefs {
@@ -12,8 +12,6 @@ export interface PageSource {
   hero: string | null;
   sections: Section[];
 }
-
-type SectionDraft = { type: string; [field: string]: unknown };
 
 /** Section ids only need to be unique within the catalogue. */
 function ids(prefix: string, sections: SectionDraft[]): Section[] {
@@ -30,7 +28,7 @@ const variant = (value: 'small' | 'medium' | 'large') => ({
 const listing = (
   value: 'stories' | 'authors' | 'narrators' | 'illustrators',
   stories: StoryEntry[] = [],
-) => ({
+): Omit<ListingSection, 'id'> => ({
   type: 'listing',
   list: {
     label: {
