@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { usePageEntry } from '../../content/content-cache.ts';
-import { PageSection } from '../../content/page-builder/PageSection.tsx';
+import { PageSections } from '../../content/page-builder/PageSection.tsx';
+import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../../content/story/likes.ts';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
 import type { ScreenProps } from '../navigation/index.ts';
@@ -9,17 +10,18 @@ import { homeSections } from './home-sections.ts';
 
 export const HOME_PAGE_SLUG = 'domov-app';
 
-/** A fresh seed once the page is there; null while waiting and after a failure. */
-function useSeed(pageArrived: boolean): number | null {
+/** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
+function useSeed(pageArrived: boolean): number | null | undefined {
   const { cms } = useServices();
-  const [seed, setSeed] = useState<number | null>(null);
+  const [seed, setSeed] = useState<number | null | undefined>(undefined);
   useEffect(() => {
     if (!pageArrived) return;
     let live = true;
     cms
       .fetchRandomSeed()
       .then((value) => live && setSeed(value))
-      .catch(() => {});
+      // Without a seed the sections keep the page's own order.
+      .catch(() => live && setSeed(null));
     return () => {
       live = false;
     };
@@ -29,16 +31,26 @@ function useSeed(pageArrived: boolean): number | null {
 
 /** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
+  const services = useServices();
   const page = usePageEntry(HOME_PAGE_SLUG).data;
   const seed = useSeed(page !== undefined);
+  const user = useSignedInUser();
+  const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
+  const toggleLiked = useCallback(
+    (slug: string) => void toggleStoryLike(services, slug),
+    [services],
+  );
   return (
     <PageFrame className="zv-home">
       <PageHeader />
-      {page &&
-        seed !== null &&
-        homeSections(page.content_builder, seed).map((section, index) => (
-          <PageSection key={section.id ?? index} section={section} seed={seed} />
-        ))}
+      {page && seed !== undefined && (
+        <PageSections
+          sections={seed === null ? page.content_builder : homeSections(page.content_builder, seed)}
+          seed={seed}
+          isLiked={isLiked}
+          toggleLiked={toggleLiked}
+        />
+      )}
     </PageFrame>
   );
 }
