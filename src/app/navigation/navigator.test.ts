@@ -52,6 +52,14 @@ describe('Navigator', () => {
     expect(navigator.getSnapshot().transition).toMatchObject({ scope: 'domov', motion: 'back' });
   });
 
+  it('does not go back from a tab root to the screen that opened the tabs', () => {
+    const { navigator, at } = setup('/auth/prijava');
+    navigator.navigate('/tabs/domov');
+    expect(navigator.back()).toBe(false);
+    expect(at()).toBe('/tabs/domov');
+    expect(navigator.getSnapshot().tabs).not.toBeNull();
+  });
+
   it('follows the browser buttons along the stack and keeps the address bar on the app path', () => {
     const { history, navigator, at } = setup('/tabs/domov');
     navigator.navigate('/tabs/domov/pravljice/zajec');

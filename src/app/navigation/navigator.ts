@@ -215,6 +215,8 @@ export class Navigator {
         });
         return true;
       }
+      // Back moves along the shown tab only: the sign-in screens under the tabs stay behind.
+      return false;
     }
     if (main.length < 2) return false;
     const to = main[main.length - 2];
