@@ -20,12 +20,13 @@ export const cow = (s: string): ReactNode => (
 
 export const duck = (s: string): ReactNode => (
   <>
-    <path d="M-4 -50Q0 -70 16 -68M0 -50Q-4 -66 -18 -66" fill="none" />
-    <circle cx="0" cy="-8" r="46" style={{ fill: s }} />
-    <circle cx="-18" cy="-16" r="5.5" fill="currentColor" stroke="none" />
-    <circle cx="18" cy="-16" r="5.5" fill="currentColor" stroke="none" />
-    <path d="M-42 20Q0 2 42 20Q32 50 0 52Q-32 50 -42 20Z" fill="currentColor" />
-    <path d="M-28 28Q0 22 28 28" fill="none" style={{ stroke: s }} />
+    <path d="M0 -58Q-4 -76 -18 -78M0 -58Q2 -80 16 -84M0 -58Q10 -72 24 -68" fill="none" />
+    <circle cx="0" cy="-10" r="48" style={{ fill: s }} />
+    <circle cx="-18" cy="-22" r="6" fill="currentColor" stroke="none" />
+    <circle cx="18" cy="-22" r="6" fill="currentColor" stroke="none" />
+    <path d="M-26 4Q-62 0 -60 22Q-56 42 0 42Q56 42 60 22Q62 0 26 4Q0 12 -26 4Z" style={{ fill: s }} />
+    <circle cx="-9" cy="16" r="3.5" fill="currentColor" stroke="none" />
+    <circle cx="9" cy="16" r="3.5" fill="currentColor" stroke="none" />
   </>
 );
 
