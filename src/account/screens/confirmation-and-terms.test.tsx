@@ -144,7 +144,12 @@ describe('TermsScreen', () => {
       path: '/auth/pogoji-uporabe',
       client: { fetchUser: pending },
     });
-    fireEvent.click(screen.getByRole('link', { name }));
+    const link = screen.getByRole('link', { name });
+    // The sentence around the links, spaces included.
+    expect(link.closest('p')?.textContent).toBe(
+      'Z dotikom gumba »Ustvari račun« se strinjate s Posebnimi pogoji aplikacije Zvezdanke in s Politiko varstva osebnih podatkov.',
+    );
+    fireEvent.click(link);
     const opened = (view.platform.browser.openInApp as unknown as { mock: { calls: string[][] } })
       .mock.calls;
     expect(opened).toHaveLength(1);
