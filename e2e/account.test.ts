@@ -134,7 +134,7 @@ test('federated sign-in through the local identity provider passes the terms onc
   await page.goto('/auth/prijava');
   const apple = page.getByRole('button', { name: 'Prijava z Apple' });
   await apple.click();
-  // The Apple button spins while its sign-in runs; Google waits its turn.
+  // The Apple button spins while its sign-in runs.
   await expect(apple).toHaveAttribute('aria-busy', 'true');
   const dialog = page.getByRole('dialog', { name: 'Preizkusna prijava z Apple' });
   await dialog.getByLabel('E-naslov za preizkusno prijavo').fill(email);
