@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useScreenVisible } from '../app/navigation/index.ts';
 import { useServices } from '../app/services-context.tsx';
 import { RichText } from '../content/cards/RichText.tsx';
 import type { DiceContent } from '../content/cms/types.ts';
@@ -21,6 +22,10 @@ export interface DiceSectionProps {
 export function DiceSection({ content, draw }: DiceSectionProps) {
   const { tracking } = useServices();
   const [open, setOpen] = useState(false);
+  const visible = useScreenVisible();
+  useEffect(() => {
+    if (!visible) setOpen(false);
+  }, [visible]);
   if (!content) return null;
   const openSheet = () => {
     tracking.diceModalOpenEvent();

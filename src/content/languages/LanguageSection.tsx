@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useScreenVisible } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { usePlayerState } from '../../player/use-player-state.ts';
 import { ChevronDownIcon, ChevronUpIcon, VolumeIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
@@ -28,7 +29,11 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
   const [selected, setSelected] = useState<LanguageOption>(PLACEHOLDER_OPTION);
   const [audio] = useState(() => new WordAudio(createAudio));
   const playingKey = useSyncExternalStore(audio.subscribe, audio.getSnapshot);
+  const visible = useScreenVisible();
   useEffect(() => () => audio.stop(), [audio]);
+  useEffect(() => {
+    if (!visible) audio.stop();
+  }, [audio, visible]);
 
   const choose = (option: LanguageOption) => {
     tracking.languageSelectedEvent(option.key);

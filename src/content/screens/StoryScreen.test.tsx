@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CatalogueStore } from '../catalogue.ts';
 import type { Catalogue, Story } from '../cms/types.ts';
@@ -6,6 +7,7 @@ import { renderApp, testUser } from '../../test/render-app.tsx';
 import type { PlayerService } from '../../player/player.ts';
 import { defaultPlayerState } from '../../player/state.ts';
 import { catalogueStory, deferred, personRef } from '../story/test-fixtures.ts';
+import { ScreenContext } from '../../app/navigation/context.tsx';
 import { StoryScreen } from './StoryScreen.tsx';
 
 const SLUG = 'zvezdica';
@@ -310,5 +312,32 @@ describe('animations', () => {
     await screen.findByRole('dialog', { name: 'Luna pleše' });
     fireEvent.keyDown(document, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('a covered story screen', () => {
+  afterEach(() => setWidth(1024));
+
+  it('stops its video and closes its reading sheet when another screen covers it', async () => {
+    setWidth(390);
+    const story = { ...fullStory, animations: [animation('Luna pleše')] };
+    const cms = { fetchStory: () => Promise.resolve(story), fetchDiceContent: () => Promise.reject(new Error('Dice content not found')) };
+    let cover: () => void = () => {};
+    function Covered() {
+      const [visible, setVisible] = useState(true);
+      cover = () => setVisible(false);
+      return (
+        <ScreenContext.Provider value={{ visible }}>
+          <StoryScreen slug={SLUG} search="" hash="" />
+        </ScreenContext.Provider>
+      );
+    }
+    renderApp(<Covered />, { url: `/tabs/domov/pravljice/${SLUG}`, catalogue: { stories: [shown], people: [] }, services: { cms } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Predvajaj video' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Preberi' }));
+    expect(screen.getByRole('dialog', { name: 'Preberi pravljico' })).toBeTruthy();
+    act(() => cover());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Predvajaj video' })).toBeTruthy();
   });
 });

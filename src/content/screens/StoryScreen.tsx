@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PageFrame } from '../../app/frame/PageFrame.tsx';
-import { TabLink, type ScreenProps } from '../../app/navigation/index.ts';
+import { TabLink, useScreenVisible, type ScreenProps } from '../../app/navigation/index.ts';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { usePlayerState } from '../../player/use-player-state.ts';
 import { Carousel } from '../cards/Carousel.tsx';
@@ -36,10 +36,19 @@ export function StoryScreen({ slug }: ScreenProps) {
   const [readingOpen, setReadingOpen] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);
 
+  const visible = useScreenVisible();
+
   // The story player starting stops whichever animation plays.
   useEffect(() => {
     if (player.isPlaying) setPlaying(null);
   }, [player.isPlaying]);
+
+  // A screen covered by another one keeps its place in the stack, but neither plays nor holds a sheet.
+  useEffect(() => {
+    if (visible) return;
+    setPlaying(null);
+    setReadingOpen(false);
+  }, [visible]);
 
   const { isPlaying, pause } = player;
   const playback = useMemo<AnimationPlayback>(
