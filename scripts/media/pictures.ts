@@ -109,12 +109,39 @@ png(media.card('kocke'), svgDocument(400, 400, die), 320, 320, 20_000);
 // Animations: a few seconds of drawn frames, encoded as small H.264 files with a poster.
 type FrameDrawer = (t: number) => string;
 
+/** Soft plucked notes, one every half second, as a quiet sound track. */
+function chimes(seconds: number): string {
+  const notes = ['E5', 'G5', 'B5', 'E6', 'B5', 'G5', 'E5', 'B4'];
+  const parts: string[] = [];
+  for (let i = 0; i < seconds * 2; i++) {
+    const part = join(work, `note-${i}.wav`);
+    const note = notes[i % notes.length];
+    execFileSync('sox', [
+      '-n',
+      '-r',
+      '22050',
+      '-c',
+      '1',
+      part,
+      'synth',
+      '0.5',
+      'pluck',
+      note,
+      'vol',
+      '0.25',
+    ]);
+    parts.push(part);
+  }
+  const out = join(work, 'chimes.wav');
+  execFileSync('sox', [...parts, out]);
+  return out;
+}
+
 function animation(
   address: string,
   poster: string | null,
   draw: FrameDrawer,
-  seconds = 4,
-  fps = 12,
+  { seconds = 4, fps = 12, sound = false } = {},
 ): void {
   const frames = join(work, 'frames');
   rmSync(frames, { recursive: true, force: true });
@@ -123,36 +150,24 @@ function animation(
   for (let i = 0; i < count; i++) {
     const source = join(frames, 'frame.svg');
     writeFileSync(source, svgDocument(400, 400, draw(i / count)));
-    execFileSync('rsvg-convert', [
-      '-w',
-      '320',
-      '-h',
-      '320',
-      source,
-      '-o',
-      join(frames, `${String(i).padStart(3, '0')}.png`),
-    ]);
+    const frame = join(frames, `${String(i).padStart(3, '0')}.png`);
+    execFileSync('rsvg-convert', ['-w', '320', '-h', '320', source, '-o', frame]);
   }
   const out = target(address);
+  const video = ['-c:v', 'libx264', '-preset', 'veryslow', '-crf', '30', '-pix_fmt', 'yuv420p'];
+  const audio = sound
+    ? ['-i', chimes(seconds), '-c:a', 'aac', '-b:a', '24k', '-ac', '1', '-shortest']
+    : ['-an'];
+  const input = ['-framerate', String(fps), '-i', join(frames, '%03d.png')];
   execFileSync('ffmpeg', [
     '-y',
     '-loglevel',
     'error',
-    '-framerate',
-    String(fps),
-    '-i',
-    join(frames, '%03d.png'),
-    '-c:v',
-    'libx264',
-    '-preset',
-    'veryslow',
-    '-crf',
-    '30',
-    '-pix_fmt',
-    'yuv420p',
+    ...input,
+    ...audio,
+    ...video,
     '-movflags',
     '+faststart',
-    '-an',
     out,
   ]);
   if (statSync(out).size > 200_000)
@@ -187,17 +202,22 @@ animation(media.animation('zvezdica-se-vrne'), media.poster('zvezdica-se-vrne'),
     <path d="${starPath(x, y, 30, 13)}" fill="#F6C945" stroke="#FFF4C8" stroke-width="4" stroke-linejoin="round"/>`;
 });
 
-animation(media.animation('kresnicki-svetijo'), media.poster('kresnicki-svetijo'), (t) => {
-  let flies = '';
-  for (let k = 0; k < 10; k++) {
-    const angle = (k / 10) * Math.PI * 2 + t * Math.PI * 0.5;
-    const glow = 0.35 + 0.65 * Math.max(0, Math.sin((t * 4 + k / 10) * Math.PI * 2));
-    const fx = 200 + 150 * Math.cos(angle);
-    const fy = 220 + 90 * Math.sin(angle);
-    flies += `<circle cx="${fx.toFixed(1)}" cy="${fy.toFixed(1)}" r="14" fill="#FFF1A8" opacity="${(glow * 0.35).toFixed(2)}"/><circle cx="${fx.toFixed(1)}" cy="${fy.toFixed(1)}" r="6" fill="#FFE48A" opacity="${glow.toFixed(2)}"/>`;
-  }
-  return `${scene(meadow, 'kresnicki-svetijo')}<g transform="translate(100 110) scale(0.5)">${figure(meadow)}</g>${flies}`;
-});
+animation(
+  media.animation('kresnicki-svetijo'),
+  media.poster('kresnicki-svetijo'),
+  (t) => {
+    let flies = '';
+    for (let k = 0; k < 10; k++) {
+      const angle = (k / 10) * Math.PI * 2 + t * Math.PI * 0.5;
+      const glow = 0.35 + 0.65 * Math.max(0, Math.sin((t * 4 + k / 10) * Math.PI * 2));
+      const fx = 200 + 150 * Math.cos(angle);
+      const fy = 220 + 90 * Math.sin(angle);
+      flies += `<circle cx="${fx.toFixed(1)}" cy="${fy.toFixed(1)}" r="14" fill="#FFF1A8" opacity="${(glow * 0.35).toFixed(2)}"/><circle cx="${fx.toFixed(1)}" cy="${fy.toFixed(1)}" r="6" fill="#FFE48A" opacity="${glow.toFixed(2)}"/>`;
+    }
+    return `${scene(meadow, 'kresnicki-svetijo')}<g transform="translate(100 110) scale(0.5)">${figure(meadow)}</g>${flies}`;
+  },
+  { sound: true },
+);
 
 // The short video on the home page: stars that twinkle around a sleepy moon.
 // Its still picture is the file's own frame at 0.1 s, so it needs no poster.
@@ -217,7 +237,7 @@ animation(
     return `<rect width="400" height="400" fill="#1F2A48"/>${stars}<g transform="translate(100 ${(120 + 10 * Math.sin(t * Math.PI * 2)).toFixed(1)}) scale(0.5)">${figure(moon)}</g>
     <path d="M0 340 Q120 310 220 330 T400 320 L400 400 L0 400 Z" fill="#2F4A5C"/>`;
   },
-  5,
+  { seconds: 5 },
 );
 
 rmSync(work, { recursive: true, force: true });

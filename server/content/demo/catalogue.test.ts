@@ -132,6 +132,20 @@ describe('demo media', () => {
     }
   });
 
+  it('gives a sound track exactly to the animations that say they have one', () => {
+    const animations = stories.flatMap((story) => story.animations);
+    expect(animations.some((animation) => animation.has_audio)).toBe(true);
+    for (const animation of animations) {
+      // An MP4 names the kind of each track in its handler box: "soun" for sound.
+      const hasSoundTrack = read(animation.video.permalink).includes(
+        'hdlr\0\0\0\0\0\0\0\0soun',
+        0,
+        'latin1',
+      );
+      expect.soft(hasSoundTrack, animation.title).toBe(animation.has_audio);
+    }
+  });
+
   it('stays small: every picture under 40 KB, every video under 200 KB, all files under 8 MB', () => {
     let total = 0;
     const oversized: string[] = [];

@@ -133,7 +133,7 @@ function story(source: StorySource, index: number, people: Map<string, PersonEnt
       description: animation.description,
       overlay: { permalink: media.poster(animation.name) },
       video: { permalink: media.animation(animation.name) },
-      has_audio: false,
+      has_audio: animation.hasAudio ?? false,
     })),
     main_language: version ? { label: LANGUAGE_LABELS[version.main], value: version.main } : null,
     multilanguage_title: version?.title ?? null,

@@ -140,7 +140,7 @@ export const PEOPLE: PersonSource[] = [
     slug: 'gal-zupan',
     name: 'Gal Zupan',
     kind: 'illustrator',
-    subtitle: 'Ilustrator',
+    subtitle: 'ilustrator in oblikovalec',
     look: {
       skin: '#C68B63',
       hair: '#24201C',

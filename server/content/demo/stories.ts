@@ -92,6 +92,8 @@ export interface AnimationSource {
   name: string;
   title: string;
   description: string;
+  /** The film has a sound track (soft chimes). */
+  hasAudio?: boolean;
 }
 
 export interface StorySource {
@@ -531,6 +533,7 @@ export const STORIES: StorySource[] = [
         name: 'kresnicki-svetijo',
         title: 'Kresnički svetijo',
         description: '<p>Kresnički posedejo okrog zvezdice in skupaj zasvetijo.</p>',
+        hasAudio: true,
       },
     ],
   },
@@ -857,8 +860,9 @@ export const STORIES: StorySource[] = [
     slug: 'stara-ura-na-steni',
     title: 'Stara ura na steni',
     author: 'meta-zorec',
-    narrators: ['nika-ravnik'],
+    narrators: ['nika-ravnik', 'ursa-sever'],
     illustrator: null,
+    colleagues: ['rok-vidmar'],
     theme: 'dom',
     filters: ['za-lahko-noc'],
     tags: ['ura', 'dedek', 'muca', 'jutro', 'tiktakanje'],
