@@ -25,11 +25,12 @@ interface PlayerFacts {
 
 /**
  * The app built in its "e2e" mode, which alone (besides development) carries the browser handle
- * to the player; the production build served by `npm start` never has it.
+ * to the player; the production build served by `npm start` never has it. Each worker builds
+ * into its own folder, so builds running side by side do not meet.
  */
 function buildWithHandle(): string {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-e2e-app-'));
-  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
     stdio: 'inherit',
   });
   return outDir;
