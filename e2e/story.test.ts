@@ -1,5 +1,6 @@
 // A family opens a story, plays and reads it, meets its creators, plays a whole collection, rolls
 // the dice from the dice link and listens to words in another language.
+import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
@@ -8,7 +9,11 @@ const LANGUAGE_STORY = 'lisicka-in-prvi-sneg';
 const DICE_COLLECTION = 'serija-pravljic-o-spodbujanju-pripovedovanja';
 
 /** Asks the content service itself, so the expectations follow the demo catalogue. */
-async function graphql<T>(request: APIRequestContext, query: string, variables: Record<string, string> = {}): Promise<T> {
+async function graphql<T>(
+  request: APIRequestContext,
+  query: string,
+  variables: Record<string, string> = {},
+): Promise<T> {
   const reply = await request.post('/graphql', { data: { query, variables } });
   expect(reply.ok()).toBe(true);
   const body = (await reply.json()) as { data: T };
@@ -35,7 +40,9 @@ test.beforeEach(async ({ page }) => {
   await signedIn(page);
 });
 
-test('"Predvajaj" starts the story and the mini player appears; "Preberi" opens its text', async ({ page }) => {
+test('"Predvajaj" starts the story and the mini player appears; "Preberi" opens its text', async ({
+  page,
+}) => {
   await page.goto(`/tabs/domov/pravljice/${LANGUAGE_STORY}`);
   const title = 'Lisička in prvi sneg';
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeAttached();
@@ -54,7 +61,14 @@ test('a creator card opens the person with the number of their stories', async (
   const stories = await servedStories(page.request);
   const story = stories[0];
   const written = stories.filter((entry) => entry.author.slug === story.author.slug).length;
-  const noun = written === 1 ? 'pravljica' : written === 2 ? 'pravljici' : written === 3 || written === 4 ? 'pravljice' : 'pravljic';
+  const noun =
+    written === 1
+      ? 'pravljica'
+      : written === 2
+        ? 'pravljici'
+        : written === 3 || written === 4
+          ? 'pravljice'
+          : 'pravljic';
 
   await page.goto(`/tabs/domov/pravljice/${story.slug}`);
   const creators = page.getByRole('list', { name: 'Ustvarjalci' });
@@ -71,7 +85,9 @@ test('"Predvajaj vse" queues the collection\'s stories in their stored order', a
     'query ($playlist: String) { entry(collection: "playlists", slug: $playlist) { ... on Entry_Playlists_Playlist { title stories { slug } } } }',
     { playlist: DICE_COLLECTION },
   );
-  const titles = data.entry.stories.map(({ slug }) => stories.find((story) => story.slug === slug)?.title).filter(Boolean);
+  const titles = data.entry.stories
+    .map(({ slug }) => stories.find((story) => story.slug === slug)?.title)
+    .filter(Boolean);
   expect(titles.length).toBeGreaterThan(1);
 
   await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
@@ -81,7 +97,9 @@ test('"Predvajaj vse" queues the collection\'s stories in their stored order', a
 });
 
 // "/pripovedovalske-kocke" opens this address in the home tab (the link rule is tested with the link handler).
-test('the dice link\'s address opens the dice collection scrolled to the dice, and the dice roll', async ({ page }) => {
+test("the dice link's address opens the dice collection scrolled to the dice, and the dice roll", async ({
+  page,
+}) => {
   await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}#pripovedovalske-kocke`);
   const block = page.locator('#pripovedovalske-kocke');
   await expect(block).toBeInViewport();
@@ -105,8 +123,37 @@ test('a language is chosen and a word plays', async ({ page }) => {
   const word = page.getByRole('button', { name: 'Schnee' });
   await expect(word).toBeVisible();
   await expect(page.getByRole('button', { name: 'снег' })).toHaveCount(0);
-  const recording = page.waitForResponse((response) => /\.(mp3|m4a|ogg|wav)(\?|$)/.test(response.url()) && response.ok());
+  const recording = page.waitForResponse(
+    (response) => /\.(mp3|m4a|ogg|wav)(\?|$)/.test(response.url()) && response.ok(),
+  );
   await word.click();
   await expect(word).toHaveAttribute('aria-pressed', 'true');
   await recording;
 });
+
+async function axeViolations(page: Page): Promise<string[]> {
+  // The interface does not zoom, by design of the product: the viewport says so on purpose.
+  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  return results.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+  );
+}
+
+for (const colorScheme of ['light', 'dark'] as const)
+  test(`the story with its words, the collection and the dice sheet pass the accessibility check (${colorScheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto(`/tabs/domov/pravljice/${LANGUAGE_STORY}`);
+    await page.getByRole('button', { name: 'Izberi jezik' }).click();
+    await page.getByRole('option', { name: 'Nemščina' }).click();
+    await expect(page.getByRole('button', { name: 'Schnee' })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
+    await page.locator('#pripovedovalske-kocke').getByRole('button').click();
+    await expect(
+      page.getByRole('dialog').getByRole('button', { name: 'Vrzi kocke' }),
+    ).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
