@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from './support/server.ts';
 import { signedIn } from './support/session.ts';
@@ -87,6 +88,11 @@ async function startQueue(page: Page, slugs: string[]) {
   await page.evaluate((queue) => (window.__zvezdanke as Handle).player.setPlaylist(queue), slugs);
 }
 
+async function expectNoViolations(page: Page, selector: string) {
+  const audit = await new AxeBuilder({ page }).include(selector).analyze();
+  expect(audit.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+}
+
 const miniPlayer = (page: Page) => page.locator('.zv-mini-player');
 const fullPlayer = (page: Page) => page.getByRole('dialog', { name: 'Pogovorno okno' });
 
@@ -102,9 +108,12 @@ test('a queue plays, the players follow it, and next and previous change the sto
   await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
   await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
 
+  await expectNoViolations(page, '.zv-mini-player');
+
   await open.click();
   const sheet = fullPlayer(page);
   await expect(sheet).toBeVisible();
+  await expectNoViolations(page, '.zv-sheet');
   const info = sheet.getByRole('group', { name: 'Informacije o pravljici' });
   await expect(info).toContainText(first.title);
   await sheet.getByRole('button', { name: 'Naslednja pravljica' }).click();
