@@ -1,0 +1,188 @@
+// A signed-in cold start in Chromium with the CPU slowed 4x: from opening "/tabs/domov" to the
+// first story card drawn, for the app and for a plain page (no framework) that makes the same
+// requests and draws the same cards. The ratio is what the budget holds.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromium.ts';
+import { startServer } from '../e2e/support/server.ts';
+import type { BenchRow } from './support.ts';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const PLAIN_PAGE = 'cold-start-plain.html';
+
+declare global {
+  interface Window {
+    __firstCard?: number;
+  }
+}
+
+/** A request the app makes on its way to the first card, as the plain page repeats it. */
+interface Recorded {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Stamps the frame in which the first story card appears, in the page's own clock (from navigation).
+// Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
+const STAMP_FIRST_CARD = `
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.zv-story-card')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstCard = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+async function signIn(page: Page, baseUrl: string): Promise<void> {
+  const email = `bench-cold-${process.pid}-${Date.now().toString(36)}@primer.si`;
+  const password = 'zvezdica7';
+  const post = (endpoint: string, body: unknown, token?: string) =>
+    fetch(`${baseUrl}/api/${endpoint}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+  const registered = await post('user', { email, password, password_confirmation: password, device_name: 'bench' });
+  const { token } = (await registered.json()) as { token: string };
+  let code = '';
+  for (let attempt = 0; attempt < 50 && !code; attempt += 1) {
+    const mails = (await (await fetch(`${baseUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+    code = mails[0]?.code ?? '';
+    if (!code) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await post('email-verification', { token: code }, token);
+  await post('terms-agreement', { terms: { terms: true } }, token);
+  await page.goto(`${baseUrl}/auth/prijava`);
+  await page.getByLabel('E-naslov').fill(email);
+  await page.getByLabel('Geslo', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Nadaljuj' }).click();
+  await page.waitForURL(/\/tabs\/domov$/);
+  await page.locator('.zv-story-card').first().waitFor();
+}
+
+/** One cold load: empty HTTP cache, CPU slowed, timed to the first card. */
+async function coldLoad(context: BrowserContext, url: string, record?: Recorded[]): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ content: STAMP_FIRST_CARD });
+    if (record) {
+      page.on('request', (request) => {
+        if (!['fetch', 'xhr'].includes(request.resourceType())) return;
+        const headers = request.headers();
+        const kept: Record<string, string> = {};
+        for (const name of ['authorization', 'content-type', 'accept']) if (headers[name]) kept[name] = headers[name];
+        record.push({ url: request.url(), method: request.method(), headers: kept, body: request.postData() });
+      });
+    }
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstCard !== undefined, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => window.__firstCard!);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The plain page: the same requests (the seed once the page has come, as the app does), then the
+ * cards of the first collection row as plain markup.
+ */
+function plainPage(requests: Recorded[]): string {
+  return `<!doctype html>
+<html lang="sl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Zvezdanke</title>
+<style>
+body { margin: 0; font-family: system-ui, sans-serif; background: #fbfbfb; color: #706456; }
+.row { display: flex; gap: 14px; overflow-x: auto; padding: 0 20px; }
+.zv-story-card { flex: none; width: calc(41.6667% - 14px); }
+.zv-story-card a { color: inherit; text-decoration: none; }
+.cover { position: relative; aspect-ratio: 1; border-radius: 12px; overflow: hidden; background: #f5f0ea; }
+.cover img { width: 100%; height: 100%; object-fit: cover; display: block; }
+.title, .copy { display: block; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
+.title { font-weight: 700; }
+h2 { margin: 16px 20px 12px; font-size: 20px; }
+</style>
+</head>
+<body>
+<main id="home"></main>
+<script>
+const requests = ${JSON.stringify(requests)};
+const send = (r) => fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((reply) => reply.json());
+const named = (word) => requests.filter((r) => (r.body ?? '').includes(word));
+const isSeed = (r) => r.url.includes('/api/random-seed');
+const pageRequest = named('PageQuery')[0];
+const storiesRequest = named('AllStoriesQuery')[0];
+const peopleRequest = named('peopleQuery')[0];
+const answers = new Map();
+for (const r of requests) if (!isSeed(r)) answers.set(r, send(r));
+const seeds = answers.get(pageRequest).then(() => Promise.all(requests.filter(isSeed).map(send)));
+Promise.all([answers.get(pageRequest), answers.get(storiesRequest), answers.get(peopleRequest), seeds]).then(([pageAnswer, storiesAnswer]) => {
+  const stories = new Map(storiesAnswer.data.entries.data.map((story) => [story.slug, story]));
+  const row = pageAnswer.data.entry.content_builder.find((section) => section.type === 'playlist' && section.playlist);
+  const picked = (row.playlist.all_stories ? [...stories.values()] : (row.playlist.stories ?? []).map((s) => stories.get(s.slug)))
+    .filter(Boolean)
+    .slice(0, 7);
+  const escape = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  document.getElementById('home').innerHTML =
+    '<h2>' + escape(row.playlist.title) + '</h2><div class="row">' +
+    picked.map((story) =>
+      '<div class="zv-story-card" role="group" aria-label="Kartica: ' + escape(story.title) + '">' +
+      '<a href="/tabs/domov/pravljice/' + escape(story.slug) + '"><div class="cover"><img loading="lazy" src="' + escape(story.cover?.permalink) + '" alt=""></div>' +
+      '<span class="title">' + escape(story.title) + '</span><span class="copy">' + escape(story.author?.title) + '</span></a></div>').join('') +
+    '</div>';
+});
+</script>
+</body>
+</html>`;
+}
+
+export default async function coldStartBench(): Promise<BenchRow[]> {
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-bench-cold-'));
+  fs.cpSync(path.resolve('dist'), appDir, { recursive: true });
+  const server = await startServer({ APP_DIR: appDir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await signIn(await context.newPage(), server.url);
+    const home = `${server.url}/tabs/domov`;
+
+    // A first cold load tells which requests stand between opening and the first card.
+    const recorded: Recorded[] = [];
+    await coldLoad(context, home, recorded);
+    const needed = recorded.filter((r) => /\/graphql|\/api\//.test(r.url));
+    fs.writeFileSync(path.join(appDir, PLAIN_PAGE), plainPage(needed));
+
+    const app: number[] = [];
+    const plain: number[] = [];
+    // Alternating, so drift on the machine falls on both sides alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await coldLoad(context, home));
+      plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
+    }
+    const appMs = median(app);
+    const plainMs = median(plain);
+    return [
+      { name: `Chromium 4x CPU: cold start to first story card, app (median of ${RUNS})`, value: appMs, unit: 'ms' },
+      { name: `Chromium 4x CPU: the same requests and cards, plain page (median of ${RUNS})`, value: plainMs, unit: 'ms' },
+      { name: 'Chromium 4x CPU: app / plain page', value: appMs / plainMs, unit: 'x', budget: 1.5 },
+    ];
+  } finally {
+    await browser.close();
+    await server.stop();
+    fs.rmSync(appDir, { recursive: true, force: true });
+  }
+}
