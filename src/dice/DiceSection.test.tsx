@@ -4,7 +4,11 @@ import { renderApp } from '../test/render-app.tsx';
 import { DiceSection } from './DiceSection.tsx';
 import { ROLL_MS } from './Die.tsx';
 
-const content = { title: 'Kocke za pripovedovanje', card_content: '<p>Vrzite jih.</p>', cta_label: 'Odpri kocke' };
+const content = {
+  title: 'Kocke za pripovedovanje',
+  card_content: '<p>Vrzite jih.</p>',
+  cta_label: 'Odpri kocke',
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -27,7 +31,9 @@ describe('DiceSection', () => {
 
   it('carries the anchor of the dice link, and its button opens the sheet with one event', () => {
     const { app, sheet, dice } = openSheet([1, 2, 3, 4, 5]);
-    expect(document.getElementById('pripovedovalske-kocke')?.textContent).toContain('Kocke za pripovedovanje');
+    expect(document.getElementById('pripovedovalske-kocke')?.textContent).toContain(
+      'Kocke za pripovedovanje',
+    );
     expect(app.tracked.map((event) => event.name)).toEqual(['app_diceModalOpen']);
     expect(within(sheet).getByRole('heading', { name: 'Pripovedovalske kocke' })).toBeTruthy();
     expect(dice).toHaveLength(5);

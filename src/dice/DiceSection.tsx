@@ -32,7 +32,11 @@ export function DiceSection({ content, draw }: DiceSectionProps) {
     setOpen(true);
   };
   return (
-    <section id={DICE_ANCHOR_ID} className="zv-dice-section" aria-label={content.title || undefined}>
+    <section
+      id={DICE_ANCHOR_ID}
+      className="zv-dice-section"
+      aria-label={content.title || undefined}
+    >
       <div className="zv-dice-section__header">
         <h2 className="zv-dice-section__title">{content.title}</h2>
         <IdleDie />

@@ -23,7 +23,13 @@ export function sheetMaxHeight(breakpoint: string, height: number): number {
 export function DiceSheet({ open, onOpenChange, draw }: DiceSheetProps) {
   const { breakpoint, height } = useWindowSize();
   return (
-    <BottomSheet expanded={open} onChange={onOpenChange} maxHeight={sheetMaxHeight(breakpoint, height)} fullScreen className="zv-dice-sheet">
+    <BottomSheet
+      expanded={open}
+      onChange={onOpenChange}
+      maxHeight={sheetMaxHeight(breakpoint, height)}
+      fullScreen
+      className="zv-dice-sheet"
+    >
       {open && <DiceBoard draw={draw} />}
     </BottomSheet>
   );
@@ -40,7 +46,10 @@ function DiceBoard({ draw }: { draw?: Draw }) {
     <div className="zv-dice-board">
       <h2 className="zv-dice-board__title">{t('diceSection.modal.title')}</h2>
       {/* A fixed text of the app's own, not editorial HTML. */}
-      <p className="zv-dice-board__copy" dangerouslySetInnerHTML={{ __html: t('diceSection.modal.copy').trim() }} />
+      <p
+        className="zv-dice-board__copy"
+        dangerouslySetInnerHTML={{ __html: t('diceSection.modal.copy').trim() }}
+      />
       <div className="zv-dice-grid" data-testid="dice-grid">
         {DICE.map((faces) => (
           <Die key={faces.number} faces={faces} rollRequest={rollRequest} draw={draw} />

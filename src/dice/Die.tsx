@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { cubeTransform, facingSide, rollTarget, REST_TURN, sideTransform, type DieFaces, type Draw, type Turn } from './dice-model.ts';
+import {
+  cubeTransform,
+  facingSide,
+  rollTarget,
+  REST_TURN,
+  sideTransform,
+  type DieFaces,
+  type Draw,
+  type Turn,
+} from './dice-model.ts';
 import './dice.css';
 
 /** How long a die takes to turn to its new side. */
@@ -78,7 +87,10 @@ export function Die({ faces, rollRequest, draw }: DieProps) {
         data-facing={rolling ? undefined : facing}
         onClick={press}
       >
-        <span className="zv-die__cube" style={{ width: edge, height: edge, transform: cubeTransform(turn, edge) }}>
+        <span
+          className="zv-die__cube"
+          style={{ width: edge, height: edge, transform: cubeTransform(turn, edge) }}
+        >
           {faces.sides.map(({ side, picture, prompt }) => {
             const offset = rolling ? -1 : side === facing ? 5 : -2;
             return (

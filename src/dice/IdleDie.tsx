@@ -9,9 +9,16 @@ export function IdleDie() {
   const faces = DICE[0];
   return (
     <span className="zv-idle-die" style={{ width: edge, height: edge }} aria-hidden>
-      <span className="zv-idle-die__cube" style={{ width: edge, height: edge, ['--zv-die-half' as string]: `${-edge / 2}px` }}>
+      <span
+        className="zv-idle-die__cube"
+        style={{ width: edge, height: edge, ['--zv-die-half' as string]: `${-edge / 2}px` }}
+      >
         {faces.sides.map(({ side, picture }) => (
-          <span key={side} className="zv-die__side" style={{ background: faces.colour, transform: sideTransform(side, edge, 0) }}>
+          <span
+            key={side}
+            className="zv-die__side"
+            style={{ background: faces.colour, transform: sideTransform(side, edge, 0) }}
+          >
             <img className="zv-die__picture" src={picture} alt="" draggable={false} />
           </span>
         ))}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cubeTransform, facingSide, REST_TURN, ROLL_TARGETS, rollTarget, sideTransform, type SideNumber, type Turn } from './dice-model.ts';
+import {
+  cubeTransform,
+  facingSide,
+  REST_TURN,
+  ROLL_TARGETS,
+  rollTarget,
+  sideTransform,
+  type SideNumber,
+  type Turn,
+} from './dice-model.ts';
 
 type Matrix = number[][];
 const IDENTITY: Matrix = [
@@ -8,7 +17,8 @@ const IDENTITY: Matrix = [
   [0, 0, 1, 0],
   [0, 0, 0, 1],
 ];
-const multiply = (a: Matrix, b: Matrix): Matrix => a.map((row) => b[0].map((_, j) => row.reduce((sum, value, k) => sum + value * b[k][j], 0)));
+const multiply = (a: Matrix, b: Matrix): Matrix =>
+  a.map((row) => b[0].map((_, j) => row.reduce((sum, value, k) => sum + value * b[k][j], 0)));
 
 // The CSS functions the transforms use, as the browser reads them (y points down, z at the viewer).
 function cssMatrix(fn: string, value: number): Matrix {
@@ -16,11 +26,26 @@ function cssMatrix(fn: string, value: number): Matrix {
   const [c, s] = [Math.cos(r), Math.sin(r)];
   switch (fn) {
     case 'rotateX':
-      return [[1, 0, 0, 0], [0, c, -s, 0], [0, s, c, 0], [0, 0, 0, 1]];
+      return [
+        [1, 0, 0, 0],
+        [0, c, -s, 0],
+        [0, s, c, 0],
+        [0, 0, 0, 1],
+      ];
     case 'rotateY':
-      return [[c, 0, s, 0], [0, 1, 0, 0], [-s, 0, c, 0], [0, 0, 0, 1]];
+      return [
+        [c, 0, s, 0],
+        [0, 1, 0, 0],
+        [-s, 0, c, 0],
+        [0, 0, 0, 1],
+      ];
     case 'translateZ':
-      return [[1, 0, 0, 0], [0, 1, 0, 0], [0, 0, 1, value], [0, 0, 0, 1]];
+      return [
+        [1, 0, 0, 0],
+        [0, 1, 0, 0],
+        [0, 0, 1, value],
+        [0, 0, 0, 1],
+      ];
     default:
       throw new Error(`unexpected ${fn}`);
   }
@@ -34,7 +59,8 @@ function parse(transform: string): Matrix {
   );
 }
 
-const apply = (m: Matrix, [x, y, z]: number[], w = 1) => [0, 1, 2].map((i) => m[i][0] * x + m[i][1] * y + m[i][2] * z + m[i][3] * w);
+const apply = (m: Matrix, [x, y, z]: number[], w = 1) =>
+  [0, 1, 2].map((i) => m[i][0] * x + m[i][1] * y + m[i][2] * z + m[i][3] * w);
 const round = (v: number[]) => v.map((n) => Math.round(n * 1000) / 1000 + 0);
 
 /** Which side of a cube at this turn faces the viewer, and how its picture's axes lie on screen. */
@@ -69,7 +95,9 @@ describe('cube geometry', () => {
 
   it('the six sides sit on six different faces', () => {
     const edge = 120;
-    const centres = ([1, 2, 3, 4, 5, 6] as SideNumber[]).map((side) => round(apply(parse(sideTransform(side, edge, 0)), [0, 0, 0])).join());
+    const centres = ([1, 2, 3, 4, 5, 6] as SideNumber[]).map((side) =>
+      round(apply(parse(sideTransform(side, edge, 0)), [0, 0, 0])).join(),
+    );
     expect(new Set(centres).size).toBe(6);
   });
 

@@ -87,7 +87,9 @@ export interface Rotation {
  * turn. A mirror is a half turn about the other axis; seen from where the side started it
  * reverses the picture, and it carries the side to the opposite face.
  */
-export const SIDE_PLACEMENT: Readonly<Record<SideNumber, { mirror: Rotation; turn: Rotation | null }>> = {
+export const SIDE_PLACEMENT: Readonly<
+  Record<SideNumber, { mirror: Rotation; turn: Rotation | null }>
+> = {
   1: { mirror: { axis: 'y', degrees: 180 }, turn: { axis: 'x', degrees: -90 } },
   2: { mirror: { axis: 'x', degrees: 180 }, turn: { axis: 'y', degrees: 180 } },
   3: { mirror: { axis: 'y', degrees: 180 }, turn: { axis: 'y', degrees: 90 } },
@@ -101,7 +103,9 @@ const rotate = ({ axis, degrees }: Rotation) => `rotate${axis.toUpperCase()}(${d
 /** The CSS transform of one side of a cube whose edge is `edge` px. */
 export function sideTransform(side: SideNumber, edge: number, offset: number): string {
   const { mirror, turn } = SIDE_PLACEMENT[side];
-  return [rotate(mirror), turn ? rotate(turn) : null, `translateZ(${edge / 2 + offset}px)`].filter(Boolean).join(' ');
+  return [rotate(mirror), turn ? rotate(turn) : null, `translateZ(${edge / 2 + offset}px)`]
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** The CSS transform of the cube as a whole. */

@@ -59,7 +59,12 @@ export function CollectionBody({
   return (
     <div className="zv-collection-body">
       <div className="zv-collection-body__actions">
-        <Button text={t('playlist.playAll')} icon={<PlayIcon size={22} />} onClick={playAll} className="zv-collection-body__play" />
+        <Button
+          text={t('playlist.playAll')}
+          icon={<PlayIcon size={22} />}
+          onClick={playAll}
+          className="zv-collection-body__play"
+        />
         <Button
           text=""
           ariaLabel={t('playlist.shuffle')}
@@ -68,7 +73,14 @@ export function CollectionBody({
           onClick={() => void player.setPlaylist(queue)}
           className="zv-collection-body__shuffle"
         />
-        {withLike && <LikeButton liked={like.liked} onToggle={like.press} disabled={like.busy} className="zv-collection-body__like" />}
+        {withLike && (
+          <LikeButton
+            liked={like.liked}
+            onToggle={like.press}
+            disabled={like.busy}
+            className="zv-collection-body__like"
+          />
+        )}
       </div>
       {description && <RichText html={description} className="zv-collection-body__description" />}
       {project?.slug && (
@@ -84,7 +96,13 @@ export function CollectionBody({
         ))}
         {personCards?.map((card, index) => (
           <li key={`card-${index}`}>
-            <StoryCard title={card.title} copy={card.subtitle ?? undefined} images={card.image?.permalink ? [card.image.permalink] : []} url={card.url} variant="horizontal" />
+            <StoryCard
+              title={card.title}
+              copy={card.subtitle ?? undefined}
+              images={card.image?.permalink ? [card.image.permalink] : []}
+              url={card.url}
+              variant="horizontal"
+            />
           </li>
         ))}
       </ul>

@@ -20,9 +20,21 @@ const info: MultilanguageInfo = {
   content: '<p>Prisluhnite besedam.</p>',
   languages: ['ua', 'de', 'xx'],
   words: [
-    { slovenian_word: 'mama', slovenian_audio: { permalink: '/audio/sl-mama.mp3' }, languages: [form('ua', 'мама'), form('de', 'Mutter')] },
-    { slovenian_word: 'hiša', slovenian_audio: { permalink: '/audio/sl-hisa.mp3' }, languages: [form('de', 'Haus')] },
-    { slovenian_word: 'sonce', slovenian_audio: { permalink: '/audio/sl-sonce.mp3' }, languages: [form('ua', 'сонце'), form('de', 'Sonne')] },
+    {
+      slovenian_word: 'mama',
+      slovenian_audio: { permalink: '/audio/sl-mama.mp3' },
+      languages: [form('ua', 'мама'), form('de', 'Mutter')],
+    },
+    {
+      slovenian_word: 'hiša',
+      slovenian_audio: { permalink: '/audio/sl-hisa.mp3' },
+      languages: [form('de', 'Haus')],
+    },
+    {
+      slovenian_word: 'sonce',
+      slovenian_audio: { permalink: '/audio/sl-sonce.mp3' },
+      languages: [form('ua', 'сонце'), form('de', 'Sonne')],
+    },
   ],
 };
 
@@ -41,16 +53,29 @@ class RecordingAudio implements AudioElementLike {
 function fakePlayer(isPlaying: boolean) {
   const paused: string[] = [];
   const snapshot = { isPlaying, pause: () => paused.push('pause') };
-  const player = { subscribe: () => () => {}, getSnapshot: () => snapshot } as unknown as PlayerService;
+  const player = {
+    subscribe: () => () => {},
+    getSnapshot: () => snapshot,
+  } as unknown as PlayerService;
   return { paused, player };
 }
 
 function renderSection({ storyPlaying = false } = {}) {
   const audios: RecordingAudio[] = [];
   const { paused, player } = fakePlayer(storyPlaying);
-  const app = renderApp(<LanguageSection info={info} createAudio={() => { const audio = new RecordingAudio(); audios.push(audio); return audio; }} />, {
-    services: { player },
-  });
+  const app = renderApp(
+    <LanguageSection
+      info={info}
+      createAudio={() => {
+        const audio = new RecordingAudio();
+        audios.push(audio);
+        return audio;
+      }}
+    />,
+    {
+      services: { player },
+    },
+  );
   return { app, audios, paused };
 }
 
@@ -59,7 +84,12 @@ function chooseLanguage(name: string) {
   fireEvent.click(screen.queryByRole('button', { expanded: false }) ?? chooser());
   fireEvent.click(screen.getByRole('option', { name }));
 }
-const words = () => screen.queryAllByRole('listitem').map((row) => within(row).getAllByRole('button').map((button) => button.textContent));
+const words = () =>
+  screen.queryAllByRole('listitem').map((row) =>
+    within(row)
+      .getAllByRole('button')
+      .map((button) => button.textContent),
+  );
 const settle = () => act(() => Promise.resolve());
 
 describe('LanguageSection', () => {
@@ -71,7 +101,7 @@ describe('LanguageSection', () => {
     expect(app.tracked).toEqual([]);
   });
 
-  it('offers the first word\'s languages in their order; a code without a name has only its flag', () => {
+  it("offers the first word's languages in their order; a code without a name has only its flag", () => {
     renderSection();
     fireEvent.click(chooser());
     const options = screen.getAllByRole('option');
@@ -81,16 +111,36 @@ describe('LanguageSection', () => {
   });
 
   it.each([
-    ['Ukrajinščina', 'ua', [['мама', 'mama'], ['сонце', 'sonce']]],
-    ['Nemščina', 'de', [['Mutter', 'mama'], ['Haus', 'hiša'], ['Sonne', 'sonce']]],
-  ])('choosing %s records its code and lists the words that have a form in it', (name, code, expected) => {
-    const { app } = renderSection();
-    chooseLanguage(name);
-    expect(app.tracked).toEqual([expect.objectContaining({ name: 'app_languageSelected', params: { id: code } })]);
-    expect(words()).toEqual(expected);
-    expect(screen.queryByRole('listbox')).toBeNull();
-    expect(screen.getByRole('button', { expanded: false }).textContent).toBe(name);
-  });
+    [
+      'Ukrajinščina',
+      'ua',
+      [
+        ['мама', 'mama'],
+        ['сонце', 'sonce'],
+      ],
+    ],
+    [
+      'Nemščina',
+      'de',
+      [
+        ['Mutter', 'mama'],
+        ['Haus', 'hiša'],
+        ['Sonne', 'sonce'],
+      ],
+    ],
+  ])(
+    'choosing %s records its code and lists the words that have a form in it',
+    (name, code, expected) => {
+      const { app } = renderSection();
+      chooseLanguage(name);
+      expect(app.tracked).toEqual([
+        expect.objectContaining({ name: 'app_languageSelected', params: { id: code } }),
+      ]);
+      expect(words()).toEqual(expected);
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(screen.getByRole('button', { expanded: false }).textContent).toBe(name);
+    },
+  );
 
   it('one player for the section: switching words, pausing the same one, clearing when a word ends', async () => {
     const { app, audios } = renderSection();
@@ -109,7 +159,13 @@ describe('LanguageSection', () => {
     expect(slovene.getAttribute('aria-pressed')).toBe('false');
 
     expect(audios).toHaveLength(1);
-    expect(audios[0].log).toEqual(['pause', 'play /audio/ua-мама.mp3', 'pause', 'play /audio/sl-mama.mp3', 'pause']);
+    expect(audios[0].log).toEqual([
+      'pause',
+      'play /audio/ua-мама.mp3',
+      'pause',
+      'play /audio/sl-mama.mp3',
+      'pause',
+    ]);
     expect(app.tracked.slice(1).map((event) => [event.name, event.params.id])).toEqual([
       ['app_languageAudioPlay', '/audio/ua-мама.mp3'],
       ['app_languageAudioPlay', '/audio/sl-mama.mp3'],
@@ -119,7 +175,9 @@ describe('LanguageSection', () => {
     fireEvent.click(screen.getByRole('button', { name: 'сонце' }));
     await settle();
     act(() => audios[0].end());
-    expect(screen.getByRole('button', { name: 'сонце' }).getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByRole('button', { name: 'сонце' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
   });
 
   it('keys recordings by language and place, so the same place in another language is another recording', async () => {

@@ -51,7 +51,11 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
     <section className="zv-languages" aria-label={info.title || undefined}>
       {info.title && <h2 className="zv-languages__title">{info.title}</h2>}
       <RichText html={info.content} className="zv-languages__copy" />
-      <LanguageChooser options={languageOptions(info.languages)} selected={selected} onChoose={choose} />
+      <LanguageChooser
+        options={languageOptions(info.languages)}
+        selected={selected}
+        onChoose={choose}
+      />
       {rows.length > 0 && (
         <ul className="zv-words" aria-label={selected.name}>
           {rows.map((row) => {
@@ -59,8 +63,17 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
             const slovene = slovenianKey(row.index);
             return (
               <li key={row.index} className="zv-words__row">
-                <WordButton text={row.word} strong playing={playingKey === foreign} onPress={() => toggle(row.audio, foreign)} />
-                <WordButton text={row.slovenianWord} playing={playingKey === slovene} onPress={() => toggle(row.slovenianAudio, slovene)} />
+                <WordButton
+                  text={row.word}
+                  strong
+                  playing={playingKey === foreign}
+                  onPress={() => toggle(row.audio, foreign)}
+                />
+                <WordButton
+                  text={row.slovenianWord}
+                  playing={playingKey === slovene}
+                  onPress={() => toggle(row.slovenianAudio, slovene)}
+                />
               </li>
             );
           })}
@@ -70,9 +83,24 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
   );
 }
 
-function WordButton({ text, strong = false, playing, onPress }: { text: string; strong?: boolean; playing: boolean; onPress(): void }) {
+function WordButton({
+  text,
+  strong = false,
+  playing,
+  onPress,
+}: {
+  text: string;
+  strong?: boolean;
+  playing: boolean;
+  onPress(): void;
+}) {
   return (
-    <button type="button" className={`zv-words__word${strong ? ' zv-words__word--foreign' : ''}`} aria-pressed={playing} onClick={onPress}>
+    <button
+      type="button"
+      className={`zv-words__word${strong ? ' zv-words__word--foreign' : ''}`}
+      aria-pressed={playing}
+      onClick={onPress}
+    >
       <span>{text}</span>
       {playing ? <VolumeOnIcon size={28} aria-hidden /> : <VolumeIcon size={28} aria-hidden />}
     </button>
@@ -106,7 +134,12 @@ function LanguageChooser({ options, selected, onChoose }: ChooserProps) {
         {open ? <ChevronUpIcon size={24} aria-hidden /> : <ChevronDownIcon size={24} aria-hidden />}
       </button>
       {open && (
-        <ul id={listId} className="zv-language-chooser__list" role="listbox" aria-label={PLACEHOLDER_OPTION.name}>
+        <ul
+          id={listId}
+          className="zv-language-chooser__list"
+          role="listbox"
+          aria-label={PLACEHOLDER_OPTION.name}
+        >
           {options.map((option) => (
             <li
               key={option.key}

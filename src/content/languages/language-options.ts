@@ -17,7 +17,11 @@ export const PLACEHOLDER_OPTION: LanguageOption = {
 
 /** One option per code of the first word, in that order; an unknown code keeps its flag, not a name. */
 export function languageOptions(codes: readonly string[]): LanguageOption[] {
-  return codes.map((code) => ({ key: code, name: languageName(code), picture: `/locales/${code}.png` }));
+  return codes.map((code) => ({
+    key: code,
+    name: languageName(code),
+    picture: `/locales/${code}.png`,
+  }));
 }
 
 export interface WordRow {

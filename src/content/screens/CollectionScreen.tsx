@@ -20,13 +20,20 @@ export function CollectionScreen({ slug, hash }: ScreenProps) {
   useFragmentScroll(hash, collection !== undefined, content);
 
   const stories = storiesOfCollection(collection, catalogue);
-  const images = collection?.cover ? [collection.cover] : stories.map((story) => story.cover).filter(Boolean);
+  const images = collection?.cover
+    ? [collection.cover]
+    : stories.map((story) => story.cover).filter(Boolean);
   return (
     <PageFrame className="zv-collection-screen">
       <div ref={content}>
         {collection && (
           <>
-            <PageHero title={collection.title} copy={`${stories.length} ${storyCountNoun(stories.length)}`} images={images} shareable />
+            <PageHero
+              title={collection.title}
+              copy={`${stories.length} ${storyCountNoun(stories.length)}`}
+              images={images}
+              shareable
+            />
             <CollectionBody
               id={collection.slug}
               stories={stories}

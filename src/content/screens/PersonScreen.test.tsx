@@ -21,14 +21,33 @@ const catalogue: Catalogue = {
       title: 'Mia',
       portrait: { permalink: '/people/mia.jpg' },
       description: '<p>Mia pripoveduje.</p>',
-      cards: [{ title: 'Pogovor z Mio', subtitle: 'Intervju', url: '/na-obisku/pogovor', image: { permalink: '/cards/mia.jpg' } }],
+      cards: [
+        {
+          title: 'Pogovor z Mio',
+          subtitle: 'Intervju',
+          url: '/na-obisku/pogovor',
+          image: { permalink: '/cards/mia.jpg' },
+        },
+      ],
     }),
     person('brez-slike', { title: 'Brez slike' }),
   ],
 };
 
-function renderPerson(kind: PersonRole, slug = 'mia', options: { catalogue?: Catalogue; user?: Record<string, unknown>; accountFetch?: typeof fetch } = {}) {
-  return renderApp(<PersonScreen slug={slug} search="" hash="" kind={kind} />, { url: `/tabs/domov/pripovedovalci/${slug}`, catalogue, ...options });
+function renderPerson(
+  kind: PersonRole,
+  slug = 'mia',
+  options: {
+    catalogue?: Catalogue;
+    user?: Record<string, unknown>;
+    accountFetch?: typeof fetch;
+  } = {},
+) {
+  return renderApp(<PersonScreen slug={slug} search="" hash="" kind={kind} />, {
+    url: `/tabs/domov/pripovedovalci/${slug}`,
+    catalogue,
+    ...options,
+  });
 }
 
 const storyLinks = () =>
@@ -42,16 +61,25 @@ describe('PersonScreen', () => {
     ['author', '1 pravljica', ['s1']],
     ['illustrator', '1 pravljica', ['s3']],
     ['colleague', '1 pravljica', ['s4']],
-  ] as const)('as %s counts %s and lists them in catalogue order, then the person\'s cards', async (kind, count, slugs) => {
-    const app = renderPerson(kind);
-    await act(() => app.ready);
-    expect(screen.getByText(count)).toBeTruthy();
-    expect(storyLinks()).toEqual([...slugs.map((slug) => `/tabs/domov/pravljice/${slug}`), '/tabs/domov/na-obisku/pogovor']);
-    expect(screen.getByText('Mia pripoveduje.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
-    await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(slugs));
-    expect(app.tracked.find((event) => event.name === 'app_playlistPlay')?.params).toEqual({ id: 'mia', story: 'mia' });
-  });
+  ] as const)(
+    "as %s counts %s and lists them in catalogue order, then the person's cards",
+    async (kind, count, slugs) => {
+      const app = renderPerson(kind);
+      await act(() => app.ready);
+      expect(screen.getByText(count)).toBeTruthy();
+      expect(storyLinks()).toEqual([
+        ...slugs.map((slug) => `/tabs/domov/pravljice/${slug}`),
+        '/tabs/domov/na-obisku/pogovor',
+      ]);
+      expect(screen.getByText('Mia pripoveduje.')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
+      await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(slugs));
+      expect(app.tracked.find((event) => event.name === 'app_playlistPlay')?.params).toEqual({
+        id: 'mia',
+        story: 'mia',
+      });
+    },
+  );
 
   it('without stories in the role: no count, yet the actions and an empty queue; without a portrait: no picture', async () => {
     const app = renderPerson('author', 'brez-slike');
@@ -71,12 +99,14 @@ describe('PersonScreen', () => {
 
   it('liking the person records "favorite" with the kind "person"', async () => {
     const accountFetch = (async () =>
-      new Response(JSON.stringify(testUser({ liked_playlists: ['mia'] })), { status: 200 })) as unknown as typeof fetch;
+      new Response(JSON.stringify(testUser({ liked_playlists: ['mia'] })), {
+        status: 200,
+      })) as unknown as typeof fetch;
     const app = renderPerson('narrator', 'mia', { user: testUser(), accountFetch });
     fireEvent.click(await screen.findByRole('button', { name: 'Dodaj na seznam priljubljenih' }));
     await screen.findByRole('button', { name: 'Odstrani iz seznama priljubljenih' });
-    expect(app.tracked.filter((event) => event.name === 'app_favorite').map((event) => event.params)).toEqual([
-      { type: 'person', title: 'mia', story: 'mia', storyType: 'person' },
-    ]);
+    expect(
+      app.tracked.filter((event) => event.name === 'app_favorite').map((event) => event.params),
+    ).toEqual([{ type: 'person', title: 'mia', story: 'mia', storyType: 'person' }]);
   });
 });

@@ -22,7 +22,14 @@ export function PersonScreen({ slug, kind }: ScreenProps & { kind: PersonRole })
         copy={listed.length > 0 ? `${listed.length} ${storyCountNoun(listed.length)}` : undefined}
         shareable
       />
-      <CollectionBody id={person.slug} stories={listed} description={person.description} personCards={person.cards} withLike likeKind="person" />
+      <CollectionBody
+        id={person.slug}
+        stories={listed}
+        description={person.description}
+        personCards={person.cards}
+        withLike
+        likeKind="person"
+      />
     </PageFrame>
   );
 }

@@ -36,7 +36,10 @@ function renderStory({
     catalogue,
     ...options,
     services: {
-      cms: { fetchStory, fetchDiceContent: () => Promise.reject(new Error('Dice content not found')) },
+      cms: {
+        fetchStory,
+        fetchDiceContent: () => Promise.reject(new Error('Dice content not found')),
+      },
       ...services,
     },
   });
@@ -58,7 +61,10 @@ describe('which story record is shown', () => {
 
   it('keeps the full record when the catalogue arrives after it', async () => {
     const source = { stories: deferred<Story[]>(), people: deferred<never[]>() };
-    const catalogue = new CatalogueStore({ fetchAllStories: () => source.stories.promise, fetchPeople: () => source.people.promise }, () => {});
+    const catalogue = new CatalogueStore(
+      { fetchAllStories: () => source.stories.promise, fetchPeople: () => source.people.promise },
+      () => {},
+    );
     void catalogue.load();
     renderStory({ services: { catalogue } });
     expect(await screen.findByText('Zvezdica ne more zaspati.')).toBeTruthy();
@@ -82,7 +88,10 @@ describe('which story record is shown', () => {
   });
 
   it('stays empty when neither the catalogue nor the service knows the slug', async () => {
-    const app = renderStory({ catalogue: { stories: [], people: [] }, fetchStory: () => Promise.reject(new Error('fetch failed')) });
+    const app = renderStory({
+      catalogue: { stories: [], people: [] },
+      fetchStory: () => Promise.reject(new Error('fetch failed')),
+    });
     await act(() => app.ready);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
@@ -99,7 +108,10 @@ function fakePlayer(current: string, isPlaying: boolean) {
     pause: () => calls.push(['pause']),
     setPlaylist: async (slugs: string[]) => void calls.push(['setPlaylist', slugs]),
   };
-  const player = { subscribe: () => () => {}, getSnapshot: () => snapshot } as unknown as PlayerService;
+  const player = {
+    subscribe: () => () => {},
+    getSnapshot: () => snapshot,
+  } as unknown as PlayerService;
   return { calls, player };
 }
 
@@ -109,13 +121,16 @@ describe('the play button', () => {
     ['holds this story paused', SLUG, false, 'Predvajaj', ['play']],
     ['plays another story', 'druga', true, 'Predvajaj', ['setPlaylist', [SLUG]]],
     ['is empty', '', false, 'Predvajaj', ['setPlaylist', [SLUG]]],
-  ])('when the player %s it reads the right word and does the right thing', async (_case, current, isPlaying, label, call) => {
-    const { calls, player } = fakePlayer(current, isPlaying);
-    const app = renderStory({ services: { player } });
-    await act(() => app.ready);
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(calls).toEqual([call]);
-  });
+  ])(
+    'when the player %s it reads the right word and does the right thing',
+    async (_case, current, isPlaying, label, call) => {
+      const { calls, player } = fakePlayer(current, isPlaying);
+      const app = renderStory({ services: { player } });
+      await act(() => app.ready);
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(calls).toEqual([call]);
+    },
+  );
 
   it('replaces the whole queue with this story, then pauses and resumes it without touching the queue', async () => {
     const other = catalogueStory('druga');
@@ -138,7 +153,8 @@ describe('the play button', () => {
   });
 });
 
-const eventNames = (app: ReturnType<typeof renderApp>) => app.tracked.map((event) => event.name).filter((name) => !/^app_(play\d*|pause)$/.test(name));
+const eventNames = (app: ReturnType<typeof renderApp>) =>
+  app.tracked.map((event) => event.name).filter((name) => !/^app_(play\d*|pause)$/.test(name));
 
 describe('reading', () => {
   it('records "storyReadMore" on opening only; the sheet holds the title and the text', async () => {
@@ -151,7 +167,9 @@ describe('reading', () => {
     expect(within(sheet).getByText('Nekoč je na nebu živela zvezdica.')).toBeTruthy();
     fireEvent.click(read);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(app.tracked).toEqual([expect.objectContaining({ name: 'app_storyReadMore', params: { story: SLUG, title: SLUG } })]);
+    expect(app.tracked).toEqual([
+      expect.objectContaining({ name: 'app_storyReadMore', params: { story: SLUG, title: SLUG } }),
+    ]);
   });
 });
 
@@ -162,29 +180,51 @@ function likeService(initiallyLiked: boolean) {
     requests.push(`${init.method} ${url.replace(/^.*\/api\//, '')}`);
     await new Promise<void>((resolve) => (release = resolve));
     const liked = init.method === 'POST';
-    return new Response(JSON.stringify(testUser({ liked_stories: liked ? [SLUG] : [] })), { status: 200 });
+    return new Response(JSON.stringify(testUser({ liked_stories: liked ? [SLUG] : [] })), {
+      status: 200,
+    });
   }) as unknown as typeof fetch;
-  return { requests, accountFetch, release: () => release(), user: testUser({ liked_stories: initiallyLiked ? [SLUG] : [] }) };
+  return {
+    requests,
+    accountFetch,
+    release: () => release(),
+    user: testUser({ liked_stories: initiallyLiked ? [SLUG] : [] }),
+  };
 }
 
 describe('liking', () => {
   it.each([
-    [false, 'Dodaj na seznam priljubljenih', 'POST like/story', ['app_storyFavorite'], 'Odstrani iz seznama priljubljenih'],
-    [true, 'Odstrani iz seznama priljubljenih', 'DELETE like/story', [], 'Dodaj na seznam priljubljenih'],
-  ])('liked %s: one request while the heart is disabled, the event only when liking', async (liked, label, request, events, after) => {
-    const service = likeService(liked);
-    const app = renderStory({ user: service.user, accountFetch: service.accountFetch });
-    const heart = await screen.findByRole('button', { name: label });
-    fireEvent.click(heart);
-    await waitFor(() => expect(service.requests).toEqual([request]));
-    expect(heart.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(heart);
-    await act(async () => service.release());
-    await screen.findByRole('button', { name: after });
-    expect(service.requests).toEqual([request]);
-    expect(screen.getByRole('button', { name: after }).getAttribute('aria-disabled')).toBeNull();
-    expect(eventNames(app)).toEqual(events);
-  });
+    [
+      false,
+      'Dodaj na seznam priljubljenih',
+      'POST like/story',
+      ['app_storyFavorite'],
+      'Odstrani iz seznama priljubljenih',
+    ],
+    [
+      true,
+      'Odstrani iz seznama priljubljenih',
+      'DELETE like/story',
+      [],
+      'Dodaj na seznam priljubljenih',
+    ],
+  ])(
+    'liked %s: one request while the heart is disabled, the event only when liking',
+    async (liked, label, request, events, after) => {
+      const service = likeService(liked);
+      const app = renderStory({ user: service.user, accountFetch: service.accountFetch });
+      const heart = await screen.findByRole('button', { name: label });
+      fireEvent.click(heart);
+      await waitFor(() => expect(service.requests).toEqual([request]));
+      expect(heart.getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(heart);
+      await act(async () => service.release());
+      await screen.findByRole('button', { name: after });
+      expect(service.requests).toEqual([request]);
+      expect(screen.getByRole('button', { name: after }).getAttribute('aria-disabled')).toBeNull();
+      expect(eventNames(app)).toEqual(events);
+    },
+  );
 
   it('a failed like reloads the user and the heart follows the reloaded record', async () => {
     const requests: string[] = [];
@@ -205,7 +245,10 @@ describe('creators', () => {
     const story: Story = {
       ...fullStory,
       author: personRef('ana', { title: 'Ana', subtitle: 'pisateljica' }),
-      narrators: [personRef('bor', { title: 'Bor', subtitle: 'Igralec' }), personRef('cvet', { title: 'Cvet' })],
+      narrators: [
+        personRef('bor', { title: 'Bor', subtitle: 'Igralec' }),
+        personRef('cvet', { title: 'Cvet' }),
+      ],
       colleagues: [personRef('dana', { title: 'Dana', subtitle: 'logopedinja' })],
     };
     renderStory({ fetchStory: () => Promise.resolve(story) });
@@ -228,12 +271,18 @@ describe('creators', () => {
     };
     renderStory({ fetchStory: () => Promise.resolve(story) });
     const row = await screen.findByRole('list', { name: 'Ustvarjalci' });
-    expect(within(row).getAllByRole('link').map((card) => card.getAttribute('href'))).toEqual([
+    expect(
+      within(row)
+        .getAllByRole('link')
+        .map((card) => card.getAttribute('href')),
+    ).toEqual([
       '/tabs/domov/pisatelji/avtorica',
       '/tabs/domov/ilustratorji/risar',
       '/tabs/domov/pripovedovalci/bor',
     ]);
-    expect(screen.getByRole('link', { name: 'Za lahko noč' }).getAttribute('href')).toBe('/tabs/iskanje?query=Za%20lahko%20no%C4%8D');
+    expect(screen.getByRole('link', { name: 'Za lahko noč' }).getAttribute('href')).toBe(
+      '/tabs/iskanje?query=Za%20lahko%20no%C4%8D',
+    );
   });
 });
 
@@ -248,7 +297,11 @@ const animation = (title: string, fields: Partial<Story['animations'][number]> =
 
 function setWidth(width: number) {
   act(() => {
-    (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height: 900 });
+    (
+      window as unknown as {
+        happyDOM: { setViewport(size: { width: number; height: number }): void };
+      }
+    ).happyDOM.setViewport({ width, height: 900 });
     window.dispatchEvent(new Event('resize'));
   });
 }
@@ -258,7 +311,10 @@ describe('animations', () => {
 
   it('on phones: at most one video plays, a video pauses the story and the story pauses the video', async () => {
     setWidth(390);
-    const story = { ...fullStory, animations: [animation('Luna pleše'), animation('Sonce vstaja')] };
+    const story = {
+      ...fullStory,
+      animations: [animation('Luna pleše'), animation('Sonce vstaja')],
+    };
     const app = renderStory({ fetchStory: () => Promise.resolve(story) });
     await act(() => app.ready);
     const [moon, sun] = await screen.findAllByRole('article');
@@ -279,18 +335,31 @@ describe('animations', () => {
     expect(within(sun).getByRole('button', { name: 'Predvajaj video' })).toBeTruthy();
     expect(within(sun).getByRole('status').textContent).toBe('Video je zaustavljen');
     expect(eventNames(app)).toEqual(['app_playAnimation', 'app_playAnimation']);
-    expect(app.tracked.filter((event) => event.name === 'app_playAnimation').map((event) => event.params.title)).toEqual(['Luna pleše', 'Sonce vstaja']);
+    expect(
+      app.tracked
+        .filter((event) => event.name === 'app_playAnimation')
+        .map((event) => event.params.title),
+    ).toEqual(['Luna pleše', 'Sonce vstaja']);
   });
 
   it('the sound switch starts on, is pressed while the sound is off, and is missing without sound', async () => {
     setWidth(390);
-    const story = { ...fullStory, animations: [animation('Z zvokom'), animation('Brez zvoka', { has_audio: false }), animation('Le slika', { video: null })] };
+    const story = {
+      ...fullStory,
+      animations: [
+        animation('Z zvokom'),
+        animation('Brez zvoka', { has_audio: false }),
+        animation('Le slika', { video: null }),
+      ],
+    };
     renderStory({ fetchStory: () => Promise.resolve(story) });
     const [withSound, silent, still] = await screen.findAllByRole('article');
     const sound = within(withSound).getByRole('button', { name: 'Izključi zvok' });
     expect(sound.getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(sound);
-    expect(within(withSound).getByRole('button', { name: 'Vključi zvok' }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      within(withSound).getByRole('button', { name: 'Vključi zvok' }).getAttribute('aria-pressed'),
+    ).toBe('true');
     expect(within(withSound).getByText('Trenutno: Zvok izključen')).toBeTruthy();
     expect(within(silent).queryByRole('button', { name: /zvok/ })).toBeNull();
     expect(within(still).queryByRole('button')).toBeNull();
@@ -321,7 +390,10 @@ describe('a covered story screen', () => {
   it('stops its video and closes its reading sheet when another screen covers it', async () => {
     setWidth(390);
     const story = { ...fullStory, animations: [animation('Luna pleše')] };
-    const cms = { fetchStory: () => Promise.resolve(story), fetchDiceContent: () => Promise.reject(new Error('Dice content not found')) };
+    const cms = {
+      fetchStory: () => Promise.resolve(story),
+      fetchDiceContent: () => Promise.reject(new Error('Dice content not found')),
+    };
     let cover: () => void = () => {};
     function Covered() {
       const [visible, setVisible] = useState(true);
@@ -332,7 +404,11 @@ describe('a covered story screen', () => {
         </ScreenContext.Provider>
       );
     }
-    renderApp(<Covered />, { url: `/tabs/domov/pravljice/${SLUG}`, catalogue: { stories: [shown], people: [] }, services: { cms } });
+    renderApp(<Covered />, {
+      url: `/tabs/domov/pravljice/${SLUG}`,
+      catalogue: { stories: [shown], people: [] },
+      services: { cms },
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Predvajaj video' }));
     fireEvent.click(screen.getByRole('button', { name: 'Preberi' }));
     expect(screen.getByRole('dialog', { name: 'Preberi pravljico' })).toBeTruthy();

@@ -28,7 +28,6 @@ export function useShownStory(slug: string): Story | undefined {
   return full ?? stories.find((story) => story.slug === slug);
 }
 
-
 export function StoryScreen({ slug }: ScreenProps) {
   const story = useShownStory(slug);
   const dice = useDiceContent();
@@ -71,13 +70,21 @@ export function StoryScreen({ slug }: ScreenProps) {
         shareable
       />
       <div className="zv-story">
-        <StoryActions slug={story.slug} readingOpen={readingOpen} onReadingOpenChange={setReadingOpen} />
+        <StoryActions
+          slug={story.slug}
+          readingOpen={readingOpen}
+          onReadingOpenChange={setReadingOpen}
+        />
         {story.description ? (
           <RichText html={story.description} className="zv-story__description" />
         ) : (
           <div className="zv-story__placeholder" aria-hidden data-testid="description-placeholder">
             {[100, 92, 84, 70, 48].map((width) => (
-              <span key={width} className="zv-story__placeholder-bar" style={{ width: `${width}%` }} />
+              <span
+                key={width}
+                className="zv-story__placeholder-bar"
+                style={{ width: `${width}%` }}
+              />
             ))}
           </div>
         )}
@@ -109,11 +116,22 @@ export function StoryScreen({ slug }: ScreenProps) {
           options={CAROUSEL_OPTIONS.creators}
           label={t('story.creators')}
           slides={creators.map((creator) => (
-            <CreatorCard key={creator.key} title={creator.title} copy={creator.copy} img={creator.img} url={creator.url} />
+            <CreatorCard
+              key={creator.key}
+              title={creator.title}
+              copy={creator.copy}
+              img={creator.img}
+              url={creator.url}
+            />
           ))}
         />
       </div>
-      <ReadingSheet open={readingOpen} onOpenChange={setReadingOpen} title={story.title} text={story.story} />
+      <ReadingSheet
+        open={readingOpen}
+        onOpenChange={setReadingOpen}
+        title={story.title}
+        text={story.story}
+      />
     </PageFrame>
   );
 }

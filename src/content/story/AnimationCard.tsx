@@ -38,9 +38,23 @@ export function AnimationCard({ animation }: { animation: Animation }) {
   };
   return (
     <article className="zv-animation zv-animation--tile">
-      <button type="button" className="zv-animation__tile" onClick={() => setOpen(true)} aria-haspopup="dialog">
+      <button
+        type="button"
+        className="zv-animation__tile"
+        onClick={() => setOpen(true)}
+        aria-haspopup="dialog"
+      >
         <span className="zv-animation__tile-picture">
-          {animation.overlay?.permalink && <img src={animation.overlay.permalink} alt="" width={256} height={256} loading="lazy" decoding="async" />}
+          {animation.overlay?.permalink && (
+            <img
+              src={animation.overlay.permalink}
+              alt=""
+              width={256}
+              height={256}
+              loading="lazy"
+              decoding="async"
+            />
+          )}
         </span>
         {heading}
       </button>
@@ -50,7 +64,12 @@ export function AnimationCard({ animation }: { animation: Animation }) {
         label={animation.title}
         content={
           <div className="zv-animation-modal">
-            <button type="button" className="zv-animation-modal__close zv-icon-button" aria-label="Zapri" onClick={() => close(false)}>
+            <button
+              type="button"
+              className="zv-animation-modal__close zv-icon-button"
+              aria-label="Zapri"
+              onClick={() => close(false)}
+            >
               <CloseIcon size={24} />
             </button>
             <div className="zv-animation-modal__video">
@@ -95,7 +114,17 @@ export function AnimationVideo({ animation }: { animation: Animation }) {
   if (!address) {
     return (
       <div className="zv-animation-video">
-        {overlay && <img className="zv-animation-video__still" src={overlay} alt={title} width={512} height={512} loading="lazy" decoding="async" />}
+        {overlay && (
+          <img
+            className="zv-animation-video__still"
+            src={overlay}
+            alt={title}
+            width={512}
+            height={512}
+            loading="lazy"
+            decoding="async"
+          />
+        )}
       </div>
     );
   }
@@ -123,7 +152,9 @@ export function AnimationVideo({ animation }: { animation: Animation }) {
           onClick={press}
           aria-hidden
         />
-        {!isPlaying && <PlayOverlayIcon className="zv-animation-video__mark" size={72} aria-hidden />}
+        {!isPlaying && (
+          <PlayOverlayIcon className="zv-animation-video__mark" size={72} aria-hidden />
+        )}
         <span id={statusId} className="zv-visually-hidden" role="status">
           {isPlaying ? 'Video se predvaja' : 'Video je zaustavljen'}
         </span>
@@ -137,8 +168,19 @@ export function AnimationVideo({ animation }: { animation: Animation }) {
       </div>
       {animation.has_audio !== false && (
         <div className="zv-animation-video__sound">
-          <button type="button" className="zv-icon-button" aria-label={soundOn ? 'Izključi zvok' : 'Vključi zvok'} aria-pressed={!soundOn} aria-describedby={soundId} onClick={() => setSoundOn((on) => !on)}>
-            {soundOn ? <VolumeOnIcon size={24} aria-hidden /> : <VolumeOffIcon size={24} aria-hidden />}
+          <button
+            type="button"
+            className="zv-icon-button"
+            aria-label={soundOn ? 'Izključi zvok' : 'Vključi zvok'}
+            aria-pressed={!soundOn}
+            aria-describedby={soundId}
+            onClick={() => setSoundOn((on) => !on)}
+          >
+            {soundOn ? (
+              <VolumeOnIcon size={24} aria-hidden />
+            ) : (
+              <VolumeOffIcon size={24} aria-hidden />
+            )}
           </button>
           <span id={soundId} className="zv-visually-hidden">
             {soundOn ? 'Trenutno: Zvok vključen' : 'Trenutno: Zvok izključen'}

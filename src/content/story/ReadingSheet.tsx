@@ -16,7 +16,12 @@ export interface ReadingSheetProps {
 export function ReadingSheet({ open, onOpenChange, title, text }: ReadingSheetProps) {
   const { breakpoint, height } = useWindowSize();
   return (
-    <BottomSheet expanded={open} onChange={onOpenChange} title={t('story.read')} maxHeight={sheetMaxHeight(breakpoint, height)}>
+    <BottomSheet
+      expanded={open}
+      onChange={onOpenChange}
+      title={t('story.read')}
+      maxHeight={sheetMaxHeight(breakpoint, height)}
+    >
       <article className="zv-reading">
         <h2 className="zv-reading__title">{title}</h2>
         <RichText html={text} className="zv-reading__text" />

@@ -39,9 +39,20 @@ export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryAc
         onClick={play}
         className="zv-story-actions__play"
       />
-      <Button text={t('story.readCta')} icon={<BookIcon size={22} />} type="secondary" onClick={read} className="zv-story-actions__read" />
+      <Button
+        text={t('story.readCta')}
+        icon={<BookIcon size={22} />}
+        type="secondary"
+        onClick={read}
+        className="zv-story-actions__read"
+      />
       {/* "Dodaj na seznam" joins this row together with its list chooser. */}
-      <LikeButton liked={like.liked} onToggle={like.press} disabled={like.busy} className="zv-story-actions__like" />
+      <LikeButton
+        liked={like.liked}
+        onToggle={like.press}
+        disabled={like.busy}
+        className="zv-story-actions__like"
+      />
     </div>
   );
 }

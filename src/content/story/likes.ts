@@ -15,14 +15,20 @@ interface LikeServices {
   notices: { setNoticeQueue(notice: { message: string; type: string }): void };
 }
 
-export const isStoryLiked = (user: User | null, slug: string) => !!user && user.liked_stories.includes(slug);
-export const isEntryLiked = (user: User | null, slug: string) => !!user && !!user.liked_playlists?.includes(slug);
+export const isStoryLiked = (user: User | null, slug: string) =>
+  !!user && user.liked_stories.includes(slug);
+export const isEntryLiked = (user: User | null, slug: string) =>
+  !!user && !!user.liked_playlists?.includes(slug);
 
 /**
  * Likes or unlikes through the account service, then shows its answer. A failed request reloads
  * the user so every heart shows the service's real state; nothing is shown then.
  */
-async function toggle(services: LikeServices, kind: 'story' | 'playlist', slug: string): Promise<void> {
+async function toggle(
+  services: LikeServices,
+  kind: 'story' | 'playlist',
+  slug: string,
+): Promise<void> {
   const user = services.user.getSnapshot();
   if (!user) return;
   const liked = kind === 'story' ? isStoryLiked(user, slug) : isEntryLiked(user, slug);
@@ -32,7 +38,10 @@ async function toggle(services: LikeServices, kind: 'story' | 'playlist', slug: 
       kind === 'story'
         ? await (liked ? client.unlikeStory(slug) : client.likeStory(slug))
         : await (liked ? client.unlikePlaylist(slug) : client.likePlaylist(slug));
-    services.notices.setNoticeQueue({ message: t(liked ? 'like.remove' : 'like.add'), type: 'info' });
+    services.notices.setNoticeQueue({
+      message: t(liked ? 'like.remove' : 'like.add'),
+      type: 'info',
+    });
     await services.user.setUser(answer);
   } catch {
     try {
@@ -43,8 +52,10 @@ async function toggle(services: LikeServices, kind: 'story' | 'playlist', slug: 
   }
 }
 
-export const toggleStoryLike = (services: LikeServices, slug: string) => toggle(services, 'story', slug);
-export const toggleEntryLike = (services: LikeServices, slug: string) => toggle(services, 'playlist', slug);
+export const toggleStoryLike = (services: LikeServices, slug: string) =>
+  toggle(services, 'story', slug);
+export const toggleEntryLike = (services: LikeServices, slug: string) =>
+  toggle(services, 'playlist', slug);
 
 export function useSignedInUser(): User | null {
   const { user } = useServices();
@@ -68,7 +79,9 @@ export function useGuardedLike(kind: 'story' | 'playlist', slug: string, onLikin
     if (!liked) latest.current();
     running.current = true;
     setBusy(true);
-    void (kind === 'story' ? toggleStoryLike(services, slug) : toggleEntryLike(services, slug)).finally(() => {
+    void (
+      kind === 'story' ? toggleStoryLike(services, slug) : toggleEntryLike(services, slug)
+    ).finally(() => {
       running.current = false;
       setBusy(false);
     });

@@ -4,7 +4,10 @@ import type { PersonRef, Story } from '../cms/types.ts';
 export type PlayButtonState = 'pause' | 'resume' | 'start';
 
 /** "Ustavi" pauses the story that plays; "Predvajaj" resumes it when it is current, else starts it alone. */
-export function playButtonState(player: { current: string; isPlaying: boolean }, slug: string): PlayButtonState {
+export function playButtonState(
+  player: { current: string; isPlaying: boolean },
+  slug: string,
+): PlayButtonState {
   if (player.current !== slug) return 'start';
   return player.isPlaying ? 'pause' : 'resume';
 }
@@ -24,7 +27,9 @@ export function capitalised(text: string | undefined | null): string | undefined
 }
 
 /** The people who made the story: author, illustrator, narrators, colleagues, each linked by role. */
-export function creatorsOf(story: Pick<Story, 'author' | 'illustrator' | 'narrators' | 'colleagues'>): Creator[] {
+export function creatorsOf(
+  story: Pick<Story, 'author' | 'illustrator' | 'narrators' | 'colleagues'>,
+): Creator[] {
   const entries: [PersonRole, PersonRef][] = [
     ['author', story.author],
     ...(story.illustrator ? [['illustrator', story.illustrator] as [PersonRole, PersonRef]] : []),
