@@ -130,17 +130,16 @@ const FIGURES: Record<Motif, Figure> = {
       <path d="M190 214 L210 214 L200 232 Z" fill="#E9A03B"/>
       <path d="M172 330 l-6 12 M186 330 l0 12 M214 330 l0 12 M228 330 l6 12" stroke="#E9A03B" stroke-width="5" stroke-linecap="round"/>`;
   },
-  fox: (c) => {
-    const white = WHITE;
-    return `<path d="M250 300 Q340 300 330 220 Q320 190 290 210 Q310 260 250 270 Z" fill="${c}"/>
-      <path d="M318 214 Q330 196 314 190 Q300 200 306 218 Z" fill="${white}"/>
+  fox: (c) =>
+    `<path d="M250 300 Q340 300 330 220 Q320 190 290 210 Q310 260 250 270 Z" fill="${c}"/>
+      <path d="M318 214 Q330 196 314 190 Q300 200 306 218 Z" fill="${WHITE}"/>
       <ellipse cx="210" cy="280" rx="72" ry="52" fill="${c}"/>
+      <ellipse cx="205" cy="292" rx="36" ry="30" fill="${WHITE}"/>
       <path d="M130 120 L150 190 L110 180 Z M270 120 L250 190 L290 180 Z" fill="${shade(c, -0.2)}"/>
       <path d="M110 170 Q200 120 290 170 Q280 240 200 262 Q120 240 110 170 Z" fill="${c}"/>
-      <path d="M130 200 Q160 250 200 262 Q240 250 270 200 Q240 226 200 226 Q160 226 130 200 Z" fill="${white}"/>
-      <circle cx="200" cy="240" r="9" fill="${INK}"/>
-      ${sleepyEyes(168, 232, 195, 10)}`;
-  },
+      <path d="M122 196 Q150 214 176 214 Q190 240 200 262 Q150 250 122 196 Z M278 196 Q250 214 224 214 Q210 240 200 262 Q250 250 278 196 Z" fill="${WHITE}"/>
+      <circle cx="200" cy="252" r="8" fill="${INK}"/>
+      ${sleepyEyes(168, 232, 195, 10)}${cheeks(150, 250, 218, 8)}`,
   snail: (c) => {
     const shell = shade(c, -0.2);
     return `<path d="M80 320 Q80 290 120 290 L300 290 Q330 290 335 250 L345 230" stroke="${shade('#E8D5A8', -0.1)}" stroke-width="0" fill="none"/>

@@ -29,8 +29,9 @@ function rasterise(svg: string, width: number, height: number, out: string): voi
   execFileSync('pngquant', [
     '--force',
     '--strip',
+    '--nofs',
     '--quality',
-    '55-85',
+    '75-98',
     '--speed',
     '1',
     '--output',
