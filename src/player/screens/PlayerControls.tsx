@@ -80,6 +80,7 @@ export function PlayerControls({ player }: { player: Player }) {
         onPress={() => void player.toggleShuffle()}
         inactive={single}
         look={single ? 'faint' : player.shuffle ? 'full' : 'dim'}
+        className="zv-control--toggle"
       />
       <div className="zv-player-controls__centre">
         <TransportButtons player={player} size={32} />
@@ -90,6 +91,7 @@ export function PlayerControls({ player }: { player: Player }) {
         onPress={player.toggleRepeat}
         look={player.repeat === 'all' ? 'full' : 'dim'}
         pressed={player.repeat === 'all'}
+        className="zv-control--toggle"
       />
     </div>
   );
