@@ -7,6 +7,8 @@ import { signedIn } from './support/session.ts';
 
 const LANGUAGE_STORY = 'lisicka-in-prvi-sneg';
 const DICE_COLLECTION = 'serija-pravljic-o-spodbujanju-pripovedovanja';
+const ANIMATION_STORY = 'medved-ki-ni-mogel-zaspati';
+const ANIMATION_TITLE = 'Brundo zaspi';
 
 /** Asks the content service itself, so the expectations follow the demo catalogue. */
 async function graphql<T>(
@@ -155,5 +157,14 @@ for (const colorScheme of ['light', 'dark'] as const)
     await expect(
       page.getByRole('dialog').getByRole('button', { name: 'Vrzi kocke' }),
     ).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+
+    // From tablet width an animation opens in its panel.
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.goto(`/tabs/domov/pravljice/${ANIMATION_STORY}`);
+    await page.getByRole('button', { name: ANIMATION_TITLE }).click();
+    const panel = page.getByRole('dialog', { name: ANIMATION_TITLE });
+    await panel.getByRole('button', { name: 'Predvajaj video' }).click();
+    await expect(panel.getByRole('button', { name: 'Zaustavi video' })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });

@@ -38,11 +38,13 @@ export function AnimationCard({ animation }: { animation: Animation }) {
   };
   return (
     <article className="zv-animation zv-animation--tile">
+      {/* The button covers the whole tile; the heading stays outside it, where it can carry its anchor. */}
       <button
         type="button"
         className="zv-animation__tile"
         onClick={() => setOpen(true)}
         aria-haspopup="dialog"
+        aria-label={animation.title}
       >
         <span className="zv-animation__tile-picture">
           {animation.overlay?.permalink && (
@@ -56,8 +58,8 @@ export function AnimationCard({ animation }: { animation: Animation }) {
             />
           )}
         </span>
-        {heading}
       </button>
+      {heading}
       <ModalFrame
         isOpen={open}
         setIsOpen={close}
