@@ -54,6 +54,11 @@ export function askForDevEmail(provider: FederatedProvider): Promise<string | nu
 
     form.append(title, note, label, buttons);
     dialog.append(form);
+    // The page behind dims like behind the app's own dialogs.
+    const backdrop = document.createElement('style');
+    backdrop.textContent = 'dialog[data-dev-sign-in]::backdrop{background:rgb(20 15 10 / 45%)}';
+    dialog.dataset.devSignIn = '';
+    dialog.append(backdrop);
     document.body.append(dialog);
 
     let answer: string | null = null;
