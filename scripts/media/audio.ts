@@ -23,33 +23,30 @@ const VOICES: Record<LanguageCode | 'sl', string> = {
 
 const MAX_BYTES = 150 * 1024;
 
-function speak(voice: string, text: string, speed: number, out: string): void {
+/** Older recordings (substandard stories) are kept at telephone quality, as they were made. */
+const ENCODING = {
+  clear: ['--resample', '16', '--abr', '12'],
+  old: ['--resample', '8', '-b', '8'],
+};
+
+function speak(
+  voice: string,
+  text: string,
+  speed: number,
+  out: string,
+  quality: keyof typeof ENCODING = 'clear',
+): void {
   const wav = join(work, 'speech.wav');
   const textFile = join(work, 'speech.txt');
   writeFileSync(textFile, text);
-  execFileSync('espeak-ng', [
-    '-v',
-    voice,
-    '-s',
-    String(speed),
-    '-p',
-    '40',
-    '-g',
-    '2',
-    '-f',
-    textFile,
-    '-w',
-    wav,
-  ]);
+  const voicing = ['-v', voice, '-s', String(speed), '-p', '40', '-g', '2'];
+  execFileSync('espeak-ng', [...voicing, '-f', textFile, '-w', wav]);
   mkdirSync(dirname(out), { recursive: true });
   execFileSync('lame', [
     '--quiet',
     '-m',
     'm',
-    '--resample',
-    '16',
-    '--abr',
-    '12',
+    ...ENCODING[quality],
     '--strictly-enforce-ISO',
     wav,
     out,
@@ -75,7 +72,7 @@ const problems: string[] = [];
 for (const story of STORIES) {
   const out = join(root, mediaFile(media.audio(story.slug)));
   // The recording reads the story text exactly as the story screen shows it.
-  speak('sl', story.text.join('\n\n'), 150, out);
+  speak('sl', story.text.join('\n\n'), 150, out, story.substandard ? 'old' : 'clear');
   const length = seconds(out);
   const bytes = statSync(out).size;
   lengths[story.slug] = Math.round(length);

@@ -274,10 +274,8 @@ describe('demo catalogue', () => {
   });
 
   it('links only to places that exist', () => {
-    const routes = new Set(['/pripovedovalske-kocke']);
     const exists = (url: string) => {
-      if (/^https?:\/\//.test(url) || url.startsWith('/iskanje?query=') || routes.has(url))
-        return true;
+      if (/^https?:\/\//.test(url) || url.startsWith('/iskanje?query=')) return true;
       const [path] = url.split('#');
       const [, segment, slug] = path.split('/');
       const handle = { zbirke: 'playlists', pravljice: 'stories', 'na-obisku': 'projects' }[

@@ -17,6 +17,7 @@ import { media } from './media-paths.ts';
 import {
   aboutPage,
   collectionSections,
+  dicePage,
   homePage,
   privacyPage,
   seriesSections,
@@ -204,7 +205,9 @@ export function demoCatalogue(): Catalogue {
   };
   for (const entry of series.values()) entry.content_builder = seriesSections(entry.slug, refs);
 
-  const pages = bySlug([homePage(refs), aboutPage(refs), termsPage(), privacyPage()].map(page));
+  const pages = bySlug(
+    [homePage(refs), aboutPage(refs), dicePage(refs), termsPage(), privacyPage()].map(page),
+  );
 
   return buildCatalogue({
     stories: [...stories.values()],

@@ -192,6 +192,11 @@ export function homePage(refs: PageRefs): PageSource {
         stories: [refs.story('svetilnik-in-majhna-ladja'), refs.story('galeb-in-veter')],
       },
       {
+        type: 'stories_large_mobile',
+        title: 'Vesoljske pravljice',
+        stories: [refs.story('planet-zaspancev'), refs.story('komet-s-srebrnim-repom')],
+      },
+      {
         type: 'quote',
         quote: 'Najlepša pravljica je tista, ki jo poslušamo skupaj.',
         author: 'Zvezdanke',
@@ -221,6 +226,28 @@ export function aboutPage(refs: PageRefs): PageSource {
         type: 'cta',
         title: 'Posebni pogoji uporabe aplikacije',
         url: '/posebni-pogoji-uporabe-aplikacije',
+      },
+    ]),
+  };
+}
+
+/** Links to "/pripovedovalske-kocke" inside the app open this page; its dice section carries that anchor. */
+export function dicePage(refs: PageRefs): PageSource {
+  return {
+    slug: 'pripovedovalske-kocke',
+    title: 'Pripovedovalske kocke',
+    hero: null,
+    sections: ids('kocke', [
+      {
+        type: 'text',
+        text: '<h2>Kako se igramo</h2><p>Vrzite kocke in poglejte, kaj so vam prinesle: junaka, kraj, predmet, čutilo in nalogo. Iz njih skupaj sestavite pravljico. Vsak pove en stavek, nato je na vrsti naslednji.</p><p>Če ne veste, kaj pomeni sličica, se dotaknite kocke.</p>',
+      },
+      { type: 'dice_section' },
+      {
+        type: 'playlist',
+        shuffle: false,
+        playlist: refs.playlist('serija-pravljic-o-spodbujanju-pripovedovanja'),
+        variant: null,
       },
     ]),
   };

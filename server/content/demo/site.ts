@@ -35,7 +35,7 @@ export const GLOBALS: GlobalSet[] = [
     tags: ['luna', 'sova', 'morje', 'raketa', 'sanje', 'zima', 'kresničke', 'babica'].map(
       (title) => ({
         title,
-        slug: title,
+        slug: title.normalize('NFD').replace(/\p{M}/gu, ''),
       }),
     ),
   },
