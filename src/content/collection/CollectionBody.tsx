@@ -1,7 +1,6 @@
 import { TabLink } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { DiceSection } from '../../dice/DiceSection.tsx';
-import { usePlayerState } from '../../player/use-player-state.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { LikeButton } from '../cards/LikeButton.tsx';
@@ -12,6 +11,7 @@ import { webPaths } from '../cards/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
 import { t } from '../dictionary.ts';
 import { useGuardedLike } from '../story/likes.ts';
+import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';
 import './collection.css';
 
@@ -47,7 +47,7 @@ export function CollectionBody({
   shuffle,
 }: CollectionBodyProps) {
   const { tracking } = useServices();
-  const player = usePlayerState();
+  const { player } = usePlayback();
   const like = useGuardedLike('playlist', id, () => tracking.favoriteEvent(likeKind, id));
   const queue = stories.map((story) => story.slug);
 

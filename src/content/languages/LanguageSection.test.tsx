@@ -54,6 +54,7 @@ function fakePlayer(isPlaying: boolean) {
   const paused: string[] = [];
   const snapshot = { isPlaying, pause: () => paused.push('pause') };
   const player = {
+    ...snapshot,
     subscribe: () => () => {},
     getSnapshot: () => snapshot,
   } as unknown as PlayerService;

@@ -1,7 +1,6 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { useScreenVisible } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
-import { usePlayerState } from '../../player/use-player-state.ts';
 import { ChevronDownIcon, ChevronUpIcon, VolumeIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
 import type { MultilanguageInfo } from '../cms/types.ts';
@@ -14,6 +13,7 @@ import {
   type LanguageOption,
 } from './language-options.ts';
 import { WordAudio, type CreateAudio } from './word-audio.ts';
+import { usePlayback } from '../story/use-playback.ts';
 import './languages.css';
 
 export interface LanguageSectionProps {
@@ -25,7 +25,7 @@ export interface LanguageSectionProps {
 /** A story's language version: a chooser of the vocabulary's languages and each word in it and in Slovene. */
 export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
   const { tracking } = useServices();
-  const player = usePlayerState();
+  const { isPlaying, player } = usePlayback();
   const [selected, setSelected] = useState<LanguageOption>(PLACEHOLDER_OPTION);
   const [audio] = useState(() => new WordAudio(createAudio));
   const playingKey = useSyncExternalStore(audio.subscribe, audio.getSnapshot);
@@ -42,7 +42,7 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
 
   const toggle = (address: string, key: string) => {
     tracking.langugageAudioPlayEvent(address);
-    if (player.isPlaying) player.pause();
+    if (isPlaying) player.pause();
     audio.toggle(address, key);
   };
 
@@ -121,7 +121,14 @@ function LanguageChooser({ options, selected, onChoose }: ChooserProps) {
     onChoose(option);
   };
   return (
-    <div className="zv-language-chooser">
+    <div
+      className="zv-language-chooser"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !open) return;
+        event.stopPropagation();
+        setOpen(false);
+      }}
+    >
       <button
         type="button"
         className="zv-language-chooser__button"

@@ -109,6 +109,7 @@ function fakePlayer(current: string, isPlaying: boolean) {
     setPlaylist: async (slugs: string[]) => void calls.push(['setPlaylist', slugs]),
   };
   const player = {
+    ...snapshot,
     subscribe: () => () => {},
     getSnapshot: () => snapshot,
   } as unknown as PlayerService;

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { PageFrame } from '../../app/frame/PageFrame.tsx';
 import { TabLink, useScreenVisible, type ScreenProps } from '../../app/navigation/index.ts';
 import { DiceSection } from '../../dice/DiceSection.tsx';
-import { usePlayerState } from '../../player/use-player-state.ts';
 import { Carousel } from '../cards/Carousel.tsx';
 import { CreatorCard } from '../cards/BannerCard.tsx';
 import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';
@@ -19,6 +18,7 @@ import { AnimationPlaybackContext, type AnimationPlayback } from '../story/anima
 import { ReadingSheet } from '../story/ReadingSheet.tsx';
 import { StoryActions } from '../story/StoryActions.tsx';
 import { creatorsOf } from '../story/story-parts.ts';
+import { usePlayback } from '../story/use-playback.ts';
 import '../story/story.css';
 
 /** The catalogue's record until the full one has arrived; the full one is kept from then on. */
@@ -31,7 +31,7 @@ export function useShownStory(slug: string): Story | undefined {
 export function StoryScreen({ slug }: ScreenProps) {
   const story = useShownStory(slug);
   const dice = useDiceContent();
-  const player = usePlayerState();
+  const { isPlaying, player } = usePlayback();
   const [readingOpen, setReadingOpen] = useState(false);
   const [playing, setPlaying] = useState<string | null>(null);
 
@@ -39,8 +39,8 @@ export function StoryScreen({ slug }: ScreenProps) {
 
   // The story player starting stops whichever animation plays.
   useEffect(() => {
-    if (player.isPlaying) setPlaying(null);
-  }, [player.isPlaying]);
+    if (isPlaying) setPlaying(null);
+  }, [isPlaying]);
 
   // A screen covered by another one keeps its place in the stack, but neither plays nor holds a sheet.
   useEffect(() => {
@@ -49,10 +49,9 @@ export function StoryScreen({ slug }: ScreenProps) {
     setReadingOpen(false);
   }, [visible]);
 
-  const { isPlaying, pause } = player;
   const playback = useMemo<AnimationPlayback>(
-    () => ({ playing, setPlaying, pauseAudio: () => (isPlaying ? pause() : undefined) }),
-    [playing, isPlaying, pause],
+    () => ({ playing, setPlaying, pauseAudio: () => (isPlaying ? player.pause() : undefined) }),
+    [playing, isPlaying, player],
   );
 
   if (!story) return <PageFrame className="zv-story-screen">{null}</PageFrame>;

@@ -1,11 +1,11 @@
 import { useServices } from '../../app/services-context.tsx';
-import { usePlayerState } from '../../player/use-player-state.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
 import { LikeButton } from '../cards/LikeButton.tsx';
 import { t } from '../dictionary.ts';
 import { useGuardedLike } from './likes.ts';
 import { playButtonState } from './story-parts.ts';
+import { usePlayback } from './use-playback.ts';
 import './story.css';
 
 export interface StoryActionsProps {
@@ -17,8 +17,8 @@ export interface StoryActionsProps {
 /** Play, read and like for one story. */
 export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryActionsProps) {
   const { tracking } = useServices();
-  const player = usePlayerState();
-  const state = playButtonState(player, slug);
+  const { current, isPlaying, player } = usePlayback();
+  const state = playButtonState({ current, isPlaying }, slug);
   const like = useGuardedLike('story', slug, () => tracking.storyFavoriteEvent(slug));
 
   const play = () => {
