@@ -53,7 +53,7 @@ const test = base.extend<object, { server: RunningServer }>({
 });
 
 type Handle = {
-  player: { getSnapshot(): PlayerFacts & Record<string, unknown>; setPlaylist(slugs: string[]): Promise<void> };
+  player: { getSnapshot(): PlayerFacts & Record<string, unknown>; setPlaylist(slugs: string[]): Promise<void>; seek(seconds: number): void };
   catalogue: { getSnapshot(): { stories: { slug: string; title: string; audio: string; author: { title: string } }[] } };
   deviceStore: { get(key: string): Promise<string | null>; set(key: string, value: string): Promise<void> };
 };
@@ -129,6 +129,29 @@ test('a queue plays, the players follow it, and next and previous change the sto
   await expect(sheet).toBeHidden();
   expect((await playerState(page)).isOpen).toBe(false);
   await expect(miniPlayer(page)).toBeVisible();
+});
+
+test('at the end of a story the next one follows, and the queue stops after its last', async ({ page }) => {
+  await signedIn(page);
+  const [first, second] = await demoStories(page, 2);
+  await startQueue(page, [first.slug, second.slug]);
+  /** A second before the end of the current story, once it has played long enough to know its length. */
+  const nearTheEnd = async (slug: string) => {
+    await expect.poll(async () => (await playerState(page)).current).toBe(slug);
+    await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
+    await page.evaluate(() => {
+      const { player } = window.__zvezdanke as Handle;
+      player.seek(player.getSnapshot().duration - 1);
+    });
+  };
+  await nearTheEnd(first.slug);
+  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${second.title}` })).toBeVisible();
+  await expect.poll(async () => (await playerState(page)).isPlaying).toBe(true);
+
+  await nearTheEnd(second.slug);
+  await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible();
+  const state = await playerState(page);
+  expect(state).toMatchObject({ current: second.slug, isPlaying: false });
 });
 
 test('a reload brings the queue back, paused where it was', async ({ page }) => {
