@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { registerAccountMenuEntries } from '../account/profile/profile-menu-entries.tsx';
 import { TabContextStoreContext } from './frame/tab-context.ts';
 import { startLinkHandler } from './links/link-handler.ts';
 import { NavigationProvider } from './navigation/index.ts';
@@ -10,8 +9,6 @@ import { Shell } from './shell/Shell.tsx';
 import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
-
-registerAccountMenuEntries();
 
 /** The shell's lifelong parts: status bar, link handler, device back button. */
 function useShellLifetime({ shell }: Services) {

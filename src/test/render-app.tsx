@@ -7,6 +7,7 @@ import { MemoryHistory, NavigationProvider } from '../app/navigation/index.ts';
 import { ServicesContext } from '../app/services-context.tsx';
 import type { Services } from '../app/services.ts';
 import { createShellServices } from '../app/shell-services.ts';
+import { preloadTabs } from '../app/shell/preload.ts';
 import type { User } from '../account/client/records.ts';
 import { UserStore } from '../account/user/user-store.ts';
 import { CatalogueStore } from '../content/catalogue.ts';
@@ -20,6 +21,9 @@ import type { Share, ShareRequest } from '../platform/share/contract.ts';
 import { createPlayer } from '../player/player.ts';
 import { FakeNativePlayer } from '../player/testing/fakes.ts';
 import { NoticeQueue } from '../ui/notices/notice-queue.ts';
+
+// The app loads its tabs and menus by route; loaded here, a test's first render need not wait for them.
+await preloadTabs();
 
 /** A device store in memory, with the four operations of the real one. */
 export class FakeDeviceStore {

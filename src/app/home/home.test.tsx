@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, PageSection } from '../../content/cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
-
-beforeAll(async () => {
-  await Promise.all([import('../shell/TabShell.tsx'), import('./HomeScreen.tsx')]);
-});
 
 const text = (id: string, words: string, shuffle = false): PageSection => ({
   type: 'text',

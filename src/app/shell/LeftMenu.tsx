@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { browser } from '../../platform/browser/index.ts';
 import type { Browser } from '../../platform/browser/contract.ts';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
@@ -10,22 +9,6 @@ import { useShell } from '../use-shell.ts';
 /** Addresses with a web scheme leave the app; everything else is a web path of ours. */
 export function isAbsoluteLink(url: string): boolean {
   return /^https?:\/\//i.test(url);
-}
-
-/** The "menu_app" tree, fetched once for the app's life; a failure leaves it empty. */
-export function useMenuEntries(): MenuNode[] {
-  const { loadMenu } = useShell();
-  const [entries, setEntries] = useState<MenuNode[]>([]);
-  useEffect(() => {
-    let live = true;
-    loadMenu()
-      .then((nodes) => live && setEntries(nodes))
-      .catch(() => live && setEntries([]));
-    return () => {
-      live = false;
-    };
-  }, [loadMenu]);
-  return entries;
 }
 
 interface Props {
@@ -64,7 +47,8 @@ export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Pro
       </button>
       <ul className="zv-left-menu__entries">
         {entries.map((node, index) => {
-          if (node.children.length === 0) return <li key={index}>{link(node.page.title, node.page.url, 'link')}</li>;
+          if (node.children.length === 0)
+            return <li key={index}>{link(node.page.title, node.page.url, 'link')}</li>;
           const open = expanded === index;
           return (
             <li key={index} className="zv-menu-group" data-open={open || undefined}>
@@ -80,7 +64,9 @@ export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Pro
               </button>
               <div className="zv-menu-group__children" inert={!open}>
                 <div className="zv-menu-group__inner">
-                  {node.children.map((child, childIndex) => link(child.page.title, child.page.url, String(childIndex)))}
+                  {node.children.map((child, childIndex) =>
+                    link(child.page.title, child.page.url, String(childIndex)),
+                  )}
                 </div>
               </div>
             </li>

@@ -1,5 +1,15 @@
 import { Fragment } from 'react';
-import { PROFILE_MENU_SLOTS, profileMenuEntry } from '../frame/profile-menu-slots.ts';
+import { registerAccountMenuEntries } from '../../account/profile/profile-menu-entries.tsx';
+import {
+  PROFILE_MENU_SLOTS,
+  profileMenuEntry,
+  registerProfileMenuEntry,
+} from '../frame/profile-menu-slots.ts';
+import { AutoplayEntry } from './AutoplayEntry.tsx';
+
+// The entries load with the menu, away from the first screen.
+registerAccountMenuEntries();
+registerProfileMenuEntry('autoplay', AutoplayEntry);
 
 interface Props {
   open: boolean;
@@ -18,7 +28,13 @@ export function ProfileMenu({ open, email, close, notificationsRound }: Props) {
       </button>
       {PROFILE_MENU_SLOTS.map((slot) => {
         const Entry = profileMenuEntry(slot);
-        const entry = Entry ? <Entry key={slot === 'notifications' ? notificationsRound : 0} closeMenu={close} menuOpen={open} /> : null;
+        const entry = Entry ? (
+          <Entry
+            key={slot === 'notifications' ? notificationsRound : 0}
+            closeMenu={close}
+            menuOpen={open}
+          />
+        ) : null;
         return (
           <Fragment key={slot}>
             {entry}

@@ -1,20 +1,21 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
 import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
-import { registerProfileMenuEntry } from '../frame/profile-menu-slots.ts';
 import { useSideMenuState } from '../frame/side-menus.ts';
 import { useTabContext } from '../frame/tab-context.ts';
 import { isInTabs, useLocation } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { useShell } from '../use-shell.ts';
-import { AutoplayEntry } from './AutoplayEntry.tsx';
-import { LeftMenu, useMenuEntries } from './LeftMenu.tsx';
+import { useMenuEntries } from './menu-entries.ts';
 import { MainOutlet } from './MainOutlet.tsx';
-import { ProfileMenu } from './ProfileMenu.tsx';
 import { SideMenuLayer } from './SideMenuLayer.tsx';
 
-registerProfileMenuEntry('autoplay', AutoplayEntry);
+// The menus' contents are not needed for the first screen; they load while it is shown.
+const LeftMenu = lazy(() => import('./LeftMenu.tsx').then((m) => ({ default: m.LeftMenu })));
+const ProfileMenu = lazy(() =>
+  import('./ProfileMenu.tsx').then((m) => ({ default: m.ProfileMenu })),
+);
 
 /** What the notice bar keeps clear of: the full player, the mini player over the tab bar, or the tab bar. */
 function noticeSituation(fullPlayerOpen: boolean, miniPlayerShown: boolean): NoticeSituation {
@@ -46,20 +47,29 @@ export function Shell() {
   return (
     <div className="zv-app" data-mini-player={queueEmpty ? undefined : ''}>
       <SideMenuLayer
-        left={<LeftMenu key={rebuild} entries={entries} expanded={expanded} onExpand={setExpanded} />}
+        left={
+          <Suspense fallback={null}>
+            <LeftMenu key={rebuild} entries={entries} expanded={expanded} onExpand={setExpanded} />
+          </Suspense>
+        }
         right={
-          <ProfileMenu
-            key={rebuild}
-            open={menuState.right}
-            email={user?.email || null}
-            close={() => menus.close('right')}
-            notificationsRound={notificationsRound}
-          />
+          <Suspense fallback={null}>
+            <ProfileMenu
+              key={rebuild}
+              open={menuState.right}
+              email={user?.email || null}
+              close={() => menus.close('right')}
+              notificationsRound={notificationsRound}
+            />
+          </Suspense>
         }
       >
         <MainOutlet />
       </SideMenuLayer>
-      <NoticeHost queue={notices} situation={noticeSituation(inTabs && fullPlayerOpen, inTabs && !queueEmpty)} />
+      <NoticeHost
+        queue={notices}
+        situation={noticeSituation(inTabs && fullPlayerOpen, inTabs && !queueEmpty)}
+      />
     </div>
   );
 }

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MenuNode } from '../../content/cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { LeftMenu } from './LeftMenu.tsx';
-
-// The tabs load by route; loading them up front keeps the first render from waiting on it.
-beforeAll(async () => {
-  await Promise.all([import('./TabShell.tsx'), import('../home/HomeScreen.tsx')]);
-});
 
 function swipe(from: number, to: number) {
   const layer = document.querySelector('.zv-menu-layer')!;
@@ -29,7 +24,14 @@ describe('side menus', () => {
 
   it.each([
     ['from the left edge', '/tabs/domov', 20, 140, {}, 'left'],
-    ['from the right edge', '/tabs/iskanje', window.innerWidth - 20, window.innerWidth - 140, {}, 'right'],
+    [
+      'from the right edge',
+      '/tabs/iskanje',
+      window.innerWidth - 20,
+      window.innerWidth - 140,
+      {},
+      'right',
+    ],
     ['from beyond 100 px of the edge', '/tabs/domov', 130, 260, {}, null],
     ['while the full player is open', '/tabs/domov', 20, 140, { fullPlayerOpen: true }, null],
     ['outside the tabs', '/auth/prijava', 20, 140, {}, null],
@@ -42,17 +44,29 @@ describe('side menus', () => {
 });
 
 const menu: MenuNode[] = [
-  { page: { title: 'O projektu', url: '' }, children: [{ page: { title: 'Ekipa', permalink: '', url: '/ekipa' } }] },
-  { page: { title: 'Pomoč', url: '' }, children: [{ page: { title: 'Vprašanja', permalink: '', url: '/vprasanja' } }] },
+  {
+    page: { title: 'O projektu', url: '' },
+    children: [{ page: { title: 'Ekipa', permalink: '', url: '/ekipa' } }],
+  },
+  {
+    page: { title: 'Pomoč', url: '' },
+    children: [{ page: { title: 'Vprašanja', permalink: '', url: '/vprasanja' } }],
+  },
   { page: { title: 'Trgovina', url: 'https://trgovina.primer.si/' }, children: [] },
   { page: { title: 'Pravljice o zajcih', url: '/zbirke/zajci' }, children: [] },
 ];
 
 describe('left menu', () => {
   function renderMenu(url = '/tabs/iskanje') {
-    const outside = { openOutside: vi.fn(async (_url: string) => {}), openInApp: vi.fn(async (_url: string) => {}) };
+    const outside = {
+      openOutside: vi.fn(async (_url: string) => {}),
+      openInApp: vi.fn(async (_url: string) => {}),
+    };
     const onExpand = vi.fn();
-    const app = renderApp(<LeftMenu entries={menu} expanded={0} onExpand={onExpand} outside={outside} />, { url });
+    const app = renderApp(
+      <LeftMenu entries={menu} expanded={0} onExpand={onExpand} outside={outside} />,
+      { url },
+    );
     act(() => app.services.shell.menus.open('left'));
     return { app, outside, onExpand };
   }
@@ -65,7 +79,9 @@ describe('left menu', () => {
     const { app, outside } = renderMenu();
     fireEvent.click(screen.getByRole('link', { name }));
     expect(app.location()).toBe(inside ?? '/tabs/iskanje');
-    expect(outside.openOutside.mock.calls.map(([url]) => url)).toEqual(outsideUrl ? [outsideUrl] : []);
+    expect(outside.openOutside.mock.calls.map(([url]) => url)).toEqual(
+      outsideUrl ? [outsideUrl] : [],
+    );
     expect(app.services.shell.menus.getSnapshot().left).toBe(false);
   });
 
@@ -73,7 +89,9 @@ describe('left menu', () => {
     const { onExpand } = renderMenu();
     const first = screen.getByRole('button', { name: 'O projektu' });
     expect(first.getAttribute('aria-expanded')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Pomoč' }).getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByRole('button', { name: 'Pomoč' }).getAttribute('aria-expanded')).toBe(
+      'false',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Pomoč' }));
     fireEvent.click(first);
     expect(onExpand.mock.calls).toEqual([[1], [null]]);
@@ -82,7 +100,9 @@ describe('left menu', () => {
   it('shows the maker in its footer', () => {
     renderMenu();
     const footer = screen.getByRole('contentinfo');
-    expect(within(footer).getByRole('img', { name: 'Orvela' }).getAttribute('src')).toBe('/Orvela.png');
+    expect(within(footer).getByRole('img', { name: 'Orvela' }).getAttribute('src')).toBe(
+      '/Orvela.png',
+    );
     expect(footer.textContent).toContain('Zvezdanke so projekt Orvela.');
   });
 });
@@ -93,11 +113,17 @@ describe('profile menu in the app', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Odpri profil' }));
     const menu = await screen.findByRole('complementary', { name: 'Profil' });
     const text = menu.textContent ?? '';
-    const order = ['Zapri meni', 'oce@primer.si', 'Predvajaj neprekinjeno', 'Odjavi se'].map((part) => text.indexOf(part));
+    const order = ['Zapri meni', 'oce@primer.si', 'Predvajaj neprekinjeno', 'Odjavi se'].map(
+      (part) => text.indexOf(part),
+    );
     expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 
     fireEvent.click(within(menu).getByRole('switch', { name: 'Predvajaj neprekinjeno izključi' }));
     expect(app.services.player.getSnapshot().autoplay).toBe(true);
-    expect(within(menu).getByRole('switch', { name: 'Predvajaj neprekinjeno vključi' }).getAttribute('aria-checked')).toBe('true');
+    expect(
+      within(menu)
+        .getByRole('switch', { name: 'Predvajaj neprekinjeno vključi' })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
   });
 });

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 
-// The tabs load by route; loading them up front keeps the first render from waiting on it.
-beforeAll(async () => {
-  await Promise.all([import('./TabShell.tsx'), import('../home/HomeScreen.tsx')]);
-});
-
-const screenAt = (container: HTMLElement, path: string) => container.querySelector(`section[data-path="${path}"]`);
+const screenAt = (container: HTMLElement, path: string) =>
+  container.querySelector(`section[data-path="${path}"]`);
 
 describe('app shell', () => {
   it.each([
@@ -22,7 +18,11 @@ describe('app shell', () => {
   it('keeps a tab screen mounted across tab switches and returns a tab to its root on a second tap', async () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
     act(() => void app.services.shell.navigator.navigate('/tabs/domov/pravljice/zajec'));
-    const story = await waitFor(() => screenAt(app.container, '/tabs/domov/pravljice/zajec') ?? Promise.reject(new Error('not drawn')));
+    const story = await waitFor(
+      () =>
+        screenAt(app.container, '/tabs/domov/pravljice/zajec') ??
+        Promise.reject(new Error('not drawn')),
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Iskanje' }));
     expect(app.location()).toBe('/tabs/iskanje');
     fireEvent.click(screen.getByRole('button', { name: 'Domov' }));

@@ -3,6 +3,7 @@ import { useNavigator, useScreenShown } from '../navigation/index.ts';
 import { useShell } from '../use-shell.ts';
 import { appLinkPath } from '../links/app-links.ts';
 import { settings } from '../settings.ts';
+import { preloadTabs } from '../shell/preload.ts';
 import { readLaunchState, startTarget } from './launch-state.ts';
 import './start.css';
 
@@ -16,6 +17,8 @@ export function StartScreen() {
       // A link of another site is ignored by the link handler, so it must not hold the start screen.
       const ours = link && appLinkPath(link, settings) !== null ? link : null;
       const target = startTarget(state, ours);
+      // Signed in: the tabs come next, by the home tab or by the launch link.
+      if (target === null || target.startsWith('/tabs')) void preloadTabs().catch(() => {});
       // The user may have moved on while the device store answered.
       if (target && navigator.getSnapshot().location.path === '/') navigator.replace(target);
     })();
