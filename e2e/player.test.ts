@@ -107,7 +107,13 @@ test('a queue plays, the players follow it, and next and previous change the sto
   await expect(open).toContainText(first.author);
   await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
   await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
-
+  // What the lock screen and the system's media controls show.
+  const session = () =>
+    page.evaluate(() => {
+      const { metadata, playbackState } = navigator.mediaSession;
+      return { title: metadata?.title, artist: metadata?.artist, album: metadata?.album, playbackState };
+    });
+  expect(await session()).toEqual({ title: first.title, artist: first.author, album: 'Zvezdanke', playbackState: 'playing' });
   await expectNoViolations(page, '.zv-mini-player');
 
   await open.click();
@@ -119,6 +125,7 @@ test('a queue plays, the players follow it, and next and previous change the sto
   await sheet.getByRole('button', { name: 'Naslednja pravljica' }).click();
   await expect(info).toContainText(second.title);
   await expect.poll(async () => (await playerState(page)).current).toBe(second.slug);
+  expect((await session()).title).toBe(second.title);
   await sheet.getByRole('button', { name: 'Prejšnja pravljica' }).click();
   await expect(info).toContainText(first.title);
   await expect.poll(async () => (await playerState(page)).current).toBe(first.slug);
