@@ -124,6 +124,7 @@ export const PEOPLE: PersonSource[] = [
     look: { skin: '#F5D3B8', hair: '#E3B04B', shirt: '#F2A541', background: '#FDF0D5', long: true },
     description: [
       'Nika Ravnik pripoveduje v vrtcu in na radiu. Pravi, da je najlepša pravljica tista, ki jo poslušamo skupaj.',
+      'Eno pravljico je tudi napisala: o planetu, na katerem živijo zaspanci.',
     ],
     cards: [],
   },

@@ -540,8 +540,8 @@ export const STORIES: StorySource[] = [
   {
     slug: 'planet-zaspancev',
     title: 'Planet zaspancev',
-    author: 'tilen-mrak',
-    narrators: ['nika-ravnik'],
+    author: 'nika-ravnik',
+    narrators: ['ursa-sever'],
     illustrator: 'gal-zupan',
     theme: 'vesolje',
     filters: ['za-lahko-noc'],
