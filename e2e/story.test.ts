@@ -118,6 +118,32 @@ test("the dice link's address opens the dice collection scrolled to the dice, an
   await expect(dice.first()).toHaveAttribute('aria-pressed', 'false');
 });
 
+/** Columns and rows of the dice grid, and the place of the roll button in it (1-based). */
+async function diceGrid(page: Page) {
+  return page.getByTestId('dice-grid').evaluate((grid) => {
+    const style = getComputedStyle(grid);
+    const cells = [...grid.children].map((cell) => cell.getBoundingClientRect());
+    const roll = grid.querySelector('.zv-dice-roll')!.closest('.zv-die-cell')!;
+    return {
+      columns: style.gridTemplateColumns.split(' ').length,
+      rows: new Set(cells.map((cell) => Math.round(cell.top))).size,
+      rollCell: [...grid.children].indexOf(roll) + 1,
+      rollInLastRow: cells.every((cell) => cell.bottom <= cells[5].bottom + 1),
+    };
+  });
+}
+
+test('the dice stand in two columns on a phone and in three from the desktop width', async ({
+  page,
+}) => {
+  await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
+  await page.locator('#pripovedovalske-kocke').getByRole('button').click();
+  await expect(page.getByTestId('dice-grid')).toBeVisible();
+  expect(await diceGrid(page)).toEqual({ columns: 2, rows: 3, rollCell: 6, rollInLastRow: true });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(() => diceGrid(page)).toEqual({ columns: 3, rows: 2, rollCell: 6, rollInLastRow: true });
+});
+
 test('a language is chosen and a word plays', async ({ page }) => {
   await page.goto(`/tabs/domov/pravljice/${LANGUAGE_STORY}`);
   await page.getByRole('button', { name: 'Izberi jezik' }).click();
