@@ -1,7 +1,10 @@
 import { createContext, useContext } from 'react';
 import { settings } from '../app/settings.ts';
 import { browser, type Browser } from '../platform/browser/index.ts';
-import { createFederatedSignIn, type FederatedSignIn } from '../platform/federated-sign-in/index.ts';
+import {
+  createFederatedSignIn,
+  type FederatedSignIn,
+} from '../platform/federated-sign-in/index.ts';
 
 export interface AccountPlatform {
   federatedSignIn: FederatedSignIn;

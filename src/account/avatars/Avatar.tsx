@@ -51,7 +51,14 @@ function drawing(id: AvatarId, head: (surface: string) => ReactNode) {
         style={style}
         data-picture={id}
       >
-        <circle cx={half} cy={half} r={frame.radius} style={{ fill: look.surface }} stroke="currentColor" strokeWidth={frame.line} />
+        <circle
+          cx={half}
+          cy={half}
+          r={frame.radius}
+          style={{ fill: look.surface }}
+          stroke="currentColor"
+          strokeWidth={frame.line}
+        />
         <g
           transform={`translate(${half} ${half}) scale(${scale})`}
           stroke="currentColor"

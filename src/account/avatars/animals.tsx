@@ -6,7 +6,14 @@ import type { ReactNode } from 'react';
 export const cow = (s: string): ReactNode => (
   <>
     <path d="M-24 -46Q-36 -66 -22 -80M24 -46Q36 -66 22 -80" fill="none" />
-    <ellipse cx="-52" cy="-26" rx="20" ry="10" transform="rotate(-20 -52 -26)" style={{ fill: s }} />
+    <ellipse
+      cx="-52"
+      cy="-26"
+      rx="20"
+      ry="10"
+      transform="rotate(-20 -52 -26)"
+      style={{ fill: s }}
+    />
     <ellipse cx="52" cy="-26" rx="20" ry="10" transform="rotate(20 52 -26)" style={{ fill: s }} />
     <path d="M-40 -30Q-42 -58 0 -58Q42 -58 40 -30L36 24H-36Z" style={{ fill: s }} />
     <path d="M8 -57Q22 -56 30 -44Q26 -30 14 -34Q4 -40 8 -57Z" fill="currentColor" stroke="none" />
@@ -24,7 +31,10 @@ export const duck = (s: string): ReactNode => (
     <circle cx="0" cy="-10" r="48" style={{ fill: s }} />
     <circle cx="-18" cy="-22" r="6" fill="currentColor" stroke="none" />
     <circle cx="18" cy="-22" r="6" fill="currentColor" stroke="none" />
-    <path d="M-26 4Q-62 0 -60 22Q-56 42 0 42Q56 42 60 22Q62 0 26 4Q0 12 -26 4Z" style={{ fill: s }} />
+    <path
+      d="M-26 4Q-62 0 -60 22Q-56 42 0 42Q56 42 60 22Q62 0 26 4Q0 12 -26 4Z"
+      style={{ fill: s }}
+    />
     <circle cx="-9" cy="16" r="3.5" fill="currentColor" stroke="none" />
     <circle cx="9" cy="16" r="3.5" fill="currentColor" stroke="none" />
   </>

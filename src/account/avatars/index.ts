@@ -1,2 +1,10 @@
-export { avatarFor, avatarIds, isAvatarId, CowPicture, DuckPicture, MousePicture, SheepPicture } from './Avatar.tsx';
+export {
+  avatarFor,
+  avatarIds,
+  isAvatarId,
+  CowPicture,
+  DuckPicture,
+  MousePicture,
+  SheepPicture,
+} from './Avatar.tsx';
 export type { AvatarId, AvatarPictureProps, AvatarSize } from './Avatar.tsx';

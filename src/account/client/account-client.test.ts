@@ -47,7 +47,13 @@ function clientAnswering(status: number, body: string, store = new RecordingStor
 
 describe('AccountClient.request', () => {
   it('on 401 removes the token, then empties the whole store, then fails with the service answer', async () => {
-    const store = new RecordingStore(new Map([['token', 'abc'], ['thumbnail', 'duck'], ['lastRating', 'rated']]));
+    const store = new RecordingStore(
+      new Map([
+        ['token', 'abc'],
+        ['thumbnail', 'duck'],
+        ['lastRating', 'rated'],
+      ]),
+    );
     const { client } = clientAnswering(401, '{"message":"Unauthenticated."}', store);
 
     const failure = await client.request({ endpoint: 'user', auth: true }).catch((e: unknown) => e);
@@ -81,11 +87,16 @@ describe('AccountClient.request', () => {
     ['200 with JSON gives it parsed', 200, '[{"id":1}]', [{ id: 1 }]],
   ])('%s', async (_name, status, body, expected) => {
     const { client } = clientAnswering(status, body);
-    await expect(client.request({ endpoint: 'user', type: 'DELETE', auth: true })).resolves.toEqual(expected);
+    await expect(client.request({ endpoint: 'user', type: 'DELETE', auth: true })).resolves.toEqual(
+      expected,
+    );
   });
 
   it('carries list-form field errors of a 422 unchanged', async () => {
-    const answer = { message: 'Invalid.', errors: { email: ['Ta e-naslov je že v uporabi.', 'Drugo.'] } };
+    const answer = {
+      message: 'Invalid.',
+      errors: { email: ['Ta e-naslov je že v uporabi.', 'Drugo.'] },
+    };
     const { client, store } = clientAnswering(422, JSON.stringify(answer));
 
     const failure = await client.register('a@b.si', 'x', 'y').catch((e: unknown) => e);
@@ -116,21 +127,71 @@ describe('AccountClient.request', () => {
 
     expect(sent.map((s) => s.headers)).toEqual([
       { 'Content-type': 'application/json', Accept: 'application/json' },
-      { 'Content-type': 'application/json', Accept: 'application/json', Authorization: 'Bearer first' },
-      { 'Content-type': 'application/json', Accept: 'application/json', Authorization: 'Bearer second' },
+      {
+        'Content-type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer first',
+      },
+      {
+        'Content-type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer second',
+      },
     ]);
   });
 
   it.each<[string, (c: AccountClient) => Promise<unknown>, Partial<Sent> & { json?: unknown }]>([
-    ['terms wraps the flag in an object', (c) => c.agreeToTerms(), { url: 'https://host.test/api/terms-agreement', method: 'POST', json: { terms: { terms: true } } }],
-    ['list ids go into the path unchanged', (c) => c.fetchOwnList('a b/7'), { url: 'https://host.test/api/playlist/a b/7', method: 'GET', body: undefined }],
-    ['push tokens go into the path unchanged', (c) => c.removePushToken('tok:1'), { url: 'https://host.test/api/push-tokens/tok:1', method: 'DELETE', body: undefined }],
-    ['adding to a list names the slug id', (c) => c.addToOwnList(7, 'zlata-ribica'), { url: 'https://host.test/api/playlist/7/item', method: 'POST', json: { id: 'zlata-ribica' } }],
-    ['federated sign-in names the device', (c) => c.signInWithIdToken('jwt'), { url: 'https://host.test/api/token', method: 'POST', json: { token: 'jwt', device_name: 'phone' } }],
-    ['a reset sends code and both passwords', (c) => c.resetPassword('a@b.si', '123456', 'novo12', 'novo12'), {
-      url: 'https://host.test/api/password-reset-token', method: 'DELETE',
-      json: { email: 'a@b.si', token: '123456', password: 'novo12', password_confirmation: 'novo12' },
-    }],
+    [
+      'terms wraps the flag in an object',
+      (c) => c.agreeToTerms(),
+      {
+        url: 'https://host.test/api/terms-agreement',
+        method: 'POST',
+        json: { terms: { terms: true } },
+      },
+    ],
+    [
+      'list ids go into the path unchanged',
+      (c) => c.fetchOwnList('a b/7'),
+      { url: 'https://host.test/api/playlist/a b/7', method: 'GET', body: undefined },
+    ],
+    [
+      'push tokens go into the path unchanged',
+      (c) => c.removePushToken('tok:1'),
+      { url: 'https://host.test/api/push-tokens/tok:1', method: 'DELETE', body: undefined },
+    ],
+    [
+      'adding to a list names the slug id',
+      (c) => c.addToOwnList(7, 'zlata-ribica'),
+      {
+        url: 'https://host.test/api/playlist/7/item',
+        method: 'POST',
+        json: { id: 'zlata-ribica' },
+      },
+    ],
+    [
+      'federated sign-in names the device',
+      (c) => c.signInWithIdToken('jwt'),
+      {
+        url: 'https://host.test/api/token',
+        method: 'POST',
+        json: { token: 'jwt', device_name: 'phone' },
+      },
+    ],
+    [
+      'a reset sends code and both passwords',
+      (c) => c.resetPassword('a@b.si', '123456', 'novo12', 'novo12'),
+      {
+        url: 'https://host.test/api/password-reset-token',
+        method: 'DELETE',
+        json: {
+          email: 'a@b.si',
+          token: '123456',
+          password: 'novo12',
+          password_confirmation: 'novo12',
+        },
+      },
+    ],
   ])('%s', async (_name, call, expected) => {
     const { client, sent } = clientAnswering(200, '{}');
     await call(client);

@@ -55,7 +55,10 @@ export class AccountClient {
   }
 
   async request<T = unknown>({ endpoint, type = 'GET', body, auth }: RequestEnvelope): Promise<T> {
-    const headers: Record<string, string> = { 'Content-type': 'application/json', Accept: 'application/json' };
+    const headers: Record<string, string> = {
+      'Content-type': 'application/json',
+      Accept: 'application/json',
+    };
     if (auth) {
       // Read per call, so a token stored by a sign-in is used at once.
       const token = await this.store.get('token');
@@ -81,18 +84,31 @@ export class AccountClient {
   }
 
   signIn(email: string, password: string): Promise<TokenAnswer> {
-    return this.request({ endpoint: 'token', type: 'POST', body: { email, password, device_name: DEVICE_NAME } });
+    return this.request({
+      endpoint: 'token',
+      type: 'POST',
+      body: { email, password, device_name: DEVICE_NAME },
+    });
   }
 
   signInWithIdToken(idToken: string): Promise<TokenAnswer> {
-    return this.request({ endpoint: 'token', type: 'POST', body: { token: idToken, device_name: DEVICE_NAME } });
+    return this.request({
+      endpoint: 'token',
+      type: 'POST',
+      body: { token: idToken, device_name: DEVICE_NAME },
+    });
   }
 
   register(email: string, password: string, passwordConfirmation: string): Promise<TokenAnswer> {
     return this.request({
       endpoint: 'user',
       type: 'POST',
-      body: { email, password, password_confirmation: passwordConfirmation, device_name: DEVICE_NAME },
+      body: {
+        email,
+        password,
+        password_confirmation: passwordConfirmation,
+        device_name: DEVICE_NAME,
+      },
     });
   }
 
@@ -105,7 +121,12 @@ export class AccountClient {
   }
 
   verifyEmail(code: string): Promise<{ user: User }> {
-    return this.request({ endpoint: 'email-verification', type: 'POST', body: { token: code }, auth: true });
+    return this.request({
+      endpoint: 'email-verification',
+      type: 'POST',
+      body: { token: code },
+      auth: true,
+    });
   }
 
   async resendEmailVerification(): Promise<void> {
@@ -114,14 +135,24 @@ export class AccountClient {
 
   agreeToTerms(): Promise<User> {
     // The service expects the flag wrapped in an object of its own.
-    return this.request({ endpoint: 'terms-agreement', type: 'POST', body: { terms: { terms: true } }, auth: true });
+    return this.request({
+      endpoint: 'terms-agreement',
+      type: 'POST',
+      body: { terms: { terms: true } },
+      auth: true,
+    });
   }
 
   async requestPasswordReset(email: string): Promise<void> {
     await this.request({ endpoint: 'password-reset-token', type: 'POST', body: { email } });
   }
 
-  async resetPassword(email: string, code: string, password: string, passwordConfirmation: string): Promise<void> {
+  async resetPassword(
+    email: string,
+    code: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<void> {
     await this.request({
       endpoint: 'password-reset-token',
       type: 'DELETE',
@@ -159,7 +190,12 @@ export class AccountClient {
   }
 
   updateOwnList(id: OwnList['id'], name: string, items: readonly string[]): Promise<OwnList> {
-    return this.request({ endpoint: `playlist/${id}`, type: 'PUT', body: { name, items }, auth: true });
+    return this.request({
+      endpoint: `playlist/${id}`,
+      type: 'PUT',
+      body: { name, items },
+      auth: true,
+    });
   }
 
   async deleteOwnList(id: OwnList['id']): Promise<void> {
@@ -168,11 +204,21 @@ export class AccountClient {
 
   /** The service names the story's slug `id` here. */
   async addToOwnList(id: OwnList['id'], slug: string): Promise<void> {
-    await this.request({ endpoint: `playlist/${id}/item`, type: 'POST', body: { id: slug }, auth: true });
+    await this.request({
+      endpoint: `playlist/${id}/item`,
+      type: 'POST',
+      body: { id: slug },
+      auth: true,
+    });
   }
 
   async registerPushToken(pushToken: string): Promise<void> {
-    await this.request({ endpoint: 'push-tokens', type: 'POST', body: { token: pushToken }, auth: true });
+    await this.request({
+      endpoint: 'push-tokens',
+      type: 'POST',
+      body: { token: pushToken },
+      auth: true,
+    });
   }
 
   async removePushToken(pushToken: string): Promise<void> {

@@ -48,11 +48,19 @@ export function AccountActions({ closeMenu }: AccountActionsProps) {
       <a className="zv-account-actions__link" href={TERMS_PAGE} onClick={openPage(TERMS_PAGE)}>
         {t('settings.terms')}
       </a>
-      <button type="button" className="zv-account-actions__delete" onClick={() => setDeleting(true)}>
+      <button
+        type="button"
+        className="zv-account-actions__delete"
+        onClick={() => setDeleting(true)}
+      >
         {t('settings.delete')}
       </button>
       <div className="zv-account-actions__logout">
-        <Button type="tertiary" text={t('settings.logout')} onClick={() => void signOut(closeMenu)} />
+        <Button
+          type="tertiary"
+          text={t('settings.logout')}
+          onClick={() => void signOut(closeMenu)}
+        />
       </div>
       <ConfirmDialog
         isOpen={deleting}

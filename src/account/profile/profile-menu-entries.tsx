@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
-import { registerProfileMenuEntry, type ProfileMenuEntryProps } from '../../app/frame/profile-menu-slots.ts';
+import {
+  registerProfileMenuEntry,
+  type ProfileMenuEntryProps,
+} from '../../app/frame/profile-menu-slots.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { AccountActions } from './AccountActions.tsx';
 import { closeProfileMenu } from './close-menu.ts';
@@ -11,7 +14,10 @@ function PictureEntry() {
 
 function AccountEntry({ closeMenu }: ProfileMenuEntryProps) {
   const { shell } = useServices();
-  const closeAndWait = useCallback(() => closeProfileMenu(shell.menus, closeMenu), [shell.menus, closeMenu]);
+  const closeAndWait = useCallback(
+    () => closeProfileMenu(shell.menus, closeMenu),
+    [shell.menus, closeMenu],
+  );
   return <AccountActions closeMenu={closeAndWait} />;
 }
 

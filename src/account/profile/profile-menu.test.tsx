@@ -4,14 +4,19 @@ import { renderApp, testUser } from '../../test/render-app.tsx';
 import { NoticeQueue } from '../../ui/index.ts';
 
 /** The app on the home tab, signed in, with the profile menu open. */
-async function openProfileMenu(stored: Record<string, string> = {}, deleteUser: () => Promise<void> = async () => undefined) {
+async function openProfileMenu(
+  stored: Record<string, string> = {},
+  deleteUser: () => Promise<void> = async () => undefined,
+) {
   const events: string[] = [];
   const idle = { playlist: [], isOpen: false };
   const player = {
     subscribe: () => () => undefined,
     getSnapshot: () => idle,
     pause: vi.fn(() => void events.push('pause')),
-    setPlaylist: vi.fn(async (slugs: readonly string[]) => void events.push(`queue [${slugs.join(',')}]`)),
+    setPlaylist: vi.fn(
+      async (slugs: readonly string[]) => void events.push(`queue [${slugs.join(',')}]`),
+    ),
   };
   const accountClient = { deleteUser: vi.fn(deleteUser) };
   const app = renderApp(null, {
@@ -31,13 +36,19 @@ async function openProfileMenu(stored: Record<string, string> = {}, deleteUser: 
 }
 
 const headerPicture = () =>
-  screen.getByRole('button', { name: /profil/ }).querySelector('[data-picture]')?.getAttribute('data-picture');
-const chooserButton = (menu: HTMLElement) => within(menu).getByRole('button', { name: 'Izberi profilno sliko' });
+  screen
+    .getByRole('button', { name: /profil/ })
+    .querySelector('[data-picture]')
+    ?.getAttribute('data-picture');
+const chooserButton = (menu: HTMLElement) =>
+  within(menu).getByRole('button', { name: 'Izberi profilno sliko' });
 
 describe('profile picture in the profile menu', () => {
   it('shows the cow on a first start, in the header and the chooser', async () => {
     const { menu } = await openProfileMenu();
-    expect(chooserButton(menu).querySelector('[data-picture]')?.getAttribute('data-picture')).toBe('cow');
+    expect(chooserButton(menu).querySelector('[data-picture]')?.getAttribute('data-picture')).toBe(
+      'cow',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Zapri profil' }));
     await waitFor(() => expect(headerPicture()).toBe('cow'));
   });
@@ -49,26 +60,42 @@ describe('profile picture in the profile menu', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Raca' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Potrdi' }));
     await waitFor(() => expect(app.store.values.get('thumbnail')).toBe('duck'));
-    expect(chooserButton(menu).querySelector('[data-picture]')?.getAttribute('data-picture')).toBe('duck');
+    expect(chooserButton(menu).querySelector('[data-picture]')?.getAttribute('data-picture')).toBe(
+      'duck',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Zapri profil' }));
     await waitFor(() => expect(headerPicture()).toBe('duck'));
   });
 
   it('"Izhod" after selecting the mouse changes nothing, and the next opening starts without a selection', async () => {
     const { app, menu } = await openProfileMenu({ thumbnail: 'sheep' });
-    await waitFor(() => expect(chooserButton(menu).querySelector('[data-picture]')?.getAttribute('data-picture')).toBe('sheep'));
+    await waitFor(() =>
+      expect(
+        chooserButton(menu).querySelector('[data-picture]')?.getAttribute('data-picture'),
+      ).toBe('sheep'),
+    );
+    // A tap focuses the button, as in a browser.
+    chooserButton(menu).focus();
     fireEvent.click(chooserButton(menu));
     let dialog = await screen.findByRole('dialog', { name: 'Izberi profilno sliko' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Miška' }));
-    expect((within(dialog).getByRole('button', { name: 'Potrdi' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(
+      (within(dialog).getByRole('button', { name: 'Potrdi' }) as HTMLButtonElement).disabled,
+    ).toBe(false);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Izhod' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The focus goes back to the button that opened the chooser.
+    await waitFor(() => expect(document.activeElement).toBe(chooserButton(menu)));
 
     fireEvent.click(chooserButton(menu));
     dialog = await screen.findByRole('dialog', { name: 'Izberi profilno sliko' });
-    const pressed = ['Krava', 'Raca', 'Miška', 'Ovca'].map((name) => within(dialog).getByRole('button', { name }).getAttribute('aria-pressed'));
+    const pressed = ['Krava', 'Raca', 'Miška', 'Ovca'].map((name) =>
+      within(dialog).getByRole('button', { name }).getAttribute('aria-pressed'),
+    );
     expect(pressed).toEqual(['false', 'false', 'false', 'false']);
-    expect((within(dialog).getByRole('button', { name: 'Potrdi' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(
+      (within(dialog).getByRole('button', { name: 'Potrdi' }) as HTMLButtonElement).disabled,
+    ).toBe(true);
     expect(app.store.values.get('thumbnail')).toBe('sheep');
   });
 });
@@ -83,8 +110,12 @@ describe('account block of the profile menu', () => {
   });
 
   it('a refused deletion keeps the dialog open and the session; "Prekliči" closes it', async () => {
-    const { app, menu, accountClient } = await openProfileMenu({}, () => Promise.reject(new Error('offline')));
-    fireEvent.click(within(menu).getByRole('button', { name: 'Izbris računa' }));
+    const { app, menu, accountClient } = await openProfileMenu({}, () =>
+      Promise.reject(new Error('offline')),
+    );
+    const deleteButton = within(menu).getByRole('button', { name: 'Izbris računa' });
+    deleteButton.focus();
+    fireEvent.click(deleteButton);
     const dialog = await screen.findByRole('alertdialog', { name: 'Potrditev izbrisa računa' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Izbriši račun' }));
     await act(async () => undefined);
@@ -93,6 +124,7 @@ describe('account block of the profile menu', () => {
     expect(app.store.values.get('token')).toBe('test-token');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Prekliči' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(deleteButton));
     expect(app.location()).toBe('/tabs/domov');
   });
 

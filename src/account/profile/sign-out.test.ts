@@ -5,7 +5,8 @@ describe('signOut', () => {
   it('closes the menu, pauses, empties the queue, forgets the sign-out keys in order, then goes to sign-in', async () => {
     const steps: string[] = [];
     // Every async step finishes a tick later, so a step that does not wait shows up out of order.
-    const later = (step: string) => new Promise<void>((resolve) => setTimeout(() => (steps.push(step), resolve()), 0));
+    const later = (step: string) =>
+      new Promise<void>((resolve) => setTimeout(() => (steps.push(step), resolve()), 0));
 
     await signOut({
       closeMenu: () => later('menu closed'),
@@ -17,6 +18,14 @@ describe('signOut', () => {
       navigate: (path) => void steps.push(`go ${path}`),
     });
 
-    expect(steps).toEqual(['menu closed', 'pause', 'queue []', 'remove player', 'remove user', 'remove token', 'go /auth/prijava']);
+    expect(steps).toEqual([
+      'menu closed',
+      'pause',
+      'queue []',
+      'remove player',
+      'remove user',
+      'remove token',
+      'go /auth/prijava',
+    ]);
   });
 });

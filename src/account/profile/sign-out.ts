@@ -19,7 +19,12 @@ export interface SignOutDependencies {
 }
 
 /** Each step waits for the one before; nothing is sent to the account service. */
-export async function signOut({ closeMenu, player, store, navigate }: SignOutDependencies): Promise<void> {
+export async function signOut({
+  closeMenu,
+  player,
+  store,
+  navigate,
+}: SignOutDependencies): Promise<void> {
   await closeMenu();
   player.pause();
   await player.setPlaylist([]);

@@ -8,7 +8,8 @@ export function useSignOut(): (closeMenu: () => Promise<void>) => Promise<void> 
   const { player, deviceStore } = useServices();
   const { navigate } = useNavigation();
   return useCallback(
-    (closeMenu: () => Promise<void>) => signOut({ closeMenu, player, store: deviceStore, navigate }),
+    (closeMenu: () => Promise<void>) =>
+      signOut({ closeMenu, player, store: deviceStore, navigate }),
     [player, deviceStore, navigate],
   );
 }

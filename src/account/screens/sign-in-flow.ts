@@ -15,13 +15,17 @@ export const PATHS = {
 
 /** Where a signed-in user continues: the first step not yet done. */
 export function nextStepFor(user: Pick<User, 'email_verified_at' | 'terms_agreed_at'>): string {
-  if (user.email_verified_at === null || user.email_verified_at === undefined) return PATHS.verifyEmail;
+  if (user.email_verified_at === null || user.email_verified_at === undefined)
+    return PATHS.verifyEmail;
   if (user.terms_agreed_at === null || user.terms_agreed_at === undefined) return PATHS.terms;
   return PATHS.home;
 }
 
 /** The message(s) of one field, as the text field shows them. */
-export function fieldError(errors: FieldErrors | null, field: 'email' | 'password' | 'token'): string | undefined {
+export function fieldError(
+  errors: FieldErrors | null,
+  field: 'email' | 'password' | 'token',
+): string | undefined {
   const entry = errors?.[field];
   if (entry === undefined) return undefined;
   return Array.isArray(entry) ? entry.join(' ') : entry;

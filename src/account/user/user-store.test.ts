@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { User } from '../client/records.ts';
 import { UserStore } from './user-store.ts';
 
-const ana: User = { email: 'ana@primer.si', email_verified_at: null, terms_agreed_at: null, liked_stories: ['a', 'b'] };
+const ana: User = {
+  email: 'ana@primer.si',
+  email_verified_at: null,
+  terms_agreed_at: null,
+  liked_stories: ['a', 'b'],
+};
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
