@@ -44,7 +44,7 @@ export const PEOPLE: PersonSource[] = [
       long: false,
     },
     description: [
-      'Jurij Lipnik je dolgo pluval po morjih, zdaj pa zgodbe o valovih, svetilnikih in ribicah zapisuje doma ob peči.',
+      'Jurij Lipnik je dolgo plul po morjih, zdaj pa zgodbe o valovih, svetilnikih in ribicah zapisuje doma ob peči.',
     ],
     cards: [{ title: 'Morske pravljice', subtitle: 'Zbirka', url: '/zbirke/morske-pravljice' }],
   },
