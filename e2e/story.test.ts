@@ -141,7 +141,9 @@ test('the dice stand in two columns on a phone and in three from the desktop wid
   await expect(page.getByTestId('dice-grid')).toBeVisible();
   expect(await diceGrid(page)).toEqual({ columns: 2, rows: 3, rollCell: 6, rollInLastRow: true });
   await page.setViewportSize({ width: 1280, height: 800 });
-  await expect.poll(() => diceGrid(page)).toEqual({ columns: 3, rows: 2, rollCell: 6, rollInLastRow: true });
+  await expect
+    .poll(() => diceGrid(page))
+    .toEqual({ columns: 3, rows: 2, rollCell: 6, rollInLastRow: true });
 });
 
 test('a language is chosen and a word plays', async ({ page }) => {
