@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { useSideMenuState, type MenuSide } from '../frame/side-menus.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
 import { isInTabs, useLocation } from '../navigation/index.ts';
@@ -15,6 +15,39 @@ interface Props {
   children: ReactNode;
 }
 
+/**
+ * An open menu takes the focus to its first control (its hidden close button) and gives it back
+ * when it closes; Escape inside it closes it. Dialogs opened from a menu live outside its DOM, so
+ * their own Escape does not reach it.
+ */
+function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close: () => void) {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    const element = aside.current;
+    if (!open || !element) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    element.querySelector<HTMLElement>('button, a[href]')?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') latestClose.current();
+    };
+    element.addEventListener('keydown', onKey);
+    return () => {
+      element.removeEventListener('keydown', onKey);
+      const active = document.activeElement;
+      // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it.
+      if (
+        before?.isConnected &&
+        (active === null || active === document.body || element.contains(active))
+      ) {
+        before.focus({ preventScroll: true });
+      }
+    };
+  }, [aside, open]);
+}
+
 /** The page slides aside to uncover a side menu; swipes from an edge open them inside the tabs. */
 export function SideMenuLayer({ left, right, children }: Props) {
   const { menus } = useShell();
@@ -22,8 +55,16 @@ export function SideMenuLayer({ left, right, children }: Props) {
   const { fullPlayerOpen } = usePlayerFrame();
   const inTabs = isInTabs(useLocation().path);
   const swipeAllowed = inTabs && !fullPlayerOpen;
-  const gesture = useRef<{ x: number; y: number; open: MenuSide | null; close: MenuSide | null } | null>(null);
+  const gesture = useRef<{
+    x: number;
+    y: number;
+    open: MenuSide | null;
+    close: MenuSide | null;
+  } | null>(null);
   const reported = useRef({ left: false, right: false });
+  const asides = { left: useRef<HTMLElement>(null), right: useRef<HTMLElement>(null) };
+  useMenuFocus(asides.left, state.left, () => menus.close('left'));
+  useMenuFocus(asides.right, state.right, () => menus.close('right'));
 
   useEffect(() => {
     const timers = (['left', 'right'] as const)
@@ -44,7 +85,9 @@ export function SideMenuLayer({ left, right, children }: Props) {
     gesture.current = {
       x: event.clientX,
       y: event.clientY,
-      open: openSide ? null : swipeEdge({ x: event.clientX, y: event.clientY, width }, swipeAllowed),
+      open: openSide
+        ? null
+        : swipeEdge({ x: event.clientX, y: event.clientY, width }, swipeAllowed),
       close: openSide,
     };
   };
@@ -75,6 +118,7 @@ export function SideMenuLayer({ left, right, children }: Props) {
       onPointerCancel={endGesture}
     >
       <aside
+        ref={asides.left}
         className="zv-side-menu zv-side-menu--left"
         aria-label="Levo meni"
         data-side-menu="left"
@@ -85,6 +129,7 @@ export function SideMenuLayer({ left, right, children }: Props) {
         <div className="zv-side-menu__content">{left}</div>
       </aside>
       <aside
+        ref={asides.right}
         className="zv-side-menu zv-side-menu--right"
         aria-label="Profil"
         data-side-menu="right"

@@ -22,6 +22,19 @@ describe('side menus', () => {
     expect(close.getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('takes the focus into an opened menu, closes on Escape and gives the focus back', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    const opener = await screen.findByRole('button', { name: 'Odpri meni' });
+    opener.focus();
+    fireEvent.click(opener);
+    const menu = screen.getByRole('complementary', { name: 'Levo meni' });
+    await waitFor(() => expect(menu.contains(document.activeElement)).toBe(true));
+    expect(document.activeElement?.textContent).toBe('Zapri meni');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(app.services.shell.menus.getSnapshot().left).toBe(false);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it.each([
     ['from the left edge', '/tabs/domov', 20, 140, {}, 'left'],
     [
