@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../test/render-app.tsx';
 import { DiceSection } from './DiceSection.tsx';
-import { ROLL_MS } from './Die.tsx';
+import { edgeForCell, ROLL_MS } from './Die.tsx';
 
 const content = {
   title: 'Kocke za pripovedovanje',
@@ -81,5 +81,17 @@ describe('DiceSection', () => {
     for (const die of again) expect(die.getAttribute('data-facing')).toBeNull();
     finishTurn();
     for (const die of again) expect(die.getAttribute('data-facing')).toBe('6');
+  });
+});
+
+describe('edgeForCell', () => {
+  it.each([
+    [180, 240, 180],
+    [240, 180, 180],
+    [200, 200, 200],
+    [90, 300, 100],
+    [300, 60, 100],
+  ])('a cell of %i x %i px holds a die of %i px', (width, height, edge) => {
+    expect(edgeForCell(width, height)).toBe(edge);
   });
 });
