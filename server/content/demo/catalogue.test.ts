@@ -146,7 +146,7 @@ describe('demo media', () => {
     }
   });
 
-  it('stays small: every picture under 40 KB, every video under 200 KB, all files under 8 MB', () => {
+  it('stays small: square pictures under 20 KB, wide ones under 40 KB, videos under 200 KB, all under 8 MB', () => {
     let total = 0;
     const oversized: string[] = [];
     const walk = (dir: string) => {
@@ -156,8 +156,11 @@ describe('demo media', () => {
         else {
           const size = statSync(path).size;
           total += size;
+          const wide = /\/(series|pages|slider)\//.test(path);
           const limit = path.endsWith('.png')
-            ? 40_000
+            ? wide
+              ? 40_000
+              : 20_000
             : path.endsWith('.mp4')
               ? 200_000
               : 150 * 1024;
