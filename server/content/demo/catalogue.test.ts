@@ -357,6 +357,14 @@ describe('demo catalogue', () => {
     expect(tree.filter((branch) => /^https?:\/\//.test(branch.page.url))).toHaveLength(1);
   });
 
+  it('offers only search tags that find a story', () => {
+    const set = catalogue.globals.get('search_tags');
+    const tags = set?.handle === 'search_tags' ? set.tags.map((tag) => tag.title) : [];
+    expect(tags.length).toBeGreaterThan(0);
+    const used = new Set(stories.flatMap((story) => story.tags));
+    expect(tags.filter((tag) => !used.has(tag))).toEqual([]);
+  });
+
   it('offers each word of a language version in the languages of the first word', () => {
     const versions = stories.filter((story) => story.main_language);
     expect(versions.length).toBeGreaterThanOrEqual(3);
