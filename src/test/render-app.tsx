@@ -96,7 +96,7 @@ export interface RenderAppOptions {
   /** Extra stored keys. */
   stored?: Record<string, string>;
   /** The "menu_app" tree. */
-  menu?: MenuNode[];
+  menu?: MenuNode[] | null;
   /** Content pages by slug; any other page is not found. */
   pages?: Record<string, Page>;
   /** The seed the content service hands out; null makes the request fail. */
@@ -140,7 +140,7 @@ function fakeCms(options: RenderAppOptions) {
       options.seed === null
         ? Promise.reject(new Error('fetch failed'))
         : Promise.resolve(options.seed ?? 1),
-    fetchMenu: async () => options.menu ?? [],
+    fetchMenu: () => (options.menu === null ? missing('Menu') : Promise.resolve(options.menu ?? [])),
     fetchAllStories: async () => options.catalogue?.stories ?? [],
     fetchPeople: async () => options.catalogue?.people ?? [],
     fetchStory: () => missing('Story'),

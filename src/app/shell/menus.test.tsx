@@ -140,3 +140,22 @@ describe('profile menu in the app', () => {
     ).toBe('true');
   });
 });
+
+describe('left menu without its tree', () => {
+  it('shows only its close button and footer when "menu_app" cannot be had', async () => {
+    renderApp(null, { url: '/tabs/domov', user: testUser(), menu: null });
+    fireEvent.click(await screen.findByRole('button', { name: 'Odpri meni' }));
+    const menu = await screen.findByRole('complementary', { name: 'Levo meni' });
+    await waitFor(() =>
+      expect(within(menu).getByRole('contentinfo').textContent).toContain(
+        'Zvezdanke so projekt Orvela.',
+      ),
+    );
+    expect(within(menu).queryAllByRole('link')).toEqual([]);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Zapri meni']);
+  });
+});

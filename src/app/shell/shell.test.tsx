@@ -47,4 +47,21 @@ describe('app shell', () => {
     act(() => app.appEvents.pressBack());
     expect(app.location()).toBe('/tabs/domov');
   });
+
+  it.each([
+    ['the tab bar', '/tabs/domov', {}, '64px'],
+    ['the mini player', '/tabs/domov', { queueEmpty: false }, '160px'],
+    ['the full player', '/tabs/iskanje', { queueEmpty: false, fullPlayerOpen: true }, '16px'],
+    [
+      'the sign-in screen, where no player shows',
+      '/auth/prijava',
+      { queueEmpty: false, fullPlayerOpen: true },
+      '64px',
+    ],
+  ])('puts the notice bar above %s', async (_case, url, player, offset) => {
+    window.innerWidth = 1024;
+    renderApp(null, { url, user: testUser(), player });
+    const host = await screen.findByRole('status');
+    expect(host.style.getPropertyValue('--zv-notice-offset')).toBe(offset);
+  });
 });
