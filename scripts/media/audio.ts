@@ -23,10 +23,10 @@ const VOICES: Record<LanguageCode | 'sl', string> = {
 
 const MAX_BYTES = 150 * 1024;
 
-/** Older recordings (substandard stories) are kept at telephone quality, as they were made. */
+/** Older recordings (substandard stories) keep their low bit rate; both stay plain MPEG-2 audio. */
 const ENCODING = {
   clear: ['--resample', '16', '--abr', '12'],
-  old: ['--resample', '8', '-b', '8'],
+  old: ['--resample', '16', '-b', '8'],
 };
 
 function speak(

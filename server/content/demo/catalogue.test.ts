@@ -49,9 +49,9 @@ const LAYER3_KBPS = {
   1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
   2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
 };
-const RATES = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000], 25: [11025, 12000, 8000] };
+const RATES = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000] };
 
-/** Length of an MPEG layer III file in seconds, by walking its frames. */
+/** Length of an MPEG-1 or MPEG-2 layer III file in seconds, by walking its frames. */
 function mp3Seconds(bytes: Buffer): number {
   let at = 0;
   if (bytes.subarray(0, 3).toString('latin1') === 'ID3') {
@@ -65,8 +65,10 @@ function mp3Seconds(bytes: Buffer): number {
     const versionBits = (header >>> 19) & 3;
     const layerBits = (header >>> 17) & 3;
     if (versionBits === 1 || layerBits !== 1) throw new Error(`not layer III at byte ${at}`);
-    const version = versionBits === 3 ? 1 : versionBits === 2 ? 2 : 25;
-    const kbps = LAYER3_KBPS[version === 1 ? 1 : 2][(header >>> 12) & 15];
+    // MPEG 2.5 (sample rates under 16 kHz) is an extension some phone players refuse.
+    if (versionBits === 0) throw new Error(`MPEG 2.5 frame at byte ${at}`);
+    const version = versionBits === 3 ? 1 : 2;
+    const kbps = LAYER3_KBPS[version][(header >>> 12) & 15];
     const rate = RATES[version][(header >>> 10) & 3];
     if (!kbps || !rate) throw new Error(`bad frame header at byte ${at}`);
     const samples = version === 1 ? 1152 : 576;
