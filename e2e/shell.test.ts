@@ -17,7 +17,8 @@ async function swipe(page: Page, fromX: number, toX: number) {
 async function mark(locator: Locator) {
   await locator.evaluate((node) => Object.assign(node, { zvMarked: true }));
 }
-const isMarked = (locator: Locator) => locator.evaluate((node) => (node as { zvMarked?: boolean }).zvMarked === true);
+const isMarked = (locator: Locator) =>
+  locator.evaluate((node) => (node as { zvMarked?: boolean }).zvMarked === true);
 
 test('with nothing stored the app lands on the introduction', async ({ page }) => {
   await page.goto('/');
@@ -39,14 +40,29 @@ test.describe('signed in', () => {
       // The interface does not zoom, by design of the product: the viewport says so on purpose.
       .disableRules(['meta-viewport'])
       .analyze();
-    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+    expect(
+      results.violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+      ),
+    ).toEqual([]);
   });
 
-  test('each tab keeps its screen; tapping the shown tab returns it to its root', async ({ page }) => {
+  test('a shared address of the web edition opens its screen in the home tab', async ({ page }) => {
+    await page.goto('/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja');
+    await expect(page).toHaveURL(
+      /\/tabs\/domov\/zbirke\/serija-pravljic-o-spodbujanju-pripovedovanja$/,
+    );
+  });
+
+  test('each tab keeps its screen; tapping the shown tab returns it to its root', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Odpri profil' }).click();
     await page.getByRole('link', { name: 'Posebni pogoji uporabe aplikacije' }).click();
     await expect(page).toHaveURL(/\/tabs\/domov\/posebni-pogoji-uporabe-aplikacije$/);
-    const terms = page.locator('[data-tab="domov"] section[data-path="/tabs/domov/posebni-pogoji-uporabe-aplikacije"]');
+    const terms = page.locator(
+      '[data-tab="domov"] section[data-path="/tabs/domov/posebni-pogoji-uporabe-aplikacije"]',
+    );
     await mark(terms);
 
     const tabs = page.getByRole('navigation', { name: 'Zavihki' });
@@ -69,9 +85,12 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/tabs\/domov$/);
   });
 
-  test('both side menus open and close by their buttons and by swipes from the edges', async ({ page }) => {
+  test('both side menus open and close by their buttons and by swipes from the edges', async ({
+    page,
+  }) => {
     const width = page.viewportSize()!.width;
-    const menuButton = (name: string, open: boolean) => page.getByRole('button', { name, expanded: open });
+    const menuButton = (name: string, open: boolean) =>
+      page.getByRole('button', { name, expanded: open });
     const leftMenu = page.getByRole('complementary', { name: 'Levo meni' });
     const profileMenu = page.getByRole('complementary', { name: 'Profil' });
 

@@ -15,6 +15,17 @@ describe('app shell', () => {
     await waitFor(() => expect(app.location()).toBe(target));
   });
 
+  it.each([
+    ['signed in', testUser(), '/tabs/domov/pravljice/zajec?vir=deli'],
+    ['signed out', null, '/intro'],
+  ])(
+    'opens a shared web address the page was opened at in the home tab (%s)',
+    async (_case, user, target) => {
+      const app = renderApp(null, { url: '/pravljice/zajec?vir=deli', user });
+      await waitFor(() => expect(app.location()).toBe(target));
+    },
+  );
+
   it('keeps a tab screen mounted across tab switches and returns a tab to its root on a second tap', async () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
     act(() => void app.services.shell.navigator.navigate('/tabs/domov/pravljice/zajec'));
