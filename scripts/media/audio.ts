@@ -21,6 +21,13 @@ const VOICES: Record<LanguageCode | 'sl', string> = {
   ua: 'uk',
 };
 
+/** Each story is read in the voice of its first narrator. */
+const NARRATOR_VOICES: Record<string, string> = {
+  'ursa-sever': 'sl+f3',
+  'blaz-koren': 'sl+m3',
+  'nika-ravnik': 'sl+f5',
+};
+
 const MAX_BYTES = 150 * 1024;
 
 /** Older recordings (substandard stories) keep their low bit rate; both stay plain MPEG-2 audio. */
@@ -72,7 +79,8 @@ const problems: string[] = [];
 for (const story of STORIES) {
   const out = join(root, mediaFile(media.audio(story.slug)));
   // The recording reads the story text exactly as the story screen shows it.
-  speak('sl', story.text.join('\n\n'), 150, out, story.substandard ? 'old' : 'clear');
+  const voice = NARRATOR_VOICES[story.narrators[0]] ?? 'sl';
+  speak(voice, story.text.join('\n\n'), 150, out, story.substandard ? 'old' : 'clear');
   const length = seconds(out);
   const bytes = statSync(out).size;
   lengths[story.slug] = Math.round(length);
