@@ -13,12 +13,6 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const PLAIN_PAGE = 'cold-start-plain.html';
 
-declare global {
-  interface Window {
-    __firstCard?: number;
-  }
-}
-
 /** A request the app makes on its way to the first card, as the plain page repeats it. */
 interface Recorded {
   url: string;
@@ -67,8 +61,15 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
   await page.locator('.zv-story-card').first().waitFor();
 }
 
+interface Timing {
+  /** The first card drawn. */
+  card: number;
+  /** The last data answer before it. */
+  data: number;
+}
+
 /** One cold load: empty HTTP cache, CPU slowed, timed to the first card. */
-async function coldLoad(context: BrowserContext, url: string, record?: Recorded[]): Promise<number> {
+async function coldLoad(context: BrowserContext, url: string, record?: Recorded[]): Promise<Timing> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -87,8 +88,15 @@ async function coldLoad(context: BrowserContext, url: string, record?: Recorded[
       });
     }
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstCard !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstCard!);
+    await page.waitForFunction('window.__firstCard !== undefined', undefined, { timeout: 60_000 });
+    return (await page.evaluate(`(() => {
+      const card = window.__firstCard;
+      const data = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\\/graphql|\\/api\\//.test(entry.name) && entry.responseEnd <= card)
+        .reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
+      return { card, data };
+    })()`)) as Timing;
   } finally {
     await page.close();
   }
@@ -166,18 +174,21 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     const needed = recorded.filter((r) => /\/graphql|\/api\//.test(r.url));
     fs.writeFileSync(path.join(appDir, PLAIN_PAGE), plainPage(needed));
 
-    const app: number[] = [];
-    const plain: number[] = [];
+    const app: Timing[] = [];
+    const plain: Timing[] = [];
     // Alternating, so drift on the machine falls on both sides alike.
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await coldLoad(context, home));
       plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
     }
-    const appMs = median(app);
-    const plainMs = median(plain);
+    const appMs = median(app.map((t) => t.card));
+    const plainMs = median(plain.map((t) => t.card));
     return [
       { name: `Chromium 4x CPU: cold start to first story card, app (median of ${RUNS})`, value: appMs, unit: 'ms' },
+      { name: '  of which: until the last data answer before it', value: median(app.map((t) => t.data)), unit: 'ms' },
+      { name: '  of which: from that answer to the card drawn', value: median(app.map((t) => t.card - t.data)), unit: 'ms' },
       { name: `Chromium 4x CPU: the same requests and cards, plain page (median of ${RUNS})`, value: plainMs, unit: 'ms' },
+      { name: '  of which: until the last data answer before it', value: median(plain.map((t) => t.data)), unit: 'ms' },
       { name: 'Chromium 4x CPU: app / plain page', value: appMs / plainMs, unit: 'x', budget: 1.5 },
     ];
   } finally {
