@@ -34,18 +34,22 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/tabs\/domov$/);
   });
 
-  test('the home screen has no accessibility faults', async ({ page }) => {
-    await expect(page.getByRole('button', { name: 'Odpri meni' })).toBeVisible();
-    const results = await new AxeBuilder({ page })
-      // The interface does not zoom, by design of the product: the viewport says so on purpose.
-      .disableRules(['meta-viewport'])
-      .analyze();
-    expect(
-      results.violations.map(
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the home screen has no accessibility faults (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await expect(page.getByRole('button', { name: 'Odpri meni' })).toBeVisible();
+      // The sections of the home page are there, not only its header.
+      await expect(page.locator('[data-tab="domov"] .zv-page-sections')).toBeVisible();
+      const results = await new AxeBuilder({ page })
+        // The interface does not zoom, by design of the product: the viewport says so on purpose.
+        .disableRules(['meta-viewport'])
+        .analyze();
+      const faults = results.violations.map(
         (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-      ),
-    ).toEqual([]);
-  });
+      );
+      expect(faults).toEqual([]);
+    });
+  }
 
   test('a shared address of the web edition opens its screen in the home tab', async ({ page }) => {
     await page.goto('/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja');
