@@ -51,6 +51,23 @@ test.describe('signed in', () => {
     });
   }
 
+  test('the open side menus have no accessibility faults', async ({ page }) => {
+    for (const [button, side] of [
+      ['Odpri meni', 'left'],
+      ['Odpri profil', 'right'],
+    ] as const) {
+      await page.getByRole('button', { name: button }).click();
+      const menu = page.locator(`aside[data-side-menu="${side}"]`);
+      await expect(menu).toBeVisible();
+      const results = await new AxeBuilder({ page })
+        .include(`aside[data-side-menu="${side}"]`)
+        .analyze();
+      expect(results.violations.map((violation) => violation.id)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(menu).toBeHidden();
+    }
+  });
+
   test('a shared address of the web edition opens its screen in the home tab', async ({ page }) => {
     await page.goto('/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja');
     await expect(page).toHaveURL(
