@@ -1,5 +1,6 @@
 // The home tab draws its editorial sections; cards open stories inside the tab; content pages and
 // series open through the same page builder.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
@@ -70,3 +71,18 @@ test('a series opens through the page builder', async ({ page }) => {
   await expect(screen.getByRole('button', { name: 'Deli' })).toBeVisible();
   await expect(screen.getByRole('group', { name: /^Kartica: / }).first()).toBeVisible();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the drawn sections have no accessibility faults (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(homeTab(page).getByRole('group', { name: /^Kartica: / }).first()).toBeVisible();
+    await expect(homeTab(page).getByText('Na voljo v trgovinah:')).toBeAttached();
+    const results = await new AxeBuilder({ page })
+      // The interface does not zoom, by design of the product: the viewport says so on purpose.
+      .disableRules(['meta-viewport'])
+      // The embedded player's own page is not ours to check.
+      .exclude('iframe')
+      .analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+  });
+}
