@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test as base } from './support/fixtures.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { signedIn } from './support/session.ts';
 
@@ -49,7 +50,6 @@ const test = base.extend<object, { server: RunningServer }>({
     },
     { scope: 'worker', timeout: 120_000 },
   ],
-  baseURL: async ({ server }, use) => use(server.url),
 });
 
 type Handle = {

@@ -1,6 +1,8 @@
 import { test as base } from '@playwright/test';
 import { startServer, type RunningServer } from './server.ts';
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /** Each worker runs its own local services, so journeys never share accounts or data. */
 export const test = base.extend<object, { server: RunningServer }>({
   server: [
@@ -13,6 +15,14 @@ export const test = base.extend<object, { server: RunningServer }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  context: async ({ context }, use) => {
+    // Journeys reach the local services only; embedded players and other outside hosts are refused.
+    await context.route(
+      (url) => !LOOPBACK_HOSTS.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
+      (route) => route.abort('blockedbyclient'),
+    );
+    await use(context);
+  },
 });
 
 export { expect } from '@playwright/test';
