@@ -44,11 +44,13 @@ export const windowSize = {
     return current === UNMEASURED || listeners.size === 0 ? measure() : current;
   },
   subscribe(listener: () => void): () => void {
-    if (listeners.size === 0 && typeof window !== 'undefined') window.addEventListener('resize', onResize);
+    if (listeners.size === 0 && typeof window !== 'undefined')
+      window.addEventListener('resize', onResize);
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0 && typeof window !== 'undefined') window.removeEventListener('resize', onResize);
+      if (listeners.size === 0 && typeof window !== 'undefined')
+        window.removeEventListener('resize', onResize);
     };
   },
 };
@@ -60,7 +62,9 @@ export function useWindowSize(): WindowSize {
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function darkQuery(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null;
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(DARK_QUERY)
+    : null;
 }
 
 /** True while the device asks for the dark appearance. */

@@ -15,7 +15,12 @@ export interface DetailHeaderProps {
 }
 
 /** Back, title and share over the hero of every screen below a tab root. */
-export function DetailHeader({ title, shareable = false, heroRef, heroHasImage }: DetailHeaderProps) {
+export function DetailHeader({
+  title,
+  shareable = false,
+  heroRef,
+  heroHasImage,
+}: DetailHeaderProps) {
   const { back } = useNavigation();
   const share = useShareAction();
   const self = useRef<HTMLDivElement>(null);

@@ -8,7 +8,11 @@ export function PageFrame({ children, className }: { children: ReactNode; classN
   return (
     <div className={className ? `zv-page-frame ${className}` : 'zv-page-frame'}>
       {children}
-      <div className="zv-page-frame__end" data-mini-player={queueEmpty ? undefined : ''} aria-hidden />
+      <div
+        className="zv-page-frame__end"
+        data-mini-player={queueEmpty ? undefined : ''}
+        aria-hidden
+      />
     </div>
   );
 }

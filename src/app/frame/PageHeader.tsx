@@ -9,7 +9,10 @@ import './frame.css';
 function useReportedMenus() {
   const { menus } = useShell();
   const [open, setOpen] = useState(() => ({ ...menus.getSnapshot() }));
-  useEffect(() => menus.onNotification((side, isOpen) => setOpen((prev) => ({ ...prev, [side]: isOpen }))), [menus]);
+  useEffect(
+    () => menus.onNotification((side, isOpen) => setOpen((prev) => ({ ...prev, [side]: isOpen }))),
+    [menus],
+  );
   return open;
 }
 

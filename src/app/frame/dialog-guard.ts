@@ -49,7 +49,11 @@ export function guardMenuDialog(dialog: HTMLElement, mode: DialogGuardMode): () 
 }
 
 /** The guard for as long as `open` holds and the dialog is mounted. */
-export function useMenuDialogGuard(dialog: RefObject<HTMLElement | null>, open: boolean, mode: DialogGuardMode): void {
+export function useMenuDialogGuard(
+  dialog: RefObject<HTMLElement | null>,
+  open: boolean,
+  mode: DialogGuardMode,
+): void {
   useEffect(() => {
     const element = dialog.current;
     if (!open || !element) return;

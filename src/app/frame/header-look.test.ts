@@ -20,7 +20,11 @@ describe('detail header look', () => {
   });
 
   it('keeps light icons in the dark appearance over a cover', () => {
-    expect([0, 0.75, 1].map((p) => headerLook(p, true, true).iconColor)).toEqual(['#F5F3F0', '#F5F3F0', '#F5F3F0']);
+    expect([0, 0.75, 1].map((p) => headerLook(p, true, true).iconColor)).toEqual([
+      '#F5F3F0',
+      '#F5F3F0',
+      '#F5F3F0',
+    ]);
     expect(headerLook(1, true, true).background).toBe('#1B1917e6');
   });
 
@@ -29,7 +33,10 @@ describe('detail header look', () => {
     [0, -270, 300, 0.9],
     [80, -400, 300, 1],
     [80, 200, 300, 0],
-  ])('hero progress with area top %s, hero top %s and height %s is %s', (areaTop, heroTop, height, p) => {
-    expect(heroProgress(areaTop, heroTop, height)).toBeCloseTo(p);
-  });
+  ])(
+    'hero progress with area top %s, hero top %s and height %s is %s',
+    (areaTop, heroTop, height, p) => {
+      expect(heroProgress(areaTop, heroTop, height)).toBeCloseTo(p);
+    },
+  );
 });

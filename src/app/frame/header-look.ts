@@ -19,7 +19,13 @@ function mixHex(from: string, to: string, t: number): string {
   const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
   const a = channels(from);
   const b = channels(to);
-  return `#${a.map((value, i) => Math.round(value + (b[i] - value) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${a
+    .map((value, i) =>
+      Math.round(value + (b[i] - value) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export function headerLook(p: number, heroHasImage: boolean, dark: boolean): HeaderLook {
@@ -28,7 +34,9 @@ export function headerLook(p: number, heroHasImage: boolean, dark: boolean): Hea
   if (!heroHasImage) return { background: bar, blurPx: 12, iconColor: icon, titleOpacity: 1 };
   const t = headerBlend(p);
   // The bar fades in through its alpha, from fully transparent.
-  const alpha = Math.round(0xe6 * t).toString(16).padStart(2, '0');
+  const alpha = Math.round(0xe6 * t)
+    .toString(16)
+    .padStart(2, '0');
   return {
     background: `${bar.slice(0, 7)}${alpha}`,
     blurPx: 12 * t,

@@ -13,7 +13,13 @@ export const PlayerFrameContext = createContext<PlayerFrameState | null>(null);
 export function usePlayerFrame(): PlayerFrameState {
   const given = useContext(PlayerFrameContext);
   const { player } = useServices();
-  const queueEmpty = useSyncExternalStore(player.subscribe, () => player.getSnapshot().playlist.length === 0);
+  const queueEmpty = useSyncExternalStore(
+    player.subscribe,
+    () => player.getSnapshot().playlist.length === 0,
+  );
   const fullPlayerOpen = useSyncExternalStore(player.subscribe, () => player.getSnapshot().isOpen);
-  return useMemo(() => given ?? { queueEmpty, fullPlayerOpen }, [given, queueEmpty, fullPlayerOpen]);
+  return useMemo(
+    () => given ?? { queueEmpty, fullPlayerOpen },
+    [given, queueEmpty, fullPlayerOpen],
+  );
 }

@@ -25,7 +25,8 @@ export class SideMenus {
 
   getSnapshot = () => this.state;
 
-  open = (side: MenuSide) => this.set(side === 'left' ? { left: true, right: false } : { left: false, right: true });
+  open = (side: MenuSide) =>
+    this.set(side === 'left' ? { left: true, right: false } : { left: false, right: true });
   close = (side: MenuSide) => this.set({ ...this.state, [side]: false });
   toggle = (side: MenuSide) => (this.state[side] ? this.close(side) : this.open(side));
   closeAll = () => this.set({ left: false, right: false });

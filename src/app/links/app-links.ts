@@ -25,14 +25,18 @@ export function appLinkPath(link: string, settings: LinkSettings): string | null
   if (url.protocol === `${settings.appScheme}:`) {
     // "zvezdanke://pravljice/x": the first part reads as a host, but it is the path's first segment.
     path = (url.host && url.host !== 'localhost' ? `/${url.host}` : '') + url.pathname;
-  } else if ((url.protocol === 'https:' || url.protocol === 'http:') && sameSite(url.host, web.host)) {
+  } else if (
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    sameSite(url.host, web.host)
+  ) {
     path = url.pathname;
   } else return null;
   if (path === '/' || path === '') path = '';
   return path + url.search + url.hash;
 }
 
-const DICE_COLLECTION = '/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja#pripovedovalske-kocke';
+const DICE_COLLECTION =
+  '/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja#pripovedovalske-kocke';
 
 /** The app path a link's web path opens: everything lands in the home tab. */
 export function appLinkTarget(webPath: string): string {

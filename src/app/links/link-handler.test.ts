@@ -3,7 +3,10 @@ import { appLinkPath, appLinkTarget } from './app-links.ts';
 import { LINK_DELAY_MS, startLinkHandler } from './link-handler.ts';
 
 const settings = { webEditionUrl: 'https://www.zvezdanke.si', appScheme: 'zvezdanke' };
-const signedIn = { token: 't', user: JSON.stringify({ email_verified_at: 'x', terms_agreed_at: 'y' }) };
+const signedIn = {
+  token: 't',
+  user: JSON.stringify({ email_verified_at: 'x', terms_agreed_at: 'y' }),
+};
 
 function setup(values: Record<string, string> = signedIn) {
   let emit: (url: string) => void = () => {};
@@ -23,7 +26,10 @@ describe('link handler', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['https://www.zvezdanke.si/pripovedovalske-kocke', '/tabs/domov/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja#pripovedovalske-kocke'],
+    [
+      'https://www.zvezdanke.si/pripovedovalske-kocke',
+      '/tabs/domov/zbirke/serija-pravljic-o-spodbujanju-pripovedovanja#pripovedovalske-kocke',
+    ],
     ['https://www.zvezdanke.si/nalozite-si-aplikacijo-zvezdanke', '/tabs/domov'],
     ['https://www.zvezdanke.si', '/tabs/domov'],
     ['https://www.zvezdanke.si/', '/tabs/domov'],
@@ -43,7 +49,10 @@ describe('link handler', () => {
 
   it.each([
     [{}, 'replace /intro'],
-    [{ token: 't', user: JSON.stringify({ email_verified_at: null, terms_agreed_at: null }) }, 'replace /auth/potrditev'],
+    [
+      { token: 't', user: JSON.stringify({ email_verified_at: null, terms_agreed_at: null }) },
+      'replace /auth/potrditev',
+    ],
   ])('finishes the sign-in first instead of opening the link', async (values, call) => {
     const { open, calls } = setup(values);
     open('https://www.zvezdanke.si/pravljice/zajec');
@@ -93,17 +102,26 @@ describe('link parsing', () => {
 
   it.each([
     ['https://www.zvezdanke.si/pravljice/zajec?ref=novice.si', '/pravljice/zajec?ref=novice.si'],
-    ['https://www.zvezdanke.si/zbirke/poletje#vir-www.arnes.si', '/zbirke/poletje#vir-www.arnes.si'],
-    ['https://www.zvezdanke.si/pravljice/jezek?utm_source=facebook.si&x=1', '/pravljice/jezek?utm_source=facebook.si&x=1'],
+    [
+      'https://www.zvezdanke.si/zbirke/poletje#vir-www.arnes.si',
+      '/zbirke/poletje#vir-www.arnes.si',
+    ],
+    [
+      'https://www.zvezdanke.si/pravljice/jezek?utm_source=facebook.si&x=1',
+      '/pravljice/jezek?utm_source=facebook.si&x=1',
+    ],
   ])('keeps ".si" inside the query or fragment of %s', (url, path) => {
     expect(appLinkPath(url, settings)).toBe(path);
     expect(afterLastSi(url)).not.toBe(path);
   });
 
-  it.each(['https://drugje.si/pravljice/zajec', 'https://zvezdanke.si.drugje.com/pravljice/x', 'https://www.drugje.si/zvezdanke.si/x', 'mailto:a@zvezdanke.si', 'ni povezava'])(
-    'ignores %s',
-    (url) => {
-      expect(appLinkPath(url, settings)).toBeNull();
-    },
-  );
+  it.each([
+    'https://drugje.si/pravljice/zajec',
+    'https://zvezdanke.si.drugje.com/pravljice/x',
+    'https://www.drugje.si/zvezdanke.si/x',
+    'mailto:a@zvezdanke.si',
+    'ni povezava',
+  ])('ignores %s', (url) => {
+    expect(appLinkPath(url, settings)).toBeNull();
+  });
 });

@@ -22,7 +22,8 @@ const SETTLE_MS = 450;
  */
 export function StackView({ entries, transition, shown, render, className }: Props) {
   const [settled, setSettled] = useState<number | null>(null);
-  const animating = transition !== null && transition.motion !== 'none' && transition.id !== settled;
+  const animating =
+    transition !== null && transition.motion !== 'none' && transition.id !== settled;
 
   useEffect(() => {
     if (!animating) return;
@@ -33,8 +34,13 @@ export function StackView({ entries, transition, shown, render, className }: Pro
 
   const top = entries[entries.length - 1];
   const leaving =
-    animating && transition.from && !entries.some((entry) => entry.key === transition.from!.key) ? transition.from : null;
-  const shownEntries = useMemo(() => (leaving ? [...entries, leaving] : entries), [entries, leaving]);
+    animating && transition.from && !entries.some((entry) => entry.key === transition.from!.key)
+      ? transition.from
+      : null;
+  const shownEntries = useMemo(
+    () => (leaving ? [...entries, leaving] : entries),
+    [entries, leaving],
+  );
 
   return (
     <div className={className ? `zv-stack ${className}` : 'zv-stack'}>
@@ -44,8 +50,10 @@ export function StackView({ entries, transition, shown, render, className }: Pro
         const under = animating && !isTop && !isLeaving && entry.key === transition.from?.key;
         const visible = isTop || isLeaving || under;
         let motion = '';
-        if (animating && isTop) motion = transition.motion === 'forward' ? 'zv-enter-forward' : 'zv-enter-back';
-        if (isLeaving && transition) motion = transition.motion === 'forward' ? 'zv-leave-forward' : 'zv-leave-back';
+        if (animating && isTop)
+          motion = transition.motion === 'forward' ? 'zv-enter-forward' : 'zv-enter-back';
+        if (isLeaving && transition)
+          motion = transition.motion === 'forward' ? 'zv-leave-forward' : 'zv-leave-back';
         if (under && transition) motion = transition.motion === 'forward' ? 'zv-cover-forward' : '';
         return (
           <section

@@ -11,7 +11,14 @@ export function TabLink({ to, onClick, ...rest }: Props) {
   const target = tabRelativeTarget(to, location);
   const handle = (event: MouseEvent<HTMLAnchorElement>) => {
     onClick?.(event);
-    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
+    if (
+      event.defaultPrevented ||
+      event.button !== 0 ||
+      event.metaKey ||
+      event.ctrlKey ||
+      event.shiftKey
+    )
+      return;
     event.preventDefault();
     if (target !== null) navigator.navigate(target);
   };

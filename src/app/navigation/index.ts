@@ -11,7 +11,13 @@ export {
 } from './context.tsx';
 export { TabLink } from './TabLink.tsx';
 export { StackView } from './StackView.tsx';
-export { Navigator, type NavigateOptions, type NavigationSnapshot, type StackEntry, type Transition } from './navigator.ts';
+export {
+  Navigator,
+  type NavigateOptions,
+  type NavigationSnapshot,
+  type StackEntry,
+  type Transition,
+} from './navigator.ts';
 export { browserHistory, MemoryHistory, type HistoryPort } from './history.ts';
 export { matchRoute, type Match } from './match.ts';
 export {

@@ -13,7 +13,10 @@ function segments(path: string): string[] {
  * The route whose pattern matches the whole path. Among several matches the one with more fixed
  * segments wins, so "/tabs/moja-zbirka/moji-seznami" beats "/tabs/moja-zbirka/:slug".
  */
-export function matchRoute<R extends { pattern: string }>(routes: readonly R[], path: string): Match<R> | null {
+export function matchRoute<R extends { pattern: string }>(
+  routes: readonly R[],
+  path: string,
+): Match<R> | null {
   const parts = segments(path);
   let best: Match<R> | null = null;
   let bestFixed = -1;

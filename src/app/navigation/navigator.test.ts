@@ -7,7 +7,11 @@ import { formatLocation } from './paths.ts';
 function setup(start = '/') {
   const history = new MemoryHistory(start);
   const tabChanges: string[] = [];
-  const navigator = new Navigator({ history, isRoute, onBeforeTabChange: (tab) => tabChanges.push(tab) });
+  const navigator = new Navigator({
+    history,
+    isRoute,
+    onBeforeTabChange: (tab) => tabChanges.push(tab),
+  });
   const at = () => formatLocation(navigator.getSnapshot().location);
   const stack = (tab: 'domov' | 'iskanje' | 'moja-zbirka') =>
     navigator.getSnapshot().tabs!.stacks[tab].map((entry) => formatLocation(entry.location));

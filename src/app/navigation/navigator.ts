@@ -132,7 +132,8 @@ export class Navigator {
 
   private go(href: string, options: NavigateOptions, write: HistoryWrite): boolean {
     let location = parseLocation(href);
-    if (location.path === '/tabs') location = parseLocation(TAB_ROOTS.domov + location.search + location.hash);
+    if (location.path === '/tabs')
+      location = parseLocation(TAB_ROOTS.domov + location.search + location.hash);
     if (!this.options.isRoute(location.path)) return false;
     if (sameLocation(location, this.state.location)) return false;
     const replace = options.replace ?? false;
@@ -149,7 +150,12 @@ export class Navigator {
     const to = this.entry(location);
     // A screen outside the tabs ends the tab shell rather than stacking on top of it.
     const keep = replace || tabs ? main.slice(0, -1) : main;
-    this.commit({ location, main: [...keep, to], tabs: null, transition: this.transition('main', motion, from, to) });
+    this.commit({
+      location,
+      main: [...keep, to],
+      tabs: null,
+      transition: this.transition('main', motion, from, to),
+    });
   }
 
   private toTab(location: AppLocation, replace: boolean, motion: Motion) {
@@ -160,7 +166,12 @@ export class Navigator {
       this.commit({
         location,
         ...built,
-        transition: this.transition('main', motion, main[main.length - 1], built.main[built.main.length - 1]),
+        transition: this.transition(
+          'main',
+          motion,
+          main[main.length - 1],
+          built.main[built.main.length - 1],
+        ),
       });
       return;
     }
@@ -294,7 +305,12 @@ export class Navigator {
     for (const listener of this.listeners) listener();
   }
 
-  private transition(scope: Transition['scope'], motion: Motion, from: StackEntry | null, to: StackEntry): Transition {
+  private transition(
+    scope: Transition['scope'],
+    motion: Motion,
+    from: StackEntry | null,
+    to: StackEntry,
+  ): Transition {
     this.nextTransition += 1;
     return { id: this.nextTransition, scope, motion, from, to };
   }

@@ -18,9 +18,12 @@ describe('route matching', () => {
     expect(match?.params.slug).toBe(slug);
   });
 
-  it.each(['/tabs/domov/pravljice/zajec/odlomek', '/tabs/iskanje/seznam/12', '/tabs/drugo'])('%s has no screen', (path) => {
-    expect(matchRoute(tabRoutes, path)).toBeNull();
-  });
+  it.each(['/tabs/domov/pravljice/zajec/odlomek', '/tabs/iskanje/seznam/12', '/tabs/drugo'])(
+    '%s has no screen',
+    (path) => {
+      expect(matchRoute(tabRoutes, path)).toBeNull();
+    },
+  );
 
   it.each([
     ['/auth/prijava', true],
@@ -32,7 +35,11 @@ describe('route matching', () => {
 
   it('leaves the query and fragment out of matching', () => {
     const location = parseLocation('/tabs/domov/zbirke/serija?x=1#pripovedovalske-kocke');
-    expect(location).toEqual({ path: '/tabs/domov/zbirke/serija', search: '?x=1', hash: '#pripovedovalske-kocke' });
+    expect(location).toEqual({
+      path: '/tabs/domov/zbirke/serija',
+      search: '?x=1',
+      hash: '#pripovedovalske-kocke',
+    });
     expect(matchRoute(tabRoutes, location.path)?.params.slug).toBe('serija');
   });
 });

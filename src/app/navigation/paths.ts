@@ -30,7 +30,11 @@ export function parseLocation(href: string): AppLocation {
     search = rest.slice(queryAt);
     rest = rest.slice(0, queryAt);
   }
-  return { path: normalizePath(rest), search: search === '?' ? '' : search, hash: hash === '#' ? '' : hash };
+  return {
+    path: normalizePath(rest),
+    search: search === '?' ? '' : search,
+    hash: hash === '#' ? '' : hash,
+  };
 }
 
 /** One form per path: leading slash, no doubled or trailing slashes. */
@@ -49,7 +53,9 @@ export function sameLocation(a: AppLocation, b: AppLocation): boolean {
 
 /** The tab a path lies in, or null outside the tab shell. */
 export function tabOf(path: string): TabId | null {
-  return TAB_IDS.find((id) => path === TAB_ROOTS[id] || path.startsWith(`${TAB_ROOTS[id]}/`)) ?? null;
+  return (
+    TAB_IDS.find((id) => path === TAB_ROOTS[id] || path.startsWith(`${TAB_ROOTS[id]}/`)) ?? null
+  );
 }
 
 export function isInTabs(path: string): boolean {

@@ -16,10 +16,25 @@ describe('start decision', () => {
     ['a token but no user', { token: 't' }, null, '/intro'],
     ['a user that is not a record', { token: 't', user: '{broken' }, null, '/intro'],
     ['a user that is a list', { token: 't', user: '[]' }, null, '/intro'],
-    ['an unconfirmed e-mail before the terms', { token: 't', user: user(null, null) }, null, '/auth/potrditev'],
+    [
+      'an unconfirmed e-mail before the terms',
+      { token: 't', user: user(null, null) },
+      null,
+      '/auth/potrditev',
+    ],
     ['terms not agreed', { token: 't', user: user(done, null) }, null, '/auth/pogoji-uporabe'],
-    ['a launch link while signed in', { token: 't', user: user(done, done) }, 'https://x.si/pravljice/a', null],
-    ['an unfinished sign-in despite a link', { token: 't', user: user(null, done) }, 'https://x.si/a', '/auth/potrditev'],
+    [
+      'a launch link while signed in',
+      { token: 't', user: user(done, done) },
+      'https://x.si/pravljice/a',
+      null,
+    ],
+    [
+      'an unfinished sign-in despite a link',
+      { token: 't', user: user(null, done) },
+      'https://x.si/a',
+      '/auth/potrditev',
+    ],
     ['nothing in the way', { token: 't', user: user(done, done) }, null, '/tabs/domov'],
   ])('%s', async (_case, values, launchUrl, target) => {
     expect(startTarget(await readLaunchState(store(values)), launchUrl)).toBe(target);

@@ -22,14 +22,20 @@ function readUser(text: string | null | undefined): SignInProgress | null {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
     const record = value as Record<string, unknown>;
     const moment = (field: unknown) => (typeof field === 'string' && field !== '' ? field : null);
-    return { email_verified_at: moment(record.email_verified_at), terms_agreed_at: moment(record.terms_agreed_at) };
+    return {
+      email_verified_at: moment(record.email_verified_at),
+      terms_agreed_at: moment(record.terms_agreed_at),
+    };
   } catch {
     return null;
   }
 }
 
 export async function readLaunchState(store: KeyReader): Promise<LaunchState> {
-  const [token, user] = await Promise.all([store.get('token').catch(() => null), store.get('user').catch(() => null)]);
+  const [token, user] = await Promise.all([
+    store.get('token').catch(() => null),
+    store.get('user').catch(() => null),
+  ]);
   return { token: token || null, user: readUser(user) };
 }
 

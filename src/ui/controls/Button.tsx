@@ -17,7 +17,16 @@ export interface ButtonProps {
   className?: string;
 }
 
-export function Button({ text, icon, onClick, disabled = false, type = 'primary', htmlType = 'button', ariaLabel, className }: ButtonProps) {
+export function Button({
+  text,
+  icon,
+  onClick,
+  disabled = false,
+  type = 'primary',
+  htmlType = 'button',
+  ariaLabel,
+  className,
+}: ButtonProps) {
   return (
     <button
       type={htmlType}

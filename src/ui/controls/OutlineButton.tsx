@@ -11,7 +11,14 @@ export interface OutlineButtonProps {
   className?: string;
 }
 
-export function OutlineButton({ text, icon, url, onClick, ariaLabel, className }: OutlineButtonProps) {
+export function OutlineButton({
+  text,
+  icon,
+  url,
+  onClick,
+  ariaLabel,
+  className,
+}: OutlineButtonProps) {
   const classes = `zv-outline-button${className ? ` ${className}` : ''}`;
   const body = (
     <>

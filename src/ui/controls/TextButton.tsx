@@ -18,7 +18,13 @@ export function TextButton({ text, url, onClick, disabled = false, className }: 
       else onClick?.();
     };
     return (
-      <a className={classes} href={disabled ? undefined : url} onClick={onLink} aria-disabled={disabled || undefined} role={disabled ? 'link' : undefined}>
+      <a
+        className={classes}
+        href={disabled ? undefined : url}
+        onClick={onLink}
+        aria-disabled={disabled || undefined}
+        role={disabled ? 'link' : undefined}
+      >
         {text}
       </a>
     );

@@ -2,7 +2,10 @@ import { useId, useState, type InputHTMLAttributes } from 'react';
 import { EyeIcon, EyeOffIcon } from '../icons/index.ts';
 import './controls.css';
 
-type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type' | 'id' | 'placeholder'>;
+type NativeInputProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'onChange' | 'type' | 'id' | 'placeholder'
+>;
 
 export interface TextFieldProps extends NativeInputProps {
   value: string;
@@ -14,7 +17,17 @@ export interface TextFieldProps extends NativeInputProps {
 }
 
 /** A single-line input whose label floats up while it has focus or text. */
-export function TextField({ value, onChange, type = 'text', label, error, className, onFocus, onBlur, ...rest }: TextFieldProps) {
+export function TextField({
+  value,
+  onChange,
+  type = 'text',
+  label,
+  error,
+  className,
+  onFocus,
+  onBlur,
+  ...rest
+}: TextFieldProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);

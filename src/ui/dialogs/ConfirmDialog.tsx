@@ -13,7 +13,16 @@ export interface ConfirmDialogProps {
   confirmColor?: 'red';
 }
 
-export function ConfirmDialog({ isOpen, setIsOpen, onConfirm, title, copy, confirm, cancel, confirmColor }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  isOpen,
+  setIsOpen,
+  onConfirm,
+  title,
+  copy,
+  confirm,
+  cancel,
+  confirmColor,
+}: ConfirmDialogProps) {
   const id = useId();
   return (
     <DialogFrame

@@ -16,7 +16,15 @@ interface DialogFrameProps {
 }
 
 /** The shared panel on a dimmed backdrop; Escape and a tap beside the panel dismiss it. */
-export function DialogFrame({ isOpen, onDismiss, children, role = 'dialog', labelledBy, describedBy, label }: DialogFrameProps) {
+export function DialogFrame({
+  isOpen,
+  onDismiss,
+  children,
+  role = 'dialog',
+  labelledBy,
+  describedBy,
+  label,
+}: DialogFrameProps) {
   const present = usePresence(isOpen, DIALOG_CLOSE_MS);
   const layer = useLayer(present);
   const layerRef = useRef<HTMLElement | null>(null);

@@ -34,7 +34,10 @@ describe('ConfirmDialog', () => {
   });
 
   it.each([
-    ['the cancel button', async () => userEvent.click(screen.getByRole('button', { name: 'Prekliči' }))],
+    [
+      'the cancel button',
+      async () => userEvent.click(screen.getByRole('button', { name: 'Prekliči' })),
+    ],
     ['Escape', async () => userEvent.keyboard('{Escape}')],
     ['a tap on the backdrop', async () => userEvent.click(document.querySelector('.zv-dialog')!)],
   ])('%s closes it', async (_, act) => {
@@ -46,7 +49,11 @@ describe('ConfirmDialog', () => {
 
   it('draws no cancel button without its text, and a tap inside the panel does not close', async () => {
     const { setIsOpen } = renderConfirm();
-    expect(within(screen.getByRole('alertdialog')).getAllByRole('button').map((b) => b.textContent)).toEqual(['Izbriši']);
+    expect(
+      within(screen.getByRole('alertdialog'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Izbriši']);
     await userEvent.click(screen.getByText('Ali res želite izbrisati račun?'));
     expect(setIsOpen).not.toHaveBeenCalled();
   });
@@ -56,14 +63,21 @@ describe('ConfirmDialog', () => {
     const page = (open: boolean) => (
       <>
         <button type="button">Zadaj</button>
-        <ModalFrame isOpen={open} setIsOpen={setIsOpen} label="Izberi sliko" content={<p>Vsebina</p>} />
+        <ModalFrame
+          isOpen={open}
+          setIsOpen={setIsOpen}
+          label="Izberi sliko"
+          content={<p>Vsebina</p>}
+        />
       </>
     );
     const { rerender, container } = render(page(false));
     const behind = screen.getByRole('button', { name: 'Zadaj' });
     behind.focus();
     rerender(page(true));
-    expect(screen.getByRole('dialog', { name: 'Izberi sliko' }).contains(document.activeElement)).toBe(true);
+    expect(
+      screen.getByRole('dialog', { name: 'Izberi sliko' }).contains(document.activeElement),
+    ).toBe(true);
     expect(container.inert).toBe(true);
     rerender(page(false));
     expect(container.inert).toBe(false);

@@ -4,15 +4,25 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
  * While a dialog is open everything beside its layer is inert, so neither taps nor Tab reach the
  * screen behind it; focus moves into the panel and goes back where it was on close.
  */
-export function useModalFocus(active: boolean, layer: RefObject<HTMLElement | null>, panel: RefObject<HTMLElement | null>) {
+export function useModalFocus(
+  active: boolean,
+  layer: RefObject<HTMLElement | null>,
+  panel: RefObject<HTMLElement | null>,
+) {
   const remembered = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const root = layer.current;
     if (!active || !root) return;
-    remembered.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    remembered.current =
+      document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const madeInert: HTMLElement[] = [];
     for (const sibling of Array.from(document.body.children)) {
-      if (sibling instanceof HTMLElement && sibling !== root && !sibling.inert && !sibling.contains(root)) {
+      if (
+        sibling instanceof HTMLElement &&
+        sibling !== root &&
+        !sibling.inert &&
+        !sibling.contains(root)
+      ) {
         sibling.inert = true;
         madeInert.push(sibling);
       }

@@ -1,14 +1,18 @@
 import type { SVGProps } from 'react';
 import { WordmarkShape } from './Wordmark.tsx';
 
-export type ProductLogoProps = Omit<SVGProps<SVGSVGElement>, 'children' | 'ref' | 'width' | 'height'> & {
+export type ProductLogoProps = Omit<
+  SVGProps<SVGSVGElement>,
+  'children' | 'ref' | 'width' | 'height'
+> & {
   height?: number;
   className?: string;
 };
 
 // The moon holding a star, the same mark as the app icon, in currentColor.
 const moon = 'M100 16A76 76 0 1 0 166 124A60 60 0 1 1 100 16Z';
-const star = '108,44 116.2,63.6 137.5,65.4 121.3,79.4 126.2,100.1 108,89 89.8,100.1 94.7,79.4 78.5,65.4 99.8,63.6';
+const star =
+  '108,44 116.2,63.6 137.5,65.4 121.3,79.4 126.2,100.1 108,89 89.8,100.1 94.7,79.4 78.5,65.4 99.8,63.6';
 
 export const productLogoAspect = (181.43 + 24 + 995.71) / 181.43;
 

@@ -7,14 +7,17 @@ const iconEntries = Object.entries(icons).filter(([name]) => /^[A-Z]\w*Icon$/.te
 >;
 
 describe('icon set', () => {
-  it.each(iconEntries)('%s is hidden from assistive technology and takes its size', (_name, Icon) => {
-    const { container } = render(<Icon size={32} className="x" />);
-    const svg = container.querySelector('svg')!;
-    expect(svg.getAttribute('aria-hidden')).toBe('true');
-    expect(svg.getAttribute('width')).toBe('32');
-    expect(svg.getAttribute('class')).toBe('x');
-    expect(svg.querySelector('path, circle, rect, polygon, g')).not.toBeNull();
-  });
+  it.each(iconEntries)(
+    '%s is hidden from assistive technology and takes its size',
+    (_name, Icon) => {
+      const { container } = render(<Icon size={32} className="x" />);
+      const svg = container.querySelector('svg')!;
+      expect(svg.getAttribute('aria-hidden')).toBe('true');
+      expect(svg.getAttribute('width')).toBe('32');
+      expect(svg.getAttribute('class')).toBe('x');
+      expect(svg.querySelector('path, circle, rect, polygon, g')).not.toBeNull();
+    },
+  );
 
   it('an icon given a label speaks as an image', () => {
     const { getByRole } = render(<icons.ShareIcon aria-label="Deli" />);

@@ -11,9 +11,15 @@ export interface NoticeHostProps {
 
 /** Draws the first notice of the queue as a strip above everything else. */
 export function NoticeHost({ queue, situation = 'tab-bar' }: NoticeHostProps) {
-  const { notice, shown, serial } = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
+  const { notice, shown, serial } = useSyncExternalStore(
+    queue.subscribe,
+    queue.getSnapshot,
+    queue.getSnapshot,
+  );
   const { width } = useWindowSize();
-  const style = { '--zv-notice-offset': `${noticeBottomOffset(situation, width)}px` } as CSSProperties;
+  const style = {
+    '--zv-notice-offset': `${noticeBottomOffset(situation, width)}px`,
+  } as CSSProperties;
   const content = notice && (
     <>
       <span>{notice.message}</span>

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoticeQueue, noticeBottomOffset, type Notice, type NoticeSituation } from './notice-queue.ts';
+import {
+  NoticeQueue,
+  noticeBottomOffset,
+  type Notice,
+  type NoticeSituation,
+} from './notice-queue.ts';
 
-const info = (message: string, extra: Partial<Notice> = {}): Notice => ({ message, type: 'info', ...extra });
+const info = (message: string, extra: Partial<Notice> = {}): Notice => ({
+  message,
+  type: 'info',
+  ...extra,
+});
 
 /** What the bar shows: the message while shown, null otherwise. */
 const onBar = (queue: NoticeQueue) => {
@@ -94,7 +103,9 @@ describe('NoticeQueue', () => {
     expect(onBar(queue)).toBe('plain');
 
     vi.advanceTimersByTime(1700);
-    queue.setNoticeQueue(info('Odstranjeno iz Moje zbirke. Razveljavi', { timeout: 5000, onClick: undo }));
+    queue.setNoticeQueue(
+      info('Odstranjeno iz Moje zbirke. Razveljavi', { timeout: 5000, onClick: undo }),
+    );
     queue.tap();
     queue.tap();
     expect(undo).toHaveBeenCalledTimes(1);

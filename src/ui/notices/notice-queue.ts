@@ -109,7 +109,13 @@ export class NoticeQueue {
     const notice = this.queue[0] ?? null;
     const waiting = Math.max(0, this.queue.length - 1);
     const prev = this.snapshot;
-    if (prev.notice === notice && prev.shown === shown && prev.waiting === waiting && prev.serial === serial) return;
+    if (
+      prev.notice === notice &&
+      prev.shown === shown &&
+      prev.waiting === waiting &&
+      prev.serial === serial
+    )
+      return;
     this.snapshot = { notice, shown, waiting, serial };
     for (const listener of this.listeners) listener();
   }
