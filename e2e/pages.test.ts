@@ -14,59 +14,87 @@ test.beforeEach(async ({ page }) => {
 test('the home tab shows its sections', async ({ page }) => {
   const home = homeTab(page);
   // A collection row: its heading links to the collection, its cards to stories in this tab.
-  const rowLink = home.locator('a[href^="/tabs/domov/zbirke/"]').filter({ has: page.getByRole('heading') }).first();
+  const rowLink = home
+    .locator('a[href^="/tabs/domov/zbirke/"]')
+    .filter({ has: page.getByRole('heading') })
+    .first();
   await expect(rowLink).toBeVisible();
   await expect(home.getByRole('group', { name: /^Kartica: / }).first()).toBeVisible();
   // The featured story: a wide card read with its like state.
-  await expect(home.getByRole('link', { name: /, ni med priljubljenimi$/ })).toHaveAttribute('href', /^\/tabs\/domov\/pravljice\//);
-  await expect(home.getByRole('heading', { name: 'Zvezdanke za lahko noč' })).toHaveAttribute('id', 'zvezdanke-za-lahko-noc');
-  await expect(home.locator('iframe[title="Kako nastane pravljica"]')).toHaveAttribute('src', /\/embed\/Zv3zdnK4p0A\?rel=0$/);
+  await expect(home.getByRole('link', { name: /, ni med priljubljenimi$/ })).toHaveAttribute(
+    'href',
+    /^\/tabs\/domov\/pravljice\//,
+  );
+  await expect(home.getByRole('heading', { name: 'Zvezdanke za lahko noč' })).toHaveAttribute(
+    'id',
+    'zvezdanke-za-lahko-noc',
+  );
+  await expect(home.locator('iframe[title="Kako nastane pravljica"]')).toHaveAttribute(
+    'src',
+    /\/embed\/Zv3zdnK4p0A\?rel=0$/,
+  );
   await expect(home.locator('video')).toHaveAttribute('src', /#t=0\.1$/);
-  await expect(home.getByRole('link', { name: 'Produkcijska ekipa' })).toHaveAttribute('href', '/tabs/domov/o-zvezdankah');
+  await expect(home.getByRole('link', { name: 'Produkcijska ekipa' })).toHaveAttribute(
+    'href',
+    '/tabs/domov/o-zvezdankah',
+  );
   await expect(home.getByRole('link', { name: 'Več pravljic…' }).first()).toBeAttached();
   await expect(home.locator('a[href^="/tabs/domov/pisatelji/"]').first()).toBeAttached();
   await expect(home.getByRole('button', { name: 'Vse pravljice' })).toBeAttached();
   await expect(home.getByText('Na voljo v trgovinah:')).toBeAttached();
   await expect(home.getByRole('img', { name: 'Huawei AppGallery' })).toBeAttached();
   // Section kinds the app does not draw leave no trace.
-  await expect(home.getByText('Najlepša pravljica je tista, ki jo poslušamo skupaj.')).toHaveCount(0);
+  await expect(home.getByText('Najlepša pravljica je tista, ki jo poslušamo skupaj.')).toHaveCount(
+    0,
+  );
   await expect(home.getByText('Dobrodošli v Zvezdankah')).toHaveCount(0);
 });
 
 test('a card opens the story in the same tab', async ({ page, context }) => {
-  const card = homeTab(page).getByRole('group', { name: /^Kartica: / }).first();
+  const card = homeTab(page)
+    .getByRole('group', { name: /^Kartica: / })
+    .first();
   const link = card.getByRole('link');
   const href = await link.getAttribute('href');
   expect(href).toMatch(/^\/tabs\/domov\/pravljice\/[a-z0-9-]+$/);
   await link.click();
   await expect(page).toHaveURL(new RegExp(`${href}$`));
   expect(context.pages()).toHaveLength(1);
-  await expect(page.getByRole('main').locator(`[data-tab="domov"] section[data-path="${href}"]`)).toBeVisible();
+  await expect(
+    page.getByRole('main').locator(`[data-tab="domov"] section[data-path="${href}"]`),
+  ).toBeVisible();
 });
 
-test('a content page opens scrolled to the heading its address names', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/tabs/domov/o-zvezdankah#ekipa');
-  const screen = page.getByRole('main').locator('section[data-path="/tabs/domov/o-zvezdankah"]');
-  const heading = screen.getByRole('heading', { name: 'Ekipa' });
-  await expect(heading).toHaveAttribute('id', 'ekipa');
-  // The heading comes to lie 50 px below the top of the scroll area, or as near as the page can scroll.
-  await expect
-    .poll(() =>
-      heading.evaluate((element) => {
-        const area = element.closest('.zv-screen') as HTMLElement;
-        const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
-        const atEnd = Math.abs(area.scrollTop - (area.scrollHeight - area.clientHeight)) <= 1;
-        return area.scrollTop > 0 && (Math.abs(offset - 50) <= 1 || (atEnd && offset > 50));
-      }),
-    )
-    .toBe(true);
-  await expect(screen.getByRole('heading', { level: 1, name: 'O Zvezdankah' })).toBeAttached();
-});
+for (const [fragment, target] of [
+  ['#ekipa', 'the heading of a text section'],
+  ['#pripovedovalske-kocke', 'the dice, which come with their own request'],
+] as const) {
+  test(`a content page opens scrolled to ${target}`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`/tabs/domov/o-zvezdankah${fragment}`);
+    const screen = page.getByRole('main').locator('section[data-path="/tabs/domov/o-zvezdankah"]');
+    const heading = screen.locator(fragment);
+    await expect(heading).toBeAttached();
+    // The heading comes to lie 50 px below the top of the scroll area, or as near as the page can scroll.
+    await expect
+      .poll(() =>
+        heading.evaluate((element) => {
+          const area = element.closest('.zv-screen') as HTMLElement;
+          const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
+          const atEnd = Math.abs(area.scrollTop - (area.scrollHeight - area.clientHeight)) <= 1;
+          return area.scrollTop > 0 && (Math.abs(offset - 50) <= 1 || (atEnd && offset > 50));
+        }),
+      )
+      .toBe(true);
+    await expect(screen.getByRole('heading', { level: 1, name: 'O Zvezdankah' })).toBeAttached();
+  });
+}
 
 test('a series opens through the page builder', async ({ page }) => {
   await page.goto('/tabs/domov/na-obisku/pripovedujmo-skupaj');
-  const screen = page.getByRole('main').locator('section[data-path="/tabs/domov/na-obisku/pripovedujmo-skupaj"]');
+  const screen = page
+    .getByRole('main')
+    .locator('section[data-path="/tabs/domov/na-obisku/pripovedujmo-skupaj"]');
   await expect(screen.getByRole('heading', { level: 1 })).not.toHaveText('');
   await expect(screen.getByRole('button', { name: 'Deli' })).toBeVisible();
   await expect(screen.getByRole('group', { name: /^Kartica: / }).first()).toBeVisible();
@@ -75,7 +103,11 @@ test('a series opens through the page builder', async ({ page }) => {
 for (const scheme of ['light', 'dark'] as const) {
   test(`the drawn sections have no accessibility faults (${scheme})`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await expect(homeTab(page).getByRole('group', { name: /^Kartica: / }).first()).toBeVisible();
+    await expect(
+      homeTab(page)
+        .getByRole('group', { name: /^Kartica: / })
+        .first(),
+    ).toBeVisible();
     await expect(homeTab(page).getByText('Na voljo v trgovinah:')).toBeAttached();
     const results = await new AxeBuilder({ page })
       // The interface does not zoom, by design of the product: the viewport says so on purpose.
@@ -83,6 +115,10 @@ for (const scheme of ['light', 'dark'] as const) {
       // The embedded player's own page is not ours to check.
       .exclude('iframe')
       .analyze();
-    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+    expect(
+      results.violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+      ),
+    ).toEqual([]);
   });
 }

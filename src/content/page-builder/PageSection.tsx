@@ -1,3 +1,4 @@
+import { DiceSection } from '../../dice/DiceSection.tsx';
 import { isSection, type DiceContent, type PageSection as PageSectionRecord } from '../cms/types.ts';
 import { CollectionRow } from './CollectionRow.tsx';
 import { CtaSection } from './CtaSection.tsx';
@@ -20,7 +21,7 @@ export interface PageSectionProps extends SectionExtras {
 }
 
 /** One section by its type; a type the app does not know draws nothing. */
-export function PageSection({ section, seed, diceContent: _diceContent, isLiked, toggleLiked }: PageSectionProps) {
+export function PageSection({ section, seed, diceContent, isLiked, toggleLiked }: PageSectionProps) {
   if (isSection(section, 'text')) return <TextSection section={section} />;
   if (isSection(section, 'video')) return <VideoSection section={section} />;
   if (isSection(section, 'cta')) return <CtaSection section={section} />;
@@ -29,7 +30,14 @@ export function PageSection({ section, seed, diceContent: _diceContent, isLiked,
   if (isSection(section, 'slider')) return <PictureSlider section={section} />;
   if (isSection(section, 'app_store_ctas')) return <StoreBadges />;
   if (isSection(section, 'story')) return <FeaturedStory section={section} isLiked={isLiked} toggleLiked={toggleLiked} />;
-  // "dice_section" draws nothing until the dice have their own section component.
+  if (isSection(section, 'dice_section')) {
+    // Nothing at all until the dice texts have come.
+    return diceContent ? (
+      <div className="zv-section">
+        <DiceSection content={diceContent} />
+      </div>
+    ) : null;
+  }
   return null;
 }
 

@@ -243,6 +243,15 @@ describe('text and other sections', () => {
   });
 
   it.each([
+    [{ title: 'Pripovedovalske kocke', card_content: '<p>Vrzi kocke</p>', cta_label: 'Vrzi' }, true],
+    [undefined, false],
+  ])('draws the dice block only once its texts are there (%o)', (diceContent, shown) => {
+    const { container } = renderApp(<PageSections sections={[{ type: 'dice_section' }]} diceContent={diceContent} />, { url: '/tabs/domov' });
+    expect(container.querySelector('#pripovedovalske-kocke') !== null).toBe(shown);
+    expect(container.querySelector('.zv-section') !== null).toBe(shown);
+  });
+
+  it.each([
     [[], 0, 0],
     [[{ title: 'Ena', url: '/ena' }], 1, 0],
     [[{ title: 'Ena' }, { title: 'Dve' }], 2, 2],
