@@ -27,7 +27,14 @@ function useShellLifetime({ shell }: Services) {
       }),
     [shell],
   );
-  useEffect(() => shell.appEvents.onBackButton(() => shell.navigator.back()), [shell]);
+  useEffect(
+    () =>
+      shell.appEvents.onBackButton(() => {
+        // With nowhere to go back to, the device's back button leaves the app, as elsewhere on the device.
+        if (!shell.navigator.back()) void shell.appEvents.leave().catch(() => {});
+      }),
+    [shell],
+  );
   useEffect(() => {
     // Declared once more after the first drawing, for hosts that load the page without it.
     document.documentElement.lang = 'sl';

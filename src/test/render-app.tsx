@@ -57,6 +57,9 @@ export class FakeAppEvents implements AppEvents {
   openUrl = (url: string) => this.urlListeners.forEach((listener) => listener(url));
   pressBack = () => this.backListeners.forEach((listener) => listener());
   resume = () => this.resumeListeners.forEach((listener) => listener());
+  /** How often the app was sent to the background. */
+  left = 0;
+  leave = async () => void (this.left += 1);
 }
 
 function add<T>(set: Set<T>, item: T): () => void {

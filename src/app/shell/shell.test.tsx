@@ -51,12 +51,16 @@ describe('app shell', () => {
     expect(app.services.shell.navigator.getSnapshot().tabs).toBeNull();
   });
 
-  it('moves back along the stack on the device back button', async () => {
+  it('moves back along the stack on the device back button, and leaves the app from a tab root', async () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
     act(() => void app.services.shell.navigator.navigate('/tabs/domov/zbirke/poletje'));
     await screen.findByRole('button', { name: 'Domov' });
     act(() => app.appEvents.pressBack());
     expect(app.location()).toBe('/tabs/domov');
+    expect(app.appEvents.left).toBe(0);
+    act(() => app.appEvents.pressBack());
+    expect(app.location()).toBe('/tabs/domov');
+    expect(app.appEvents.left).toBe(1);
   });
 
   it.each([

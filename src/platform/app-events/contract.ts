@@ -8,4 +8,6 @@ export interface AppEvents {
   onBackButton(listener: () => void): () => void;
   /** The app returned to the foreground. */
   onResume(listener: () => void): () => void;
+  /** Sends the app to the background (where a story may go on playing); nothing on the web. */
+  leave(): Promise<void>;
 }

@@ -18,7 +18,12 @@ export const nativeAppEvents = {
       return null;
     }
   },
-  onUrlOpen: (listener) => listen(() => App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => listener(event.url))),
+  onUrlOpen: (listener) =>
+    listen(() =>
+      App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => listener(event.url)),
+    ),
   onBackButton: (listener) => listen(() => App.addListener('backButton', () => listener())),
   onResume: (listener) => listen(() => App.addListener('resume', () => listener())),
+  // Minimised rather than closed, so that playback in the background goes on.
+  leave: () => App.minimizeApp(),
 } satisfies AppEvents;

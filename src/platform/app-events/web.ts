@@ -12,4 +12,5 @@ export const webAppEvents = {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
+  leave: async () => {},
 } satisfies AppEvents;
