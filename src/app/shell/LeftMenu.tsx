@@ -3,7 +3,7 @@ import type { Browser } from '../../platform/browser/contract.ts';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
 import { t } from '../../content/dictionary.ts';
 import type { MenuNode } from '../../content/cms/types.ts';
-import { useTabLink } from '../navigation/index.ts';
+import { formatLocation, tabRelativeTarget, useLocation, useTabLink } from '../navigation/index.ts';
 import { useShell } from '../use-shell.ts';
 
 /** Addresses with a web scheme leave the app; everything else is a web path of ours. */
@@ -22,6 +22,10 @@ interface Props {
 export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Props) {
   const { menus } = useShell();
   const openTabLink = useTabLink();
+  const location = useLocation();
+  // The address a link shows is where it leads; an address of any other scheme never reaches the page.
+  const shownAddress = (url: string) =>
+    isAbsoluteLink(url) ? url : (tabRelativeTarget(url, location) ?? formatLocation(location));
   const follow = (url: string) => {
     menus.close('left');
     if (isAbsoluteLink(url)) void outside.openOutside(url).catch(() => {});
@@ -31,7 +35,7 @@ export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Pro
     <a
       key={key}
       className="zv-menu-link"
-      href={url}
+      href={shownAddress(url)}
       onClick={(event) => {
         event.preventDefault();
         follow(url);

@@ -67,6 +67,7 @@ const menu: MenuNode[] = [
   },
   { page: { title: 'Trgovina', url: 'https://trgovina.primer.si/' }, children: [] },
   { page: { title: 'Pravljice o zajcih', url: '/zbirke/zajci' }, children: [] },
+  { page: { title: 'Past', url: 'javascript:alert(1)' }, children: [] },
 ];
 
 describe('left menu', () => {
@@ -96,6 +97,15 @@ describe('left menu', () => {
       outsideUrl ? [outsideUrl] : [],
     );
     expect(app.services.shell.menus.getSnapshot().left).toBe(false);
+  });
+
+  it.each([
+    ['Trgovina', 'https://trgovina.primer.si/'],
+    ['Pravljice o zajcih', '/tabs/iskanje/zbirke/zajci'],
+    ['Past', '/tabs/iskanjejavascript:alert(1)'],
+  ])('%s shows the address it leads to: %s', (name, href) => {
+    renderMenu();
+    expect(screen.getByRole('link', { name }).getAttribute('href')).toBe(href);
   });
 
   it('keeps one group open: another header opens that one, the open header closes it', () => {
