@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { isSection, type DiceContent, type PageSection as PageSectionRecord } from '../cms/types.ts';
 import { CollectionRow } from './CollectionRow.tsx';
@@ -41,11 +42,24 @@ export function PageSection({ section, seed, diceContent, isLiked, toggleLiked }
   return null;
 }
 
-/** A section list in list order, inside the content column. */
+/** Sections drawn in the first pass; they fill the first screen. */
+export const FIRST_PASS_SECTIONS = 3;
+
+/**
+ * A section list in list order, inside the content column. The first few sections are drawn at
+ * once and the rest right after the first paint, so the first cards do not wait for the whole page.
+ */
 export function PageSections({ sections, ...extras }: { sections: readonly PageSectionRecord[] } & SectionExtras) {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    if (complete) return;
+    const timer = setTimeout(() => startTransition(() => setComplete(true)), 0);
+    return () => clearTimeout(timer);
+  }, [complete]);
+  const shown = complete ? sections : sections.slice(0, FIRST_PASS_SECTIONS);
   return (
     <div className="zv-page-sections">
-      {sections.map((section, index) => (
+      {shown.map((section, index) => (
         <PageSection key={section.id ?? `${section.type}-${index}`} section={section} {...extras} />
       ))}
     </div>

@@ -236,6 +236,12 @@ describe('text and other sections', () => {
     expect(app.location()).toBe('/tabs/domov/pravljice/s1');
   });
 
+  it('draws every section of a long page, in list order', async () => {
+    const ctas = Array.from({ length: 6 }, (_, i): PageSection => ({ type: 'cta', title: `Gumb ${i + 1}`, url: `/${i}` }));
+    await draw(ctas);
+    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(ctas.map((c) => c.title)));
+  });
+
   it('draws unknown kinds as nothing without disturbing their neighbours', async () => {
     await draw([{ type: 'heading', text: 'Naslov' }, { type: 'cta', title: 'Vse pravljice', url: '/vse' }, { type: 'story_list' }]);
     expect(screen.queryByText('Naslov')).toBeNull();
