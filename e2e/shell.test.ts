@@ -75,6 +75,24 @@ test.describe('signed in', () => {
     );
   });
 
+  test('sharing a story where the browser has no share sheet copies its web address and says so', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    await page.goto('/tabs/iskanje/pravljice/medved-ki-ni-mogel-zaspati');
+    await page.getByRole('button', { name: 'Deli' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Povezava je kopirana.' }),
+    ).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(`${baseURL}/pravljice/medved-ki-ni-mogel-zaspati`);
+  });
+
   test('each tab keeps its screen; tapping the shown tab returns it to its root', async ({
     page,
   }) => {
