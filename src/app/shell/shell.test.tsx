@@ -43,6 +43,19 @@ describe('app shell', () => {
     expect(app.location()).toBe('/tabs/domov');
   });
 
+  it('names the shown tab "home" until the first tab change, then by its id, before the tab shows', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    const { tabContext, navigator } = app.services.shell;
+    expect(tabContext.getSnapshot()).toBe('home');
+    const seen: string[] = [];
+    tabContext.subscribe(() =>
+      seen.push(`${tabContext.getSnapshot()} while ${navigator.getSnapshot().location.path}`),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Iskanje' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Domov' }));
+    expect(seen).toEqual(['iskanje while /tabs/domov', 'domov while /tabs/iskanje']);
+  });
+
   it('sends the next navigation inside the tabs to sign-in once the token is gone', async () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
     await app.store.remove('token');
