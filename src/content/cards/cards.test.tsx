@@ -5,6 +5,7 @@ import { Carousel } from './Carousel.tsx';
 import { CAROUSEL_OPTIONS, carouselSlides, type CarouselOptions } from './carousel-options.ts';
 import { CoverGrid } from './CoverGrid.tsx';
 import { StoryCard, type StoryCardProps } from './StoryCard.tsx';
+import { PageHero } from './PageHero.tsx';
 import { WideStoryCard } from './WideStoryCard.tsx';
 
 const covers = (n: number) => Array.from({ length: n }, (_, i) => `/covers/${i + 1}.jpg`);
@@ -139,5 +140,40 @@ describe('carousel', () => {
     const all = container.querySelectorAll('.zv-carousel__dot');
     expect(all.length).toBe(shown);
     if (shown) expect(all[0].classList.contains('zv-carousel__dot--current')).toBe(true);
+  });
+});
+
+describe('page hero', () => {
+  it.each([
+    ['no pictures', {}, false],
+    ['pictures', { images: ['/covers/a.jpg'] }, true],
+    ['no pictures but forced', { forceImage: true }, true],
+  ])('with %s shows %s the picture block', (_, props, pictured) => {
+    const { container } = renderApp(
+      <section className="zv-screen">
+        <PageHero title="Zajec" copy="5 pravljic" duration={125} letter="z" {...props} />
+      </section>,
+      { url: '/tabs/domov/zbirke/zajec' },
+    );
+    expect(container.querySelector('.zv-hero') !== null).toBe(pictured);
+    expect(container.querySelector('.zv-hero-band') !== null).toBe(!pictured);
+    // The title is always the header's; the copy, duration and badge only on a picture.
+    expect(screen.getByRole('heading', { level: 1, name: 'Zajec' })).toBeTruthy();
+    expect(screen.queryByText('5 pravljic') !== null).toBe(pictured);
+    expect(screen.queryByText('02:05') !== null).toBe(pictured);
+    expect(container.querySelector('.zv-hero__badge')?.textContent ?? null).toBe(pictured ? 'Z' : null);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('carries the share button in its header when shareable is %s', (shareable, buttons) => {
+    renderApp(
+      <section className="zv-screen">
+        <PageHero title="Zajec" shareable={shareable} />
+      </section>,
+      { url: '/tabs/domov/na-obisku/zajec' },
+    );
+    expect(screen.queryAllByRole('button', { name: 'Deli' })).toHaveLength(buttons);
   });
 });

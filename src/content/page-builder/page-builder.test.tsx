@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../../test/render-app.tsx';
+import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settings } from '../../app/settings.ts';
 import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../cms/types.ts';
 import { PageSections } from './PageSection.tsx';
@@ -287,10 +287,21 @@ describe('text and other sections', () => {
 describe('content page screen', () => {
   const page = (sections: PageSection[]): Page => ({ id: 'o', slug: 'o-projektu', title: 'O projektu', content_builder: sections });
 
+  const user = testUser();
+
+  it('stays empty when the page cannot be fetched', async () => {
+    const app = renderApp(null, { url: '/tabs/domov/neznana', user, catalogue });
+    await act(() => app.ready);
+    await waitFor(() => expect(app.services.queryClient.getQueryState(['page|neznana'])?.status).toBe('error'));
+    const shown = app.container.querySelector('section[data-path="/tabs/domov/neznana"]');
+    expect(shown).not.toBeNull();
+    expect(shown?.querySelector('.zv-hero, .zv-hero-band, .zv-page-sections')).toBeNull();
+  });
+
   it('draws the hero title in the header and the sections of the page', async () => {
     const app = renderApp(null, {
       url: '/tabs/domov/o-projektu',
-      user: { id: 1, email: 'a@b.si', email_verified_at: '2026-01-01T00:00:00.000Z', terms_agreed_at: '2026-01-01T00:00:00.000Z', liked_stories: [], liked_playlists: [], liked_people: [], playlists: [] },
+      user,
       pages: { 'o-projektu': page([{ type: 'text', text: '<h2>Kdo smo</h2>' }]) },
       catalogue,
     });
