@@ -4,6 +4,7 @@ import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settings } from '../../app/settings.ts';
 import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../cms/types.ts';
 import { PageSections } from './PageSection.tsx';
+import { storiesOfPerson } from './listing.ts';
 import { youtubeId } from './youtube.ts';
 
 const ref = (slug: string): PersonRef => ({ slug, title: slug.replace(/^./, (c) => c.toUpperCase()), image: '' });
@@ -161,12 +162,13 @@ describe('collection row', () => {
 });
 
 describe('listing', () => {
+  // Ana has five stories: she wrote a, c and e, narrates b and illustrated d.
   const five = [
     story('a', { author: 'ana' }),
     story('b', { author: 'bor', narrators: ['ana'] }),
     story('c', { author: 'ana' }),
     story('d', { author: 'bor', illustrator: 'ana' }),
-    story('e', { author: 'ana', narrators: ['ana'] }),
+    story('e', { author: 'ana' }),
     story('f', { author: 'bor' }),
   ];
   const people = [person('ana', 'author'), person('bor', 'author'), person('cene', 'narrator')];
@@ -176,7 +178,7 @@ describe('listing', () => {
     const banner = screen.getByRole('link', { name: 'Ana' });
     expect(banner.getAttribute('href')).toBe('/tabs/domov/pisatelji/ana');
     const block = banner.parentElement as HTMLElement;
-    // Written first (a, c, e), then narrated (b, e), then illustrated (d).
+    // Written first (a, c, e), then narrated (b), then illustrated (d): not catalogue order.
     expect(within(block).getAllByRole('group').map((card) => card.getAttribute('aria-label'))).toEqual([
       'Kartica: Pravljica a',
       'Kartica: Pravljica c',
@@ -188,6 +190,11 @@ describe('listing', () => {
     const bor = screen.getByRole('link', { name: 'Bor' }).parentElement as HTMLElement;
     expect(within(bor).queryByRole('button', { name: 'Več pravljic' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Cene' })).toBeNull();
+  });
+
+  it('counts a story twice when the person has two roles in it', () => {
+    const both = [story('x', { author: 'ana', narrators: ['ana'] }), story('y', { author: 'bor', illustrator: 'ana' })];
+    expect(storiesOfPerson('ana', both).map((s) => s.slug)).toEqual(['x', 'x', 'y']);
   });
 
   it('opens the person from "Več pravljic" in the same tab', async () => {
