@@ -65,6 +65,33 @@ test('a card opens the story in the same tab', async ({ page, context }) => {
   ).toBeVisible();
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`a row of cards lines up with its heading and scrolls from window edge to window edge (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const row = homeTab(page)
+      .locator('.zv-row')
+      .filter({ has: page.getByRole('list') })
+      .first();
+    const heading = row.getByRole('heading').first();
+    const strip = row.getByRole('list').first();
+    const firstCard = strip.getByRole('listitem').first();
+    await expect(firstCard).toBeVisible();
+    const [headingBox, stripBox, cardBox] = await Promise.all([
+      heading.boundingBox(),
+      strip.boundingBox(),
+      firstCard.boundingBox(),
+    ]);
+    expect(Math.round(cardBox!.x)).toBe(Math.round(headingBox!.x));
+    expect(Math.round(stripBox!.x)).toBe(0);
+    expect(Math.round(stripBox!.width)).toBe(viewport.width);
+  });
+}
+
 for (const [fragment, target] of [
   ['#ekipa', 'the heading of a text section'],
   ['#pripovedovalske-kocke', 'the dice, which come with their own request'],
