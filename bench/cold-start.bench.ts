@@ -21,7 +21,8 @@ interface Recorded {
   body: string | null;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Stamps the frame in which the first story card appears, in the page's own clock (from navigation).
 // Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
@@ -40,14 +41,24 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
   const post = (endpoint: string, body: unknown, token?: string) =>
     fetch(`${baseUrl}/api/${endpoint}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
       body: JSON.stringify(body),
     });
-  const registered = await post('user', { email, password, password_confirmation: password, device_name: 'bench' });
+  const registered = await post('user', {
+    email,
+    password,
+    password_confirmation: password,
+    device_name: 'bench',
+  });
   const { token } = (await registered.json()) as { token: string };
   let code = '';
   for (let attempt = 0; attempt < 50 && !code; attempt += 1) {
-    const mails = (await (await fetch(`${baseUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+    const mails = (await (
+      await fetch(`${baseUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)
+    ).json()) as { code: string }[];
     code = mails[0]?.code ?? '';
     if (!code) await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -69,7 +80,11 @@ interface Timing {
 }
 
 /** One cold load: empty HTTP cache, CPU slowed, timed to the first card. */
-async function coldLoad(context: BrowserContext, url: string, record?: Recorded[]): Promise<Timing> {
+async function coldLoad(
+  context: BrowserContext,
+  url: string,
+  record?: Recorded[],
+): Promise<Timing> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -83,8 +98,14 @@ async function coldLoad(context: BrowserContext, url: string, record?: Recorded[
         if (!['fetch', 'xhr'].includes(request.resourceType())) return;
         const headers = request.headers();
         const kept: Record<string, string> = {};
-        for (const name of ['authorization', 'content-type', 'accept']) if (headers[name]) kept[name] = headers[name];
-        record.push({ url: request.url(), method: request.method(), headers: kept, body: request.postData() });
+        for (const name of ['authorization', 'content-type', 'accept'])
+          if (headers[name]) kept[name] = headers[name];
+        record.push({
+          url: request.url(),
+          method: request.method(),
+          headers: kept,
+          body: request.postData(),
+        });
       });
     }
     await page.goto(url);
@@ -162,7 +183,10 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-bench-cold-'));
   fs.cpSync(path.resolve('dist'), appDir, { recursive: true });
   const server = await startServer({ APP_DIR: appDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await signIn(await context.newPage(), server.url);
@@ -184,11 +208,31 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     const appMs = median(app.map((t) => t.card));
     const plainMs = median(plain.map((t) => t.card));
     return [
-      { name: `Chromium 4x CPU: cold start to first story card, app (median of ${RUNS})`, value: appMs, unit: 'ms' },
-      { name: '  of which: until the last data answer before it', value: median(app.map((t) => t.data)), unit: 'ms' },
-      { name: '  of which: from that answer to the card drawn', value: median(app.map((t) => t.card - t.data)), unit: 'ms' },
-      { name: `Chromium 4x CPU: the same requests and cards, plain page (median of ${RUNS})`, value: plainMs, unit: 'ms' },
-      { name: '  of which: until the last data answer before it', value: median(plain.map((t) => t.data)), unit: 'ms' },
+      {
+        name: `Chromium 4x CPU: cold start to first story card, app (median of ${RUNS})`,
+        value: appMs,
+        unit: 'ms',
+      },
+      {
+        name: '  of which: until the last data answer before it',
+        value: median(app.map((t) => t.data)),
+        unit: 'ms',
+      },
+      {
+        name: '  of which: from that answer to the card drawn',
+        value: median(app.map((t) => t.card - t.data)),
+        unit: 'ms',
+      },
+      {
+        name: `Chromium 4x CPU: the same requests and cards, plain page (median of ${RUNS})`,
+        value: plainMs,
+        unit: 'ms',
+      },
+      {
+        name: '  of which: until the last data answer before it',
+        value: median(plain.map((t) => t.data)),
+        unit: 'ms',
+      },
       { name: 'Chromium 4x CPU: app / plain page', value: appMs / plainMs, unit: 'x', budget: 1.5 },
     ];
   } finally {

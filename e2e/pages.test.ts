@@ -97,7 +97,9 @@ test('the dots of a full-screen slider follow its scrolling', async ({ page }) =
   const slider = homeTab(page).locator('.zv-slider--fullscreen').first();
   const dots = slider.locator('.zv-carousel__dot');
   await expect(dots.first()).toHaveClass(/zv-carousel__dot--current/);
-  await slider.getByRole('list').evaluate((row) => row.scrollTo({ left: row.clientWidth + 14, behavior: 'instant' }));
+  await slider
+    .getByRole('list')
+    .evaluate((row) => row.scrollTo({ left: row.clientWidth + 14, behavior: 'instant' }));
   await expect(dots.nth(1)).toHaveClass(/zv-carousel__dot--current/);
   await expect(dots.first()).not.toHaveClass(/zv-carousel__dot--current/);
 });

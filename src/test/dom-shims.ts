@@ -8,7 +8,11 @@ if (base && base.call(document.createElement('p')) === '') {
     let getter = getters.get(proto);
     if (!getter) {
       getter = base as () => string;
-      for (let at: object | null = proto; at && at !== Node.prototype; at = Object.getPrototypeOf(at)) {
+      for (
+        let at: object | null = proto;
+        at && at !== Node.prototype;
+        at = Object.getPrototypeOf(at)
+      ) {
         const own = Object.getOwnPropertyDescriptor(at, 'nodeName')?.get;
         if (own) {
           getter = own as () => string;
@@ -62,7 +66,8 @@ class TreeOrderIterator {
   private accepts(node: Node): boolean {
     if (!SHOW(node, this.whatToShow)) return false;
     if (!this.filter) return true;
-    const verdict = typeof this.filter === 'function' ? this.filter(node) : this.filter.acceptNode(node);
+    const verdict =
+      typeof this.filter === 'function' ? this.filter(node) : this.filter.acceptNode(node);
     return verdict === NodeFilter.FILTER_ACCEPT;
   }
   nextNode(): Node | null {
@@ -88,13 +93,23 @@ class TreeOrderIterator {
   detach() {}
 }
 
-function createNodeIterator(root: Node, whatToShow = 0xffffffff, filter: NodeFilter | null = null): NodeIterator {
+function createNodeIterator(
+  root: Node,
+  whatToShow = 0xffffffff,
+  filter: NodeFilter | null = null,
+): NodeIterator {
   return new TreeOrderIterator(root, whatToShow, filter) as unknown as NodeIterator;
 }
 
 // Both the page's document and the inert one behind <template> hand out iterators.
 for (const doc of [document, document.createElement('template').content.ownerDocument]) {
   let proto: object | null = doc;
-  while (proto && !Object.prototype.hasOwnProperty.call(proto, 'createNodeIterator')) proto = Object.getPrototypeOf(proto);
-  if (proto) Object.defineProperty(proto, 'createNodeIterator', { configurable: true, writable: true, value: createNodeIterator });
+  while (proto && !Object.prototype.hasOwnProperty.call(proto, 'createNodeIterator'))
+    proto = Object.getPrototypeOf(proto);
+  if (proto)
+    Object.defineProperty(proto, 'createNodeIterator', {
+      configurable: true,
+      writable: true,
+      value: createNodeIterator,
+    });
 }

@@ -11,10 +11,30 @@ export interface BannerCardProps {
   className?: string;
 }
 
-function BannerBody({ title, copy, img, alt }: { title?: string; copy?: string | null; img?: string | null; alt: string }) {
+function BannerBody({
+  title,
+  copy,
+  img,
+  alt,
+}: {
+  title?: string;
+  copy?: string | null;
+  img?: string | null;
+  alt: string;
+}) {
   return (
     <>
-      {img && <img className="zv-banner__picture" src={img} alt={alt} loading="lazy" decoding="async" width={512} height={335} />}
+      {img && (
+        <img
+          className="zv-banner__picture"
+          src={img}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          width={512}
+          height={335}
+        />
+      )}
       <span className="zv-banner__shade" aria-hidden />
       <span className="zv-banner__text">
         <span className="zv-banner__title">{title}</span>
@@ -28,7 +48,11 @@ function BannerBody({ title, copy, img, alt }: { title?: string; copy?: string |
 /** A person, or any titled link with a picture: a wide tile with the title over its lower edge. */
 export function BannerCard({ title, copy, img, url = '', className }: BannerCardProps) {
   return (
-    <TabLink to={url} aria-label={bannerCardLabel(title, copy ?? undefined)} className={`zv-banner${className ? ` ${className}` : ''}`}>
+    <TabLink
+      to={url}
+      aria-label={bannerCardLabel(title, copy ?? undefined)}
+      className={`zv-banner${className ? ` ${className}` : ''}`}
+    >
       <span className="zv-banner__inner" aria-hidden>
         <BannerBody title={title} copy={copy} img={img} alt="" />
       </span>

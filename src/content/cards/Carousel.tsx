@@ -16,8 +16,14 @@ export interface CarouselProps {
 /** A sideways row on CSS scroll-snap that runs from window edge to window edge. */
 export function Carousel({ slides, options, dots = false, label, className }: CarouselProps) {
   const { width: windowWidth } = useWindowSize();
-  const shown = Children.toArray(slides.filter((slide) => slide !== null && slide !== undefined && slide !== false && slide !== ''));
-  const width = slideWidth(carouselSlides(options, windowWidth || (typeof window !== 'undefined' ? window.innerWidth : 0)));
+  const shown = Children.toArray(
+    slides.filter(
+      (slide) => slide !== null && slide !== undefined && slide !== false && slide !== '',
+    ),
+  );
+  const width = slideWidth(
+    carouselSlides(options, windowWidth || (typeof window !== 'undefined' ? window.innerWidth : 0)),
+  );
   const row = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
 
@@ -29,14 +35,26 @@ export function Carousel({ slides, options, dots = false, label, className }: Ca
     const second = first?.nextElementSibling as HTMLElement | null;
     if (!first || !second) return;
     const step = second.offsetLeft - first.offsetLeft;
-    if (step > 0) setCurrent(Math.max(0, Math.min(shown.length - 1, Math.round(element.scrollLeft / step))));
+    if (step > 0)
+      setCurrent(Math.max(0, Math.min(shown.length - 1, Math.round(element.scrollLeft / step))));
   }, [shown.length]);
 
   return (
     <div className={`zv-carousel${className ? ` ${className}` : ''}`}>
-      <div ref={row} className="zv-carousel__row" role="list" aria-label={label} onScroll={dots ? follow : undefined}>
+      <div
+        ref={row}
+        className="zv-carousel__row"
+        role="list"
+        aria-label={label}
+        onScroll={dots ? follow : undefined}
+      >
         {shown.map((slide, index) => (
-          <div key={index} role="listitem" className="zv-carousel__slide" style={{ width, flexBasis: width }}>
+          <div
+            key={index}
+            role="listitem"
+            className="zv-carousel__slide"
+            style={{ width, flexBasis: width }}
+          >
             {slide}
           </div>
         ))}
@@ -44,7 +62,10 @@ export function Carousel({ slides, options, dots = false, label, className }: Ca
       {dots && shown.length > 0 && (
         <div className="zv-carousel__dots" aria-hidden>
           {shown.map((_, index) => (
-            <span key={index} className={`zv-carousel__dot${index === current ? ' zv-carousel__dot--current' : ''}`} />
+            <span
+              key={index}
+              className={`zv-carousel__dot${index === current ? ' zv-carousel__dot--current' : ''}`}
+            />
           ))}
         </div>
       )}

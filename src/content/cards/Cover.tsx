@@ -14,7 +14,15 @@ export interface CoverProps {
 }
 
 /** A square, rounded cover box: its size is fixed before any picture arrives. */
-export function Cover({ images, alt, letter, lang, duration, showDuration = true, className }: CoverProps) {
+export function Cover({
+  images,
+  alt,
+  letter,
+  lang,
+  duration,
+  showDuration = true,
+  className,
+}: CoverProps) {
   const time = showDuration ? shownDuration(duration) : null;
   return (
     <div className={`zv-cover${className ? ` ${className}` : ''}`}>

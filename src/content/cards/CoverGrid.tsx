@@ -21,7 +21,9 @@ export function CoverGrid({ images, alt = '', backdrop = false, className }: Cov
   const pictures = coverPictures(images);
   const grid = pictures.length === 4;
   return (
-    <div className={`zv-cover-grid${grid ? ' zv-cover-grid--four' : ''}${className ? ` ${className}` : ''}`}>
+    <div
+      className={`zv-cover-grid${grid ? ' zv-cover-grid--four' : ''}${className ? ` ${className}` : ''}`}
+    >
       {pictures.map((src, index) => (
         <img
           key={`${index}-${src}`}

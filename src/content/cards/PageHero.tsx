@@ -45,7 +45,13 @@ export function PageHero({
   const time = shownDuration(duration);
   return (
     <>
-      <DetailHeader key={title} title={title} shareable={shareable || onShare !== undefined} heroRef={hero} heroHasImage={pictured} />
+      <DetailHeader
+        key={title}
+        title={title}
+        shareable={shareable || onShare !== undefined}
+        heroRef={hero}
+        heroHasImage={pictured}
+      />
       {pictured ? (
         <div ref={hero} className="zv-hero">
           <CoverGrid images={images} alt={title} backdrop />

@@ -29,7 +29,14 @@ export function RichText({ html, anchors = false, noLinks = false, className }: 
 
   const press = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a[href]');
-    if (!link || !ref.current?.contains(link) || event.button !== 0 || event.metaKey || event.ctrlKey) return;
+    if (
+      !link ||
+      !ref.current?.contains(link) ||
+      event.button !== 0 ||
+      event.metaKey ||
+      event.ctrlKey
+    )
+      return;
     event.preventDefault();
     open(link.getAttribute('href'), link);
   };

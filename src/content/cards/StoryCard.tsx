@@ -49,11 +49,21 @@ export function StoryCard({
   };
   const body = (
     <div className="zv-story-card__body" aria-hidden>
-      <Cover images={images} alt={title} letter={letter} lang={lang} duration={duration} showDuration={!inside} className="zv-story-card__cover" />
+      <Cover
+        images={images}
+        alt={title}
+        letter={letter}
+        lang={lang}
+        duration={duration}
+        showDuration={!inside}
+        className="zv-story-card__cover"
+      />
       <div className="zv-story-card__text">
         <span className="zv-story-card__title">{title}</span>
         {copy && <span className="zv-story-card__copy">{copy}</span>}
-        {variant === 'horizontal' && theme?.title && <span className="zv-story-card__theme">{theme.title}</span>}
+        {variant === 'horizontal' && theme?.title && (
+          <span className="zv-story-card__theme">{theme.title}</span>
+        )}
         {inside && time && <span className="zv-story-card__time">{time}</span>}
       </div>
     </div>
@@ -74,7 +84,9 @@ export function StoryCard({
           {body}
         </div>
       )}
-      {withLike && <LikeButton liked={liked} onToggle={toggleLike} className="zv-story-card__like" />}
+      {withLike && (
+        <LikeButton liked={liked} onToggle={toggleLike} className="zv-story-card__like" />
+      )}
     </div>
   );
 }

@@ -17,7 +17,16 @@ export interface WideStoryCardProps {
 }
 
 /** One story presented large: picture left, title, subtitle and four lines of copy right. */
-export function WideStoryCard({ img, title, subtitle, url, copy, duration, liked, toggleLike }: WideStoryCardProps) {
+export function WideStoryCard({
+  img,
+  title,
+  subtitle,
+  url,
+  copy,
+  duration,
+  liked,
+  toggleLike,
+}: WideStoryCardProps) {
   const time = shownDuration(duration);
   const label = wideStoryCardLabel({ title, subtitle, duration, liked });
   const body = (
@@ -34,17 +43,21 @@ export function WideStoryCard({ img, title, subtitle, url, copy, duration, liked
     </div>
   );
   return (
-    <div role="group" aria-label={label} className={`zv-wide-card${toggleLike ? ' zv-wide-card--liked-slot' : ''}`}>
+    <div
+      role="group"
+      aria-label={label}
+      className={`zv-wide-card${toggleLike ? ' zv-wide-card--liked-slot' : ''}`}
+    >
       {url ? (
         <TabLink to={url} aria-label={label} className="zv-wide-card__link">
           {body}
         </TabLink>
       ) : (
-        <div className="zv-wide-card__link">
-          {body}
-        </div>
+        <div className="zv-wide-card__link">{body}</div>
       )}
-      {toggleLike && <LikeButton liked={liked ?? false} onToggle={toggleLike} className="zv-wide-card__like" />}
+      {toggleLike && (
+        <LikeButton liked={liked ?? false} onToggle={toggleLike} className="zv-wide-card__like" />
+      )}
     </div>
   );
 }

@@ -12,12 +12,27 @@ const covers = (n: number) => Array.from({ length: n }, (_, i) => `/covers/${i +
 
 describe('story card', () => {
   it.each<[string, StoryCardProps, string, string]>([
-    ['title, author and duration', { title: 'Zajec', copy: 'Ana Novak', duration: 125 }, 'Zajec, avtor: Ana Novak, trajanje: 02:05', 'Kartica: Zajec'],
+    [
+      'title, author and duration',
+      { title: 'Zajec', copy: 'Ana Novak', duration: 125 },
+      'Zajec, avtor: Ana Novak, trajanje: 02:05',
+      'Kartica: Zajec',
+    ],
     ['nothing at all', {}, 'Vsebina', 'Kartica: Vsebina'],
     ['an author but no title', { copy: 'Ana Novak' }, ', avtor: Ana Novak', 'Kartica: Vsebina'],
     ['duration 0', { title: 'Zajec', duration: 0 }, 'Zajec', 'Kartica: Zajec'],
-    ['a theme', { title: 'Zajec', theme: { title: 'Prijateljstvo', slug: 'p' } }, 'Zajec, tema: Prijateljstvo', 'Kartica: Zajec'],
-    ['an hour and more', { title: 'Dolga', duration: 3725 }, 'Dolga, trajanje: 1:02:05', 'Kartica: Dolga'],
+    [
+      'a theme',
+      { title: 'Zajec', theme: { title: 'Prijateljstvo', slug: 'p' } },
+      'Zajec, tema: Prijateljstvo',
+      'Kartica: Zajec',
+    ],
+    [
+      'an hour and more',
+      { title: 'Dolga', duration: 3725 },
+      'Dolga, trajanje: 1:02:05',
+      'Kartica: Dolga',
+    ],
   ])('is read as one label with %s', (_, props, label, group) => {
     renderApp(<StoryCard url="/pravljice/zajec" {...props} />, { url: '/tabs/domov' });
     const card = screen.getByRole('group', { name: group });
@@ -30,12 +45,17 @@ describe('story card', () => {
     ['a toggle without liked', { toggleLike: () => {} }, false],
     ['the inside variant', { liked: true, toggleLike: () => {}, variant: 'inside' }, false],
   ])('shows the heart only with %s', (_, props, shown) => {
-    renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, { url: '/tabs/domov' });
+    renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, {
+      url: '/tabs/domov',
+    });
     expect(screen.queryByRole('button', { name: /priljubljenih/ }) !== null).toBe(shown);
   });
 
   it('hides the duration label when there is none', () => {
-    const { container } = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" duration={0} />, { url: '/tabs/domov' });
+    const { container } = renderApp(
+      <StoryCard title="Zajec" url="/pravljice/zajec" duration={0} />,
+      { url: '/tabs/domov' },
+    );
     expect(container.querySelector('.zv-cover__duration')).toBeNull();
   });
 
@@ -44,7 +64,9 @@ describe('story card', () => {
     ['a language only', { lang: 'ua' }, '', true],
     ['neither', {}, null, false],
   ])('badges a story with %s', (_, props, text, flag) => {
-    const { container } = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, { url: '/tabs/domov' });
+    const { container } = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, {
+      url: '/tabs/domov',
+    });
     const badge = container.querySelector('.zv-language-badge');
     expect(badge?.textContent ?? null).toBe(text);
     expect(container.querySelector('img[src="/locales/ua.png"]') !== null).toBe(flag);
@@ -53,9 +75,18 @@ describe('story card', () => {
   it('opens the story in the same tab and runs onClick; the heart never opens it', () => {
     const onClick = vi.fn();
     const toggle = vi.fn();
-    const app = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" liked={false} toggleLike={toggle} onClick={onClick} />, {
-      url: '/tabs/iskanje',
-    });
+    const app = renderApp(
+      <StoryCard
+        title="Zajec"
+        url="/pravljice/zajec"
+        liked={false}
+        toggleLike={toggle}
+        onClick={onClick}
+      />,
+      {
+        url: '/tabs/iskanje',
+      },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Dodaj na seznam priljubljenih' }));
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(app.location()).toBe('/tabs/iskanje');
@@ -71,7 +102,16 @@ describe('wide story card', () => {
     [{ liked: true }, 'Sonce, Ana Novak, trajanje: 02:05, dodano med priljubljene'],
     [{}, 'Sonce, Ana Novak, trajanje: 02:05'],
   ])('is read with its like state (%o)', (props, label) => {
-    renderApp(<WideStoryCard title="Sonce" subtitle="Ana Novak" duration={125} url="/pravljice/sonce" {...props} />, { url: '/tabs/domov' });
+    renderApp(
+      <WideStoryCard
+        title="Sonce"
+        subtitle="Ana Novak"
+        duration={125}
+        url="/pravljice/sonce"
+        {...props}
+      />,
+      { url: '/tabs/domov' },
+    );
     expect(screen.getByRole('link', { name: label })).toBeTruthy();
   });
 });
@@ -88,20 +128,26 @@ describe('cover grid', () => {
     const pictures = [...container.querySelectorAll('img')];
     expect(pictures.map((img) => img.getAttribute('src'))).toEqual(shown);
     expect(container.querySelector('.zv-cover-grid--four') !== null).toBe(grid);
-    if (grid) expect(pictures.every((img) => img.alt === 'Naslovna slika pravljice Zajec')).toBe(true);
+    if (grid)
+      expect(pictures.every((img) => img.alt === 'Naslovna slika pravljice Zajec')).toBe(true);
     expect(pictures.every((img) => img.getAttribute('loading') === 'lazy')).toBe(true);
   });
 
   it('shows a single address as it is', () => {
     const { container } = renderApp(<CoverGrid images="/covers/a.jpg" />);
-    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/covers/a.jpg']);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      '/covers/a.jpg',
+    ]);
   });
 });
 
 describe('carousel', () => {
   const noTablet: CarouselOptions = {
     slides: { perView: 2, spacing: 10 },
-    breakpoints: { '(min-width: 852px)': { slides: { perView: 5, spacing: 20 } }, '(min-width: 1280px)': { slides: { perView: 8, spacing: 30 } } },
+    breakpoints: {
+      '(min-width: 852px)': { slides: { perView: 5, spacing: 20 } },
+      '(min-width: 1280px)': { slides: { perView: 8, spacing: 30 } },
+    },
   };
   it.each<[string, CarouselOptions, number, { perView: number; spacing: number }]>([
     ['small on a phone', CAROUSEL_OPTIONS.small, 390, { perView: 3.6, spacing: 14 }],
@@ -122,7 +168,12 @@ describe('carousel', () => {
     [390, 'calc(41.6667% - 14px)'],
     [1024, 'calc(25% - 24px)'],
   ])('draws medium slides at %i px as %s, skipping empty entries', (width, css) => {
-    const { container } = renderApp(<Carousel options={CAROUSEL_OPTIONS.medium} slides={[<b key="a">a</b>, null, <b key="b">b</b>, false]} />);
+    const { container } = renderApp(
+      <Carousel
+        options={CAROUSEL_OPTIONS.medium}
+        slides={[<b key="a">a</b>, null, <b key="b">b</b>, false]}
+      />,
+    );
     act(() => {
       window.innerWidth = width;
       window.dispatchEvent(new Event('resize'));
@@ -136,7 +187,15 @@ describe('carousel', () => {
     [false, 3, 0],
     [true, 0, 0],
   ])('with dots %s and %i slides shows %i dots, the first one current', (dots, n, shown) => {
-    const { container } = renderApp(<Carousel options={CAROUSEL_OPTIONS.sliderFullscreen} dots={dots} slides={covers(n).map((c) => <i key={c}>{c}</i>)} />);
+    const { container } = renderApp(
+      <Carousel
+        options={CAROUSEL_OPTIONS.sliderFullscreen}
+        dots={dots}
+        slides={covers(n).map((c) => (
+          <i key={c}>{c}</i>
+        ))}
+      />,
+    );
     const all = container.querySelectorAll('.zv-carousel__dot');
     expect(all.length).toBe(shown);
     if (shown) expect(all[0].classList.contains('zv-carousel__dot--current')).toBe(true);
@@ -161,7 +220,9 @@ describe('page hero', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Zajec' })).toBeTruthy();
     expect(screen.queryByText('5 pravljic') !== null).toBe(pictured);
     expect(screen.queryByText('02:05') !== null).toBe(pictured);
-    expect(container.querySelector('.zv-hero__badge')?.textContent ?? null).toBe(pictured ? 'Z' : null);
+    expect(container.querySelector('.zv-hero__badge')?.textContent ?? null).toBe(
+      pictured ? 'Z' : null,
+    );
   });
 
   it.each([

@@ -4,7 +4,8 @@ export interface CarouselSlides {
   spacing: number;
 }
 
-export type CarouselBreakpoint = '(min-width: 640px)' | '(min-width: 852px)' | '(min-width: 1280px)';
+export type CarouselBreakpoint =
+  '(min-width: 640px)' | '(min-width: 852px)' | '(min-width: 1280px)';
 
 export interface CarouselOptions {
   slides: CarouselSlides;

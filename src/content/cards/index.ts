@@ -20,6 +20,12 @@ export { RichText, type RichTextProps } from './RichText.tsx';
 export { ContentLink } from './ContentLink.tsx';
 export { contentLinkTarget, isAbsoluteUrl, useOpenContentLink } from './links.ts';
 export { sanitizeHtml } from './safe-html.ts';
-export { storyCardLabel, storyCardGroupLabel, wideStoryCardLabel, bannerCardLabel, shownDuration } from './labels.ts';
+export {
+  storyCardLabel,
+  storyCardGroupLabel,
+  wideStoryCardLabel,
+  bannerCardLabel,
+  shownDuration,
+} from './labels.ts';
 export { storyCardProps } from './story-card-props.ts';
 export { webPaths, personPath, type PersonRole } from './web-paths.ts';

@@ -33,7 +33,12 @@ export interface WideStoryCardText {
   liked?: boolean;
 }
 
-export function wideStoryCardLabel({ title, subtitle, duration, liked }: WideStoryCardText): string {
+export function wideStoryCardLabel({
+  title,
+  subtitle,
+  duration,
+  liked,
+}: WideStoryCardText): string {
   const time = shownDuration(duration);
   let label = title ?? '';
   if (subtitle) label += `, ${subtitle}`;

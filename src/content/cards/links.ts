@@ -21,14 +21,21 @@ export type ContentLinkTarget =
 export function contentLinkTarget(href: string | null | undefined): ContentLinkTarget {
   const value = (href ?? '').trim();
   if (value === '') return { kind: 'none' };
-  if (value.startsWith('#')) return value.length > 1 ? { kind: 'fragment', id: decodeURIComponent(value.slice(1)) } : { kind: 'none' };
+  if (value.startsWith('#'))
+    return value.length > 1
+      ? { kind: 'fragment', id: decodeURIComponent(value.slice(1)) }
+      : { kind: 'none' };
   if (value.startsWith('//')) return { kind: 'outside', url: `https:${value}` };
-  if (SCHEME.test(value)) return OUTSIDE.test(value) ? { kind: 'outside', url: value } : { kind: 'none' };
+  if (SCHEME.test(value))
+    return OUTSIDE.test(value) ? { kind: 'outside', url: value } : { kind: 'none' };
   return { kind: 'tab', webPath: value.startsWith('/') ? value : `/${value}` };
 }
 
 /** Opens an editorial link: web paths inside the current tab, absolute addresses outside the app. */
-export function useOpenContentLink(): (href: string | null | undefined, from?: Element | null) => void {
+export function useOpenContentLink(): (
+  href: string | null | undefined,
+  from?: Element | null,
+) => void {
   const openInTab = useTabLink();
   return useCallback(
     (href, from) => {
@@ -37,7 +44,9 @@ export function useOpenContentLink(): (href: string | null | undefined, from?: E
       else if (target.kind === 'outside') void browser.openOutside(target.url);
       else if (target.kind === 'fragment') {
         const root = from?.closest('.zv-screen') ?? document;
-        root.querySelector(`[id="${CSS.escape(target.id)}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        root
+          .querySelector(`[id="${CSS.escape(target.id)}"]`)
+          ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
       }
     },
     [openInTab],

@@ -6,10 +6,21 @@ export interface SanitizeOptions {
 }
 
 /** Editorial HTML is outside input: scripts, handlers and script addresses never reach the page. */
-export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
+export function sanitizeHtml(
+  html: string | null | undefined,
+  options: SanitizeOptions = {},
+): string {
   if (!html) return '';
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', ...(options.noLinks ? ['a'] : [])],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      ...(options.noLinks ? ['a'] : []),
+    ],
     FORBID_ATTR: ['style', 'target'],
   });
 }

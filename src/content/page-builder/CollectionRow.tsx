@@ -12,7 +12,13 @@ import { collectionStories, rowLayout, rowVariant } from './collection-row.ts';
 import { SectionHeading } from './SectionHeading.tsx';
 
 /** One collection as a heading and a row of cards, the home page's main building block. */
-export function CollectionRow({ section, seed }: { section: PlaylistSection; seed?: number | null }) {
+export function CollectionRow({
+  section,
+  seed,
+}: {
+  section: PlaylistSection;
+  seed?: number | null;
+}) {
   const catalogue = useCatalogue();
   const collection = section.playlist;
   if (!collection) return null;
@@ -36,7 +42,13 @@ export function CollectionRow({ section, seed }: { section: PlaylistSection; see
           label={collection.title}
           options={CAROUSEL_OPTIONS[variant ?? 'medium']}
           slides={[
-            ...layout.cards.map((story) => <StoryCard key={story.slug} {...storyCardProps(story, { theme: false })} variant="vertical" />),
+            ...layout.cards.map((story) => (
+              <StoryCard
+                key={story.slug}
+                {...storyCardProps(story, { theme: false })}
+                variant="vertical"
+              />
+            )),
             layout.tile && (
               <TabLink key="more" to={address} className="zv-row__more">
                 <span className="zv-row__more-tile">

@@ -10,7 +10,11 @@ export interface LikeExtras {
 }
 
 /** One story presented large; its heart is always there, and works where the screen supplies likes. */
-export function FeaturedStory({ section, isLiked, toggleLiked }: { section: FeaturedStorySection } & LikeExtras) {
+export function FeaturedStory({
+  section,
+  isLiked,
+  toggleLiked,
+}: { section: FeaturedStorySection } & LikeExtras) {
   const story = section.story;
   if (!story) return null;
   return (

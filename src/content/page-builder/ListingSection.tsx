@@ -43,7 +43,11 @@ export function ListingSection({ section }: { section: ListingSectionRecord }) {
           <Cards stories={stories} />
           {more && (
             <div className="zv-listing__more">
-              <Button text={t('playlist.moreStories')} type="secondary" onClick={() => openInTab(address)} />
+              <Button
+                text={t('playlist.moreStories')}
+                type="secondary"
+                onClick={() => openInTab(address)}
+              />
             </div>
           )}
         </div>

@@ -1,6 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { DiceSection } from '../../dice/DiceSection.tsx';
-import { isSection, type DiceContent, type PageSection as PageSectionRecord } from '../cms/types.ts';
+import {
+  isSection,
+  type DiceContent,
+  type PageSection as PageSectionRecord,
+} from '../cms/types.ts';
 import { CollectionRow } from './CollectionRow.tsx';
 import { CtaSection } from './CtaSection.tsx';
 import { FeaturedStory, type LikeExtras } from './FeaturedStory.tsx';
@@ -22,7 +26,13 @@ export interface PageSectionProps extends SectionExtras {
 }
 
 /** One section by its type; a type the app does not know draws nothing. */
-export function PageSection({ section, seed, diceContent, isLiked, toggleLiked }: PageSectionProps) {
+export function PageSection({
+  section,
+  seed,
+  diceContent,
+  isLiked,
+  toggleLiked,
+}: PageSectionProps) {
   if (isSection(section, 'text')) return <TextSection section={section} />;
   if (isSection(section, 'video')) return <VideoSection section={section} />;
   if (isSection(section, 'cta')) return <CtaSection section={section} />;
@@ -30,7 +40,8 @@ export function PageSection({ section, seed, diceContent, isLiked, toggleLiked }
   if (isSection(section, 'playlist')) return <CollectionRow section={section} seed={seed} />;
   if (isSection(section, 'slider')) return <PictureSlider section={section} />;
   if (isSection(section, 'app_store_ctas')) return <StoreBadges />;
-  if (isSection(section, 'story')) return <FeaturedStory section={section} isLiked={isLiked} toggleLiked={toggleLiked} />;
+  if (isSection(section, 'story'))
+    return <FeaturedStory section={section} isLiked={isLiked} toggleLiked={toggleLiked} />;
   if (isSection(section, 'dice_section')) {
     // Nothing at all until the dice texts have come.
     return diceContent ? (
@@ -49,7 +60,10 @@ export const FIRST_PASS_SECTIONS = 3;
  * A section list in list order, inside the content column. The first few sections are drawn at
  * once and the rest right after the first paint, so the first cards do not wait for the whole page.
  */
-export function PageSections({ sections, ...extras }: { sections: readonly PageSectionRecord[] } & SectionExtras) {
+export function PageSections({
+  sections,
+  ...extras
+}: { sections: readonly PageSectionRecord[] } & SectionExtras) {
   const [complete, setComplete] = useState(false);
   useEffect(() => {
     if (complete) return;

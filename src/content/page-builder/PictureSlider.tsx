@@ -7,7 +7,16 @@ function Slide({ slide, fullscreen }: { slide: SliderSlide; fullscreen: boolean 
   const title = slide.title ?? '';
   const picture = (
     <>
-      {slide.image?.permalink && <img src={slide.image.permalink} alt={title} width={1024} height={384} loading="lazy" decoding="async" />}
+      {slide.image?.permalink && (
+        <img
+          src={slide.image.permalink}
+          alt={title}
+          width={1024}
+          height={384}
+          loading="lazy"
+          decoding="async"
+        />
+      )}
       {title && (
         <span className="zv-slide__title" aria-hidden>
           {title}

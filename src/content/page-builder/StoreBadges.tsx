@@ -15,7 +15,14 @@ export function StoreBadges() {
       <div className="zv-store-badges__row">
         {BADGES.map((badge) => (
           <ContentLink key={badge.src} to={badge.url()} className="zv-store-badges__badge">
-            <img src={badge.src} alt={badge.alt} width={224} height={59} loading="lazy" decoding="async" />
+            <img
+              src={badge.src}
+              alt={badge.alt}
+              width={224}
+              height={59}
+              loading="lazy"
+              decoding="async"
+            />
           </ContentLink>
         ))}
       </div>

@@ -5,7 +5,8 @@ import type { VideoSection as VideoSectionRecord } from '../cms/types.ts';
 import { t } from '../dictionary.ts';
 import { youtubeEmbedUrl, youtubeId } from './youtube.ts';
 
-const EMBED_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
+const EMBED_ALLOW =
+  'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
 
 /** A YouTube video in its privacy-enhanced player and/or an uploaded file, with optional credits. */
 export function VideoSection({ section }: { section: VideoSectionRecord }) {
@@ -35,7 +36,13 @@ export function VideoSection({ section }: { section: VideoSectionRecord }) {
       {upload && (
         <div className={frame}>
           {/* The fragment makes the player show the frame at 0.1 s as its still. */}
-          <video src={`${upload}#t=0.1`} controls playsInline preload="metadata" aria-label={title || undefined} />
+          <video
+            src={`${upload}#t=0.1`}
+            controls
+            playsInline
+            preload="metadata"
+            aria-label={title || undefined}
+          />
         </div>
       )}
       {section.credits && (

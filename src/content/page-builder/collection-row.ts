@@ -8,10 +8,17 @@ export const ROW_CARDS = 7;
 const VARIANTS: readonly string[] = ['small', 'medium', 'large'];
 
 /** A collection's stories: the whole catalogue, or its own slugs that the catalogue knows. */
-export function collectionStories(collection: CollectionRef, catalogue: readonly Story[], seed?: number | null): Story[] {
+export function collectionStories(
+  collection: CollectionRef,
+  catalogue: readonly Story[],
+  seed?: number | null,
+): Story[] {
   const stories = collection.all_stories
     ? [...catalogue]
-    : orderedSubset((collection.stories ?? []).map((story) => story.slug), catalogue);
+    : orderedSubset(
+        (collection.stories ?? []).map((story) => story.slug),
+        catalogue,
+      );
   if (!collection.shuffle || !seed) return stories;
   return seededOrder(
     stories.map((story) => ({ story, shuffle: true })),
@@ -23,7 +30,10 @@ export function collectionStories(collection: CollectionRef, catalogue: readonly
  * The variant a row is drawn in, or null when the section names none (it then uses the medium
  * carousel and no tile). The speech-therapy collection is always large.
  */
-export function rowVariant(collection: CollectionRef, variant: { value: string } | null | undefined): CollectionVariant | null {
+export function rowVariant(
+  collection: CollectionRef,
+  variant: { value: string } | null | undefined,
+): CollectionVariant | null {
   if (collection.title === SPEECH_THERAPY_TITLE) return 'large';
   const value = variant?.value;
   return value && VARIANTS.includes(value) ? (value as CollectionVariant) : null;
@@ -39,7 +49,8 @@ export interface RowLayout {
 /** What a collection row shows for its stories. */
 export function rowLayout(stories: readonly Story[], variant: CollectionVariant | null): RowLayout {
   if (stories.length === 0) return { header: 'none', body: 'none', cards: [], tile: false };
-  if (stories.length === 1) return { header: 'heading', body: 'card', cards: [stories[0]], tile: false };
+  if (stories.length === 1)
+    return { header: 'heading', body: 'card', cards: [stories[0]], tile: false };
   return {
     header: 'link',
     body: 'carousel',

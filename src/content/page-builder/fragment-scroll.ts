@@ -27,14 +27,23 @@ function glide(area: HTMLElement, to: number, duration: number): () => void {
 
 /** The scroll position that puts an element's top the offset below the top of its scroll area. */
 export function fragmentScrollTop(area: HTMLElement, element: HTMLElement): number {
-  return area.scrollTop + element.getBoundingClientRect().top - area.getBoundingClientRect().top - FRAGMENT_OFFSET_PX;
+  return (
+    area.scrollTop +
+    element.getBoundingClientRect().top -
+    area.getBoundingClientRect().top -
+    FRAGMENT_OFFSET_PX
+  );
 }
 
 /**
  * Once the content is drawn, scrolls the screen to the element the address fragment names.
  * `content` is any element inside the screen's scroll area.
  */
-export function useFragmentScroll(hash: string, drawn: boolean, content: RefObject<HTMLElement | null>): void {
+export function useFragmentScroll(
+  hash: string,
+  drawn: boolean,
+  content: RefObject<HTMLElement | null>,
+): void {
   useEffect(() => {
     const id = decodeURIComponent(hash.replace(/^#/, ''));
     const area = content.current?.closest<HTMLElement>('.zv-screen');
@@ -61,7 +70,12 @@ export function useFragmentScroll(hash: string, drawn: boolean, content: RefObje
       observer.disconnect();
       scrollTo(late);
     });
-    observer.observe(area, { childList: true, subtree: true, attributes: true, attributeFilter: ['id'] });
+    observer.observe(area, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['id'],
+    });
     const giveUp = setTimeout(() => observer.disconnect(), LATE_ANCHOR_MS);
     return () => {
       observer.disconnect();

@@ -21,7 +21,9 @@ export function personAddress(role: ListedRole, slug: string): string {
 /** A person's stories: written, then narrated, then illustrated, each in catalogue order; two roles count twice. */
 export function storiesOfPerson(slug: string, stories: readonly Story[]): Story[] {
   const wrote = stories.filter((story) => story.author.slug === slug);
-  const narrates = stories.filter((story) => story.narrators.some((narrator) => narrator.slug === slug));
+  const narrates = stories.filter((story) =>
+    story.narrators.some((narrator) => narrator.slug === slug),
+  );
   const illustrated = stories.filter((story) => story.illustrator?.slug === slug);
   return [...wrote, ...narrates, ...illustrated];
 }
@@ -50,6 +52,15 @@ export function listedPeople(role: ListedRole, catalogue: Catalogue): ListedPers
     });
 }
 
-export function listedStories(catalogue: Catalogue, displayAll: boolean, slugs: readonly { slug: string }[] | null | undefined): Story[] {
-  return displayAll ? [...catalogue.stories] : orderedSubset((slugs ?? []).map((story) => story.slug), catalogue.stories);
+export function listedStories(
+  catalogue: Catalogue,
+  displayAll: boolean,
+  slugs: readonly { slug: string }[] | null | undefined,
+): Story[] {
+  return displayAll
+    ? [...catalogue.stories]
+    : orderedSubset(
+        (slugs ?? []).map((story) => story.slug),
+        catalogue.stories,
+      );
 }

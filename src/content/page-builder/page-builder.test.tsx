@@ -7,9 +7,16 @@ import { PageSections } from './PageSection.tsx';
 import { storiesOfPerson } from './listing.ts';
 import { youtubeId } from './youtube.ts';
 
-const ref = (slug: string): PersonRef => ({ slug, title: slug.replace(/^./, (c) => c.toUpperCase()), image: '' });
+const ref = (slug: string): PersonRef => ({
+  slug,
+  title: slug.replace(/^./, (c) => c.toUpperCase()),
+  image: '',
+});
 
-function story(slug: string, people: { author?: string; narrators?: string[]; illustrator?: string } = {}): Story {
+function story(
+  slug: string,
+  people: { author?: string; narrators?: string[]; illustrator?: string } = {},
+): Story {
   return {
     id: slug,
     slug,
@@ -33,18 +40,31 @@ function story(slug: string, people: { author?: string; narrators?: string[]; il
   };
 }
 
-const person = (slug: string, type: string): Person => ({ slug, title: slug.replace(/^./, (c) => c.toUpperCase()), person_type: { value: type } });
+const person = (slug: string, type: string): Person => ({
+  slug,
+  title: slug.replace(/^./, (c) => c.toUpperCase()),
+  person_type: { value: type },
+});
 
 const stories = Array.from({ length: 10 }, (_, i) => story(`s${i + 1}`));
 const catalogue: Catalogue = { stories, people: [person('nekdo', 'author')] };
 
-async function draw(sections: PageSection[], options: { seed?: number; cat?: Catalogue; url?: string } = {}) {
-  const app = renderApp(<PageSections sections={sections} seed={options.seed} />, { url: options.url ?? '/tabs/domov', catalogue: options.cat ?? catalogue });
+async function draw(
+  sections: PageSection[],
+  options: { seed?: number; cat?: Catalogue; url?: string } = {},
+) {
+  const app = renderApp(<PageSections sections={sections} seed={options.seed} />, {
+    url: options.url ?? '/tabs/domov',
+    catalogue: options.cat ?? catalogue,
+  });
   await act(() => app.ready);
   return app;
 }
 
-const row = (slugs: string[], fields: { title?: string; variant?: string; shuffle?: boolean; all?: boolean } = {}): PageSection => ({
+const row = (
+  slugs: string[],
+  fields: { title?: string; variant?: string; shuffle?: boolean; all?: boolean } = {},
+): PageSection => ({
   type: 'playlist',
   playlist: {
     slug: 'zbirka',
@@ -74,21 +94,38 @@ describe('YouTube ids', () => {
   });
 
   it('embeds only the id on the privacy-enhanced host, titled, with the permissions', async () => {
-    const { container } = await draw([{ type: 'video', title: 'Kako nastane pravljica', video: 'https://youtu.be/abc_DEF-123?t=10' }]);
+    const { container } = await draw([
+      {
+        type: 'video',
+        title: 'Kako nastane pravljica',
+        video: 'https://youtu.be/abc_DEF-123?t=10',
+      },
+    ]);
     const frame = container.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(`${settings.youtubeEmbedHost}/embed/abc_DEF-123?rel=0`);
     expect(frame?.getAttribute('title')).toBe('Kako nastane pravljica');
-    expect(frame?.getAttribute('allow')).toBe('accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share');
-    expect(screen.getByRole('heading', { name: 'Kako nastane pravljica' }).id).toBe('kako-nastane-pravljica');
+    expect(frame?.getAttribute('allow')).toBe(
+      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share',
+    );
+    expect(screen.getByRole('heading', { name: 'Kako nastane pravljica' }).id).toBe(
+      'kako-nastane-pravljica',
+    );
   });
 
   it('plays an uploaded file with its still at 0.1 s and links the credits', async () => {
     const { container } = await draw([
-      { type: 'video', title: 'Posnetek', video_upload: { permalink: '/media/film.mp4' }, credits: '/ekipa' },
+      {
+        type: 'video',
+        title: 'Posnetek',
+        video_upload: { permalink: '/media/film.mp4' },
+        credits: '/ekipa',
+      },
     ]);
     expect(container.querySelector('video')?.getAttribute('src')).toBe('/media/film.mp4#t=0.1');
     expect(container.querySelector('iframe')).toBeNull();
-    expect(screen.getByRole('link', { name: 'Produkcijska ekipa' }).getAttribute('href')).toBe('/tabs/domov/ekipa');
+    expect(screen.getByRole('link', { name: 'Produkcijska ekipa' }).getAttribute('href')).toBe(
+      '/tabs/domov/ekipa',
+    );
   });
 });
 
@@ -105,7 +142,9 @@ describe('collection row', () => {
     expect(container.querySelectorAll('.zv-story-card--vertical')).toHaveLength(7);
     expect(tile() !== null).toBe(withTile);
     if (withTile) expect(tile()?.getAttribute('href')).toBe('/tabs/domov/zbirke/zbirka');
-    expect(screen.getByRole('link', { name: 'Poletne' }).getAttribute('href')).toBe('/tabs/domov/zbirke/zbirka');
+    expect(screen.getByRole('link', { name: 'Poletne' }).getAttribute('href')).toBe(
+      '/tabs/domov/zbirke/zbirka',
+    );
   });
 
   it('shows no tile for 7 stories even with a variant', async () => {
@@ -115,18 +154,24 @@ describe('collection row', () => {
   });
 
   it('draws the speech-therapy collection large whatever the section says', async () => {
-    const { container } = await draw([row(slugs(8), { title: 'Logopedske pravljice', variant: 'small' })]);
+    const { container } = await draw([
+      row(slugs(8), { title: 'Logopedske pravljice', variant: 'small' }),
+    ]);
     act(() => {
       window.innerWidth = 390;
       window.dispatchEvent(new Event('resize'));
     });
     expect(container.querySelector('.zv-row--large')).not.toBeNull();
-    expect(container.querySelector<HTMLElement>('.zv-carousel__slide')?.style.width).toBe('calc(83.3333% - 14px)');
+    expect(container.querySelector<HTMLElement>('.zv-carousel__slide')?.style.width).toBe(
+      'calc(83.3333% - 14px)',
+    );
   });
 
   it('shows one story as a plain heading and a horizontal card with its theme', async () => {
     const themed = { ...story('t1'), theme: { title: 'Prijateljstvo', slug: 'prijateljstvo' } };
-    const { container } = await draw([row(['t1'])], { cat: { stories: [themed], people: catalogue.people } });
+    const { container } = await draw([row(['t1'])], {
+      cat: { stories: [themed], people: catalogue.people },
+    });
     expect(screen.getByRole('heading', { name: 'Poletne' }).closest('a')).toBeNull();
     expect(container.querySelectorAll('.zv-story-card--horizontal')).toHaveLength(1);
     expect(screen.getByRole('link', { name: /tema: Prijateljstvo$/ })).toBeTruthy();
@@ -139,7 +184,11 @@ describe('collection row', () => {
 
   it('skips unknown slugs and keeps the collection order without shuffle', async () => {
     await draw([row(['s3', 'neznana', 's1', 's2'])], { seed: 7 });
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Kartica: Pravljica s3', 'Kartica: Pravljica s1', 'Kartica: Pravljica s2']);
+    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Kartica: Pravljica s3',
+      'Kartica: Pravljica s1',
+      'Kartica: Pravljica s2',
+    ]);
   });
 
   it('puts a shuffled collection in the seed order, the same for one seed and unshuffled for seed 0', async () => {
@@ -174,16 +223,18 @@ describe('listing', () => {
   const people = [person('ana', 'author'), person('bor', 'author'), person('cene', 'narrator')];
 
   it('shows an author with five stories as the banner, the first three and "Več pravljic"', async () => {
-    await draw([{ type: 'listing', list: { value: 'authors' } }], { cat: { stories: five, people } });
+    await draw([{ type: 'listing', list: { value: 'authors' } }], {
+      cat: { stories: five, people },
+    });
     const banner = screen.getByRole('link', { name: 'Ana' });
     expect(banner.getAttribute('href')).toBe('/tabs/domov/pisatelji/ana');
     const block = banner.parentElement as HTMLElement;
     // Written first (a, c, e), then narrated (b), then illustrated (d): not catalogue order.
-    expect(within(block).getAllByRole('group').map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Kartica: Pravljica a',
-      'Kartica: Pravljica c',
-      'Kartica: Pravljica e',
-    ]);
+    expect(
+      within(block)
+        .getAllByRole('group')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Kartica: Pravljica a', 'Kartica: Pravljica c', 'Kartica: Pravljica e']);
     const more = within(block).getAllByRole('button', { name: 'Več pravljic' });
     expect(more).toHaveLength(1);
     // Bor wrote three: no button; the narrator is not an author.
@@ -193,23 +244,40 @@ describe('listing', () => {
   });
 
   it('counts a story twice when the person has two roles in it', () => {
-    const both = [story('x', { author: 'ana', narrators: ['ana'] }), story('y', { author: 'bor', illustrator: 'ana' })];
+    const both = [
+      story('x', { author: 'ana', narrators: ['ana'] }),
+      story('y', { author: 'bor', illustrator: 'ana' }),
+    ];
     expect(storiesOfPerson('ana', both).map((s) => s.slug)).toEqual(['x', 'x', 'y']);
   });
 
   it('opens the person from "Več pravljic" in the same tab', async () => {
-    const app = await draw([{ type: 'listing', list: { value: 'authors' } }], { cat: { stories: five, people }, url: '/tabs/iskanje' });
+    const app = await draw([{ type: 'listing', list: { value: 'authors' } }], {
+      cat: { stories: five, people },
+      url: '/tabs/iskanje',
+    });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Več pravljic' })));
     expect(app.location()).toBe('/tabs/iskanje/pisatelji/ana');
   });
 
   it('lists the named stories in their order, skipping unknown ones', async () => {
-    await draw([{ type: 'listing', list: { value: 'stories' }, stories: [{ slug: 's2' }, { slug: 'x' }, { slug: 's1' }] }]);
-    expect(screen.getAllByRole('group').map((card) => card.getAttribute('aria-label'))).toEqual(['Kartica: Pravljica s2', 'Kartica: Pravljica s1']);
+    await draw([
+      {
+        type: 'listing',
+        list: { value: 'stories' },
+        stories: [{ slug: 's2' }, { slug: 'x' }, { slug: 's1' }],
+      },
+    ]);
+    expect(screen.getAllByRole('group').map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Kartica: Pravljica s2',
+      'Kartica: Pravljica s1',
+    ]);
   });
 
   it('draws nothing until the catalogue has people as well as stories', async () => {
-    await draw([{ type: 'listing', list: { value: 'stories' }, display_all: true }], { cat: { stories, people: [] } });
+    await draw([{ type: 'listing', list: { value: 'stories' }, display_all: true }], {
+      cat: { stories, people: [] },
+    });
     expect(screen.queryAllByRole('group')).toHaveLength(0);
   });
 });
@@ -227,7 +295,11 @@ describe('text and other sections', () => {
     const img = container.querySelector('img');
     expect(img).not.toBeNull();
     expect(container.querySelector('script')).toBeNull();
-    expect([...container.querySelectorAll('*')].some((el) => [...el.attributes].some((a) => a.name.startsWith('on')))).toBe(false);
+    expect(
+      [...container.querySelectorAll('*')].some((el) =>
+        [...el.attributes].some((a) => a.name.startsWith('on')),
+      ),
+    ).toBe(false);
     expect(container.querySelector('a')?.getAttribute('href') ?? null).toBeNull();
     img?.dispatchEvent(new Event('error'));
     fireEvent.click(screen.getByText('klik'));
@@ -236,30 +308,55 @@ describe('text and other sections', () => {
   });
 
   it('gives headings with text their anchor ids and opens links by the app rules', async () => {
-    const app = await draw([{ type: 'text', text: '<h2>Pripovedovalske kocke</h2><h3> </h3><p><a href="/pravljice/s1">s1</a></p>' }]);
-    expect(screen.getByRole('heading', { name: 'Pripovedovalske kocke' }).id).toBe('pripovedovalske-kocke');
+    const app = await draw([
+      {
+        type: 'text',
+        text: '<h2>Pripovedovalske kocke</h2><h3> </h3><p><a href="/pravljice/s1">s1</a></p>',
+      },
+    ]);
+    expect(screen.getByRole('heading', { name: 'Pripovedovalske kocke' }).id).toBe(
+      'pripovedovalske-kocke',
+    );
     expect(app.container.querySelector('h3')?.id).toBe('');
     act(() => fireEvent.click(screen.getByRole('link', { name: 's1' })));
     expect(app.location()).toBe('/tabs/domov/pravljice/s1');
   });
 
   it('draws every section of a long page, in list order', async () => {
-    const ctas = Array.from({ length: 6 }, (_, i): PageSection => ({ type: 'cta', title: `Gumb ${i + 1}`, url: `/${i}` }));
+    const ctas = Array.from({ length: 6 }, (_, i): PageSection => ({
+      type: 'cta',
+      title: `Gumb ${i + 1}`,
+      url: `/${i}`,
+    }));
     await draw(ctas);
-    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(ctas.map((c) => c.title)));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+        ctas.map((c) => c.title),
+      ),
+    );
   });
 
   it('draws unknown kinds as nothing without disturbing their neighbours', async () => {
-    await draw([{ type: 'heading', text: 'Naslov' }, { type: 'cta', title: 'Vse pravljice', url: '/vse' }, { type: 'story_list' }]);
+    await draw([
+      { type: 'heading', text: 'Naslov' },
+      { type: 'cta', title: 'Vse pravljice', url: '/vse' },
+      { type: 'story_list' },
+    ]);
     expect(screen.queryByText('Naslov')).toBeNull();
     expect(screen.getByRole('button', { name: 'Vse pravljice' })).toBeTruthy();
   });
 
   it.each([
-    [{ title: 'Pripovedovalske kocke', card_content: '<p>Vrzi kocke</p>', cta_label: 'Vrzi' }, true],
+    [
+      { title: 'Pripovedovalske kocke', card_content: '<p>Vrzi kocke</p>', cta_label: 'Vrzi' },
+      true,
+    ],
     [undefined, false],
   ])('draws the dice block only once its texts are there (%o)', (diceContent, shown) => {
-    const { container } = renderApp(<PageSections sections={[{ type: 'dice_section' }]} diceContent={diceContent} />, { url: '/tabs/domov' });
+    const { container } = renderApp(
+      <PageSections sections={[{ type: 'dice_section' }]} diceContent={diceContent} />,
+      { url: '/tabs/domov' },
+    );
     expect(container.querySelector('#pripovedovalske-kocke') !== null).toBe(shown);
     expect(container.querySelector('.zv-section') !== null).toBe(shown);
   });
@@ -269,7 +366,13 @@ describe('text and other sections', () => {
     [[{ title: 'Ena', url: '/ena' }], 1, 0],
     [[{ title: 'Ena' }, { title: 'Dve' }], 2, 2],
   ])('shows a full-screen slider of %j with %i slides and %i dots', async (slides, shown, dots) => {
-    const { container } = await draw([{ type: 'slider', fullscreen: true, slider: slides.map((s) => ({ ...s, image: { permalink: '/s.jpg' } })) }]);
+    const { container } = await draw([
+      {
+        type: 'slider',
+        fullscreen: true,
+        slider: slides.map((s) => ({ ...s, image: { permalink: '/s.jpg' } })),
+      },
+    ]);
     expect(container.querySelectorAll('.zv-slide')).toHaveLength(shown);
     expect(container.querySelectorAll('.zv-carousel__dot')).toHaveLength(dots);
     expect(container.querySelector('.zv-carousel') !== null).toBe(shown > 1);
@@ -281,25 +384,43 @@ describe('text and other sections', () => {
         type: 'story',
         section_title: 'Pravljica tedna',
         description: '<p>Za lahko noč</p>',
-        story: { slug: 's1', title: 'Sonce', author: { title: 'Ana' }, cover: { permalink: '/c.jpg' }, duration: '125', description: '<p>Druga</p>' },
+        story: {
+          slug: 's1',
+          title: 'Sonce',
+          author: { title: 'Ana' },
+          cover: { permalink: '/c.jpg' },
+          duration: '125',
+          description: '<p>Druga</p>',
+        },
       },
     ]);
     expect(screen.getByRole('heading', { name: 'Pravljica tedna' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Sonce, Ana, trajanje: 02:05, ni med priljubljenimi' }).getAttribute('href')).toBe('/tabs/domov/pravljice/s1');
+    expect(
+      screen
+        .getByRole('link', { name: 'Sonce, Ana, trajanje: 02:05, ni med priljubljenimi' })
+        .getAttribute('href'),
+    ).toBe('/tabs/domov/pravljice/s1');
     expect(screen.getByText('Za lahko noč')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Dodaj na seznam priljubljenih' }));
   });
 });
 
 describe('content page screen', () => {
-  const page = (sections: PageSection[]): Page => ({ id: 'o', slug: 'o-projektu', title: 'O projektu', content_builder: sections });
+  const page = (sections: PageSection[]): Page => ({
+    id: 'o',
+    slug: 'o-projektu',
+    title: 'O projektu',
+    content_builder: sections,
+  });
 
   const user = testUser();
 
   it('stays empty when the page cannot be fetched', async () => {
     const app = renderApp(null, { url: '/tabs/domov/neznana', user, catalogue });
     await act(() => app.ready);
-    await waitFor(() => expect(app.services.queryClient.getQueryState(['page|neznana'])?.status).toBe('error'));
+    await waitFor(() =>
+      expect(app.services.queryClient.getQueryState(['page|neznana'])?.status).toBe('error'),
+    );
     const shown = app.container.querySelector('section[data-path="/tabs/domov/neznana"]');
     expect(shown).not.toBeNull();
     expect(shown?.querySelector('.zv-hero, .zv-hero-band, .zv-page-sections')).toBeNull();

@@ -17,7 +17,10 @@ export function ContentPageScreen({ slug, hash }: ScreenProps) {
       <div ref={content}>
         {page && (
           <>
-            <PageHero title={page.title} images={page.hero?.permalink ? [page.hero.permalink] : []} />
+            <PageHero
+              title={page.title}
+              images={page.hero?.permalink ? [page.hero.permalink] : []}
+            />
             <PageSections sections={page.content_builder} diceContent={diceContent} />
           </>
         )}

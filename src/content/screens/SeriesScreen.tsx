@@ -32,7 +32,11 @@ export function SeriesScreen({ slug }: ScreenProps) {
     <PageFrame className="zv-series">
       {project && (
         <>
-          <PageHero title={project.title} images={project.hero?.permalink ? [project.hero.permalink] : []} shareable />
+          <PageHero
+            title={project.title}
+            images={project.hero?.permalink ? [project.hero.permalink] : []}
+            shareable
+          />
           <PageSections sections={project.content_builder} seed={seed} diceContent={diceContent} />
         </>
       )}
