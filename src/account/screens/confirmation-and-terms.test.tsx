@@ -2,18 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { User } from '../client/records.ts';
 import {
+  button,
   confirmedUser,
   deferred,
   newUser,
+  press,
   refusal,
   renderAccountScreen,
+  screenProps,
+  type,
 } from '../testing/account-harness.tsx';
 import { VerifyEmailScreen } from './VerifyEmailScreen.tsx';
 import { TermsScreen } from './TermsScreen.tsx';
 
-const props = { slug: '', search: '', hash: '' };
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const pending = () => new Promise<never>(() => undefined);
 
 describe('VerifyEmailScreen', () => {
@@ -25,7 +26,7 @@ describe('VerifyEmailScreen', () => {
       '/auth/pogoji-uporabe',
     ],
   ])('reloads the user when shown and %s', async (_name, fresh, target) => {
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...screenProps} />, {
       path: '/auth/potrditev',
       client: { fetchUser: async () => fresh },
     });
@@ -37,12 +38,12 @@ describe('VerifyEmailScreen', () => {
   it('shows the service message under the code field for a wrong code', async () => {
     const verifyEmail = () =>
       Promise.reject(refusal({ message: 'x', errors: { token: ['Koda ni pravilna.'] } }));
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...screenProps} />, {
       path: '/auth/potrditev',
       user: newUser,
       client: { verifyEmail },
     });
-    fireEvent.change(screen.getByLabelText('Vpiši kodo'), { target: { value: '000000' } });
+    type('Vpiši kodo', '000000');
     press('Nadaljuj');
     expect(await screen.findByText('Koda ni pravilna.')).toBeTruthy();
     expect(view.path()).toBe('/auth/potrditev');
@@ -52,12 +53,12 @@ describe('VerifyEmailScreen', () => {
     const confirmed = { ...newUser, email_verified_at: '2026-12-22T09:00:00.000Z' };
     const codes: string[] = [];
     const verifyEmail = async (code: string) => (codes.push(code), { user: confirmed });
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...screenProps} />, {
       path: '/auth/potrditev',
       user: newUser,
       client: { verifyEmail },
     });
-    fireEvent.change(screen.getByLabelText('Vpiši kodo'), { target: { value: ' 123456' } });
+    type('Vpiši kodo', ' 123456');
     press('Nadaljuj');
     await waitFor(() => expect(view.path()).toBe('/auth/pogoji-uporabe'));
     expect(codes).toEqual([' 123456']);
@@ -69,7 +70,7 @@ describe('VerifyEmailScreen', () => {
     ['failure', false],
   ])('resend is disabled while it runs and enabled again after %s', async (_name, succeeds) => {
     const reply = deferred<void>();
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...screenProps} />, {
       path: '/auth/potrditev',
       client: { fetchUser: pending, resendEmailVerification: () => reply.promise },
     });
@@ -87,7 +88,7 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('the way back forgets player, user and token in this order and goes to sign-in', async () => {
-    const view = renderAccountScreen(<VerifyEmailScreen {...props} />, {
+    const view = renderAccountScreen(<VerifyEmailScreen {...screenProps} />, {
       path: '/auth/potrditev',
       client: { fetchUser: pending },
       stored: { token: 't', user: '{}', player: '{}', thumbnail: 'duck', playHistory: '[]' },
@@ -108,7 +109,7 @@ describe('TermsScreen', () => {
     ],
     ['forwards to the home tab once they are', confirmedUser, '/tabs/domov'],
   ])('reloads the user when shown and %s', async (_name, fresh, target) => {
-    const view = renderAccountScreen(<TermsScreen {...props} />, {
+    const view = renderAccountScreen(<TermsScreen {...screenProps} />, {
       path: '/auth/pogoji-uporabe',
       client: { fetchUser: async () => fresh },
     });
@@ -117,7 +118,7 @@ describe('TermsScreen', () => {
   });
 
   it('"Ustvari račun" stores the answered user and replaces the screen with the home tab', async () => {
-    const view = renderAccountScreen(<TermsScreen {...props} />, {
+    const view = renderAccountScreen(<TermsScreen {...screenProps} />, {
       path: '/auth/pogoji-uporabe',
       client: { fetchUser: pending, agreeToTerms: async () => confirmedUser },
     });
@@ -127,7 +128,7 @@ describe('TermsScreen', () => {
   });
 
   it('a refused agreement leaves the screen as it was', async () => {
-    const view = renderAccountScreen(<TermsScreen {...props} />, {
+    const view = renderAccountScreen(<TermsScreen {...screenProps} />, {
       path: '/auth/pogoji-uporabe',
       client: { fetchUser: pending, agreeToTerms: () => Promise.reject(refusal({ message: 'x' })) },
     });
@@ -140,7 +141,7 @@ describe('TermsScreen', () => {
     ['Posebnimi pogoji', '/posebni-pogoji-uporabe-aplikacije'],
     ['Politiko varstva osebnih podatkov.', '/politika-varstva-osebnih-podatkov'],
   ])('the link "%s" opens %s in the in-app browser and nothing else', (name, page) => {
-    const view = renderAccountScreen(<TermsScreen {...props} />, {
+    const view = renderAccountScreen(<TermsScreen {...screenProps} />, {
       path: '/auth/pogoji-uporabe',
       client: { fetchUser: pending },
     });

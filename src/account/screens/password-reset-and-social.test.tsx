@@ -1,27 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import type { TokenAnswer } from '../client/records.ts';
 import {
+  button,
   confirmedUser,
   deferred,
+  press,
   refusal,
   renderAccountScreen,
+  screenProps,
+  type,
 } from '../testing/account-harness.tsx';
 import { PasswordResetScreen } from './PasswordResetScreen.tsx';
 import { SignInScreen } from './SignInScreen.tsx';
-
-const props = { slug: '', search: '', hash: '' };
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
 describe('PasswordResetScreen', () => {
   it('asks for a code, is busy meanwhile, then resets with e-mail, code and both passwords', async () => {
     const asked = deferred<void>();
     const resets: string[][] = [];
-    const view = renderAccountScreen(<PasswordResetScreen {...props} />, {
+    const view = renderAccountScreen(<PasswordResetScreen {...screenProps} />, {
       path: '/auth/pozabljeno-geslo',
       client: {
         requestPasswordReset: () => asked.promise,
@@ -53,7 +51,7 @@ describe('PasswordResetScreen', () => {
     ],
     ['only a message, which no field shows', { message: 'Koda ni veljavna.' }, []],
   ])('a refused reset shows %s', async (_name, answer, shown) => {
-    renderAccountScreen(<PasswordResetScreen {...props} />, {
+    renderAccountScreen(<PasswordResetScreen {...screenProps} />, {
       path: '/auth/pozabljeno-geslo',
       client: {
         requestPasswordReset: async () => undefined,
@@ -71,7 +69,7 @@ describe('PasswordResetScreen', () => {
   });
 
   it('an unknown e-mail refused with field errors stays on the first step', async () => {
-    renderAccountScreen(<PasswordResetScreen {...props} />, {
+    renderAccountScreen(<PasswordResetScreen {...screenProps} />, {
       path: '/auth/pozabljeno-geslo',
       client: {
         requestPasswordReset: () =>
@@ -87,7 +85,7 @@ describe('PasswordResetScreen', () => {
 describe('federated sign-in', () => {
   it('ignores Google while Apple runs, spins only on Apple, and returns to its mark when cancelled', async () => {
     const apple = deferred<string>();
-    const view = renderAccountScreen(<SignInScreen {...props} />, {
+    const view = renderAccountScreen(<SignInScreen {...screenProps} />, {
       path: '/auth/prijava',
       signIn: () => apple.promise,
     });
@@ -119,7 +117,7 @@ describe('federated sign-in', () => {
     ],
   ])('an exchanged ID token %s', async (_name, answer, target) => {
     const tokens: string[] = [];
-    const view = renderAccountScreen(<SignInScreen {...props} />, {
+    const view = renderAccountScreen(<SignInScreen {...screenProps} />, {
       path: '/auth/prijava',
       signIn: async (provider: FederatedProvider) => `id-token-${provider}`,
       client: { signInWithIdToken: async (idToken: string) => (tokens.push(idToken), answer) },
@@ -131,7 +129,7 @@ describe('federated sign-in', () => {
   });
 
   it('a refused exchange shows nothing and frees the buttons', async () => {
-    const view = renderAccountScreen(<SignInScreen {...props} />, {
+    const view = renderAccountScreen(<SignInScreen {...screenProps} />, {
       path: '/auth/prijava',
       signIn: async () => 'id',
       client: {

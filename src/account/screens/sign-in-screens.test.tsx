@@ -1,28 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TokenAnswer, User } from '../client/records.ts';
 import {
   confirmedUser,
   deferred,
   newUser,
+  press,
   refusal,
   renderAccountScreen,
+  screenProps,
+  type,
 } from '../testing/account-harness.tsx';
 import { RegisterScreen } from './RegisterScreen.tsx';
 import { SignInScreen } from './SignInScreen.tsx';
 import { IntroScreen } from './IntroScreen.tsx';
-
-const props = { slug: '', search: '', hash: '' };
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('IntroScreen', () => {
   it.each([
     ['Registriraj se', '/auth/registracija'],
     ['Prijavi se', '/auth/prijava'],
   ])('"%s" goes to %s', (button, target) => {
-    const view = renderAccountScreen(<IntroScreen {...props} />, { path: '/intro' });
+    const view = renderAccountScreen(<IntroScreen {...screenProps} />, { path: '/intro' });
     expect(screen.getByRole('heading', { name: 'Zakladnica zvočnih pravljic.' })).toBeTruthy();
     press(button);
     expect(view.path()).toBe(target);
@@ -42,7 +40,7 @@ describe('SignInScreen', () => {
     'signs in with %s, stores user then token, empties the fields and continues',
     async (_name, user, target) => {
       const signIn = async (): Promise<TokenAnswer> => ({ token: 'tok-1', user });
-      const view = renderAccountScreen(<SignInScreen {...props} />, {
+      const view = renderAccountScreen(<SignInScreen {...screenProps} />, {
         path: '/auth/prijava',
         client: { signIn },
       });
@@ -62,7 +60,7 @@ describe('SignInScreen', () => {
 
   it('shows the service field errors under the fields and stays, with the button enabled meanwhile', async () => {
     const reply = deferred<TokenAnswer>();
-    const view = renderAccountScreen(<SignInScreen {...props} />, {
+    const view = renderAccountScreen(<SignInScreen {...screenProps} />, {
       path: '/auth/prijava',
       client: { signIn: () => reply.promise },
     });
@@ -88,7 +86,7 @@ describe('SignInScreen', () => {
   });
 
   it('shows nothing for a failure without a service answer', async () => {
-    renderAccountScreen(<SignInScreen {...props} />, {
+    renderAccountScreen(<SignInScreen {...screenProps} />, {
       path: '/auth/prijava',
       client: { signIn: () => Promise.reject(new TypeError('offline')) },
     });
@@ -101,7 +99,7 @@ describe('SignInScreen', () => {
     ['Registriraj se', '/auth/registracija'],
     ['Pozabljeno geslo', '/auth/pozabljeno-geslo'],
   ])('"%s" goes to %s', (button, target) => {
-    const view = renderAccountScreen(<SignInScreen {...props} />, { path: '/auth/prijava' });
+    const view = renderAccountScreen(<SignInScreen {...screenProps} />, { path: '/auth/prijava' });
     press(button);
     expect(view.path()).toBe(target);
   });
@@ -114,7 +112,7 @@ describe('RegisterScreen', () => {
       calls.push(args);
       return { token: 'tok-2', user: newUser };
     };
-    const view = renderAccountScreen(<RegisterScreen {...props} />, {
+    const view = renderAccountScreen(<RegisterScreen {...screenProps} />, {
       path: '/auth/registracija',
       client: { register },
     });
@@ -136,7 +134,7 @@ describe('RegisterScreen', () => {
           errors: { password: ['Gesli se ne ujemata.'], email: ['E-naslov je že v uporabi.'] },
         }),
       );
-    const view = renderAccountScreen(<RegisterScreen {...props} />, {
+    const view = renderAccountScreen(<RegisterScreen {...screenProps} />, {
       path: '/auth/registracija',
       client: { register },
     });

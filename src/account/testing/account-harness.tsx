@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import { renderApp, type RenderAppOptions } from '../../test/render-app.tsx';
@@ -15,6 +16,17 @@ export const confirmedUser: User = {
 };
 
 export const newUser: User = { ...confirmedUser, email_verified_at: null, terms_agreed_at: null };
+
+/** The route props of a screen opened without a slug, query or fragment. */
+export const screenProps = { slug: '', search: '', hash: '' };
+
+/** Types `text` into the field labelled `label`. */
+export const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+export const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+export const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
 /** A service refusal as the client raises it. */
 export function refusal(response: unknown): ApiException {
