@@ -5,6 +5,7 @@ import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { errorAnswerOf } from '../client/account-client.ts';
+import { CodeField, NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
 
@@ -49,7 +50,6 @@ export function PasswordResetScreen(_props: ScreenProps) {
     }
   };
 
-  const passwordError = fieldError(errors, 'password');
   return (
     <AuthPage>
       <h1 className="zv-auth__title">{t('login.pozabljenoGeslo.title')}</h1>
@@ -74,30 +74,13 @@ export function PasswordResetScreen(_props: ScreenProps) {
         <>
           <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copyReset')}</p>
           <AuthForm onSubmit={() => void (busy || reset())}>
-            <TextField
-              type="tel"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              label={t('login.potrditev.code')}
-              value={code}
-              onChange={setCode}
-              error={fieldError(errors, 'token')}
-            />
-            <TextField
-              type="password"
-              autoComplete="new-password"
-              label={t('login.register.password')}
-              value={password}
-              onChange={setPassword}
-              error={passwordError}
-            />
-            <TextField
-              type="password"
-              autoComplete="new-password"
-              label={t('login.register.passwordConfirm')}
-              value={repeat}
-              onChange={setRepeat}
-              error={passwordError}
+            <CodeField value={code} onChange={setCode} errors={errors} />
+            <NewPasswordFields
+              password={password}
+              repeat={repeat}
+              onPasswordChange={setPassword}
+              onRepeatChange={setRepeat}
+              errors={errors}
             />
             <Button htmlType="submit" text={t('login.pozabljenoGeslo.reset')} disabled={busy} />
           </AuthForm>

@@ -4,6 +4,7 @@ import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { SocialSignIn } from './SocialSignIn.tsx';
 import { fieldError, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
@@ -28,7 +29,6 @@ export function RegisterScreen(_props: ScreenProps) {
     }
   };
 
-  const passwordError = fieldError(errors, 'password');
   return (
     <AuthPage>
       <SocialSignIn heading={t('login.social.register')} />
@@ -42,21 +42,12 @@ export function RegisterScreen(_props: ScreenProps) {
           onChange={setEmail}
           error={fieldError(errors, 'email')}
         />
-        <TextField
-          type="password"
-          autoComplete="new-password"
-          label={t('login.register.password')}
-          value={password}
-          onChange={setPassword}
-          error={passwordError}
-        />
-        <TextField
-          type="password"
-          autoComplete="new-password"
-          label={t('login.register.passwordConfirm')}
-          value={repeat}
-          onChange={setRepeat}
-          error={passwordError}
+        <NewPasswordFields
+          password={password}
+          repeat={repeat}
+          onPasswordChange={setPassword}
+          onRepeatChange={setRepeat}
+          errors={errors}
         />
         <Button htmlType="submit" text={t('login.register.next')} />
       </AuthForm>

@@ -3,11 +3,12 @@ import type { ScreenProps } from '../../app/navigation/index.ts';
 import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
-import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { Button, TextButton } from '../../ui/index.ts';
 import { forgetSignIn } from '../profile/sign-out.ts';
 import { useUser } from '../user/use-user.ts';
+import { CodeField } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
-import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
+import { PATHS, useFieldErrors } from './sign-in-flow.ts';
 
 /** Confirms the e-mail address with the code the service mailed. */
 export function VerifyEmailScreen(_props: ScreenProps) {
@@ -65,15 +66,7 @@ export function VerifyEmailScreen(_props: ScreenProps) {
       <h1 className="zv-auth__title">{t('login.potrditev.title')}</h1>
       {user?.email ? <p className="zv-auth__email">{user.email}</p> : null}
       <AuthForm onSubmit={() => void submit()}>
-        <TextField
-          type="tel"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          label={t('login.potrditev.code')}
-          value={code}
-          onChange={setCode}
-          error={fieldError(errors, 'token')}
-        />
+        <CodeField value={code} onChange={setCode} errors={errors} />
         <Button htmlType="submit" text={t('login.potrditev.next')} />
       </AuthForm>
       <div className="zv-auth__links">
