@@ -1,35 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { CMS_DOCUMENTS } from '../../src/content/cms/documents.ts';
-import { createCmsClient, type CmsClient } from '../../src/content/cms/index.ts';
-import { readSettings } from '../settings.ts';
-import { contentService } from './index.ts';
+import type { CmsClient } from '../../src/content/cms/index.ts';
 import { draftSeriesToken, fixtureCatalogue } from './fixture-catalogue.ts';
+import { serveCatalogue } from './test-client.ts';
 
 // The app's own client talks to the service through the server's request injection.
-function injectingFetch(app: FastifyInstance): typeof fetch {
-  return async (input, init) => {
-    const url = new URL(String(input));
-    const response = await app.inject({
-      method: (init?.method ?? 'GET') as 'GET' | 'POST',
-      url: url.pathname + url.search,
-      headers: init?.headers as Record<string, string>,
-      payload: init?.body as string | undefined,
-    });
-    return new Response(response.body, {
-      status: response.statusCode,
-      headers: response.headers as HeadersInit,
-    });
-  };
-}
-
 let app: FastifyInstance;
 let client: CmsClient;
 
 beforeAll(async () => {
-  app = Fastify();
-  await app.register(contentService, { settings: readSettings({}), catalogue: fixtureCatalogue() });
-  client = createCmsClient('http://127.0.0.1', injectingFetch(app));
+  ({ app, client } = await serveCatalogue(fixtureCatalogue()));
 });
 afterAll(() => app.close());
 

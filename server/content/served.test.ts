@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { CmsClient, createHttpTransport } from '../../src/content/cms/index.ts';
 import { buildServer } from '../app.ts';
 import { readSettings } from '../settings.ts';
+import { injectingFetch, SERVICE_ORIGIN } from './test-client.ts';
 
 // Hundreds of requests follow; their log lines would bury the results.
 vi.stubEnv('LOG_LEVEL', 'silent');
@@ -25,19 +26,10 @@ async function serve(env: NodeJS.ProcessEnv): Promise<{ client: CmsClient; skipp
   });
   servers.push(server);
   const skipped: string[] = [];
-  const fetchFn: typeof fetch = async (input, init) => {
-    const url = new URL(String(input));
-    const response = await server.inject({
-      method: (init?.method ?? 'GET') as 'GET' | 'POST',
-      url: url.pathname + url.search,
-      headers: init?.headers as Record<string, string>,
-      payload: init?.body as string | undefined,
-    });
-    return new Response(response.body, { status: response.statusCode });
-  };
   // The client logs each story it has to leave out; here every one of them is a fault.
-  const client = new CmsClient(createHttpTransport('http://127.0.0.1', fetchFn), (line) =>
-    skipped.push(line),
+  const client = new CmsClient(
+    createHttpTransport(SERVICE_ORIGIN, injectingFetch(server)),
+    (line) => skipped.push(line),
   );
   return { client, skipped };
 }

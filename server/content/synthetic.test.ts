@@ -1,24 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { createCmsClient, type CmsClient } from '../../src/content/cms/index.ts';
-import { readSettings } from '../settings.ts';
-import { contentService } from './index.ts';
+import type { FastifyInstance } from 'fastify';
+import type { CmsClient } from '../../src/content/cms/index.ts';
 import { fixtureCatalogue } from './fixture-catalogue.ts';
+import { serveCatalogue } from './test-client.ts';
 import { syntheticCatalogue } from './synthetic.ts';
 import type { PersonEntry, StoryEntry } from './model.ts';
-
-function clientOf(app: FastifyInstance): CmsClient {
-  return createCmsClient('http://127.0.0.1', async (input, init) => {
-    const url = new URL(String(input));
-    const response = await app.inject({
-      method: (init?.method ?? 'GET') as 'GET' | 'POST',
-      url: url.pathname + url.search,
-      headers: init?.headers as Record<string, string>,
-      payload: init?.body as string | undefined,
-    });
-    return new Response(response.body, { status: response.statusCode });
-  });
-}
 
 describe('a generated catalogue served to the app', () => {
   const count = 1234;
@@ -26,12 +12,7 @@ describe('a generated catalogue served to the app', () => {
   let client: CmsClient;
 
   beforeAll(async () => {
-    app = Fastify();
-    await app.register(contentService, {
-      settings: readSettings({}),
-      catalogue: syntheticCatalogue(count),
-    });
-    client = clientOf(app);
+    ({ app, client } = await serveCatalogue(syntheticCatalogue(count)));
   });
   afterAll(() => app.close());
 
