@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { MouseEvent } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
 import { useNavigation } from '../../app/navigation/index.ts';
@@ -8,7 +7,7 @@ import { t } from '../../content/dictionary.ts';
 import { Button } from '../../ui/index.ts';
 import { useAccountPlatform } from '../account-platform.tsx';
 import { AuthPage } from './AuthPage.tsx';
-import { PATHS } from './sign-in-flow.ts';
+import { PATHS, useSkipIfDone } from './sign-in-flow.ts';
 
 export const TERMS_PAGE = '/posebni-pogoji-uporabe-aplikacije';
 export const PRIVACY_PAGE = '/politika-varstva-osebnih-podatkov';
@@ -17,19 +16,7 @@ export function TermsScreen(_props: ScreenProps) {
   const { accountClient, user: userStore } = useServices();
   const { browser } = useAccountPlatform();
   const { replace } = useNavigation();
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    accountClient
-      .fetchUser()
-      .then(async (fresh) => {
-        await userStore.setUser(fresh);
-        if (fresh.terms_agreed_at) replace(PATHS.home);
-      })
-      .catch(() => undefined);
-  }, [accountClient, userStore, replace]);
+  useSkipIfDone('terms_agreed_at', PATHS.home);
 
   const agree = async () => {
     try {

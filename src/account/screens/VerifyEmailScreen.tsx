@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/index.ts';
 import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
@@ -8,7 +8,7 @@ import { forgetSignIn } from '../profile/sign-out.ts';
 import { useUser } from '../user/use-user.ts';
 import { CodeField } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
-import { PATHS, useFieldErrors } from './sign-in-flow.ts';
+import { PATHS, useFieldErrors, useSkipIfDone } from './sign-in-flow.ts';
 
 /** Confirms the e-mail address with the code the service mailed. */
 export function VerifyEmailScreen(_props: ScreenProps) {
@@ -19,20 +19,7 @@ export function VerifyEmailScreen(_props: ScreenProps) {
   const { errors, showFailure } = useFieldErrors();
   const [code, setCode] = useState('');
   const [resending, setResending] = useState(false);
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    // An address confirmed elsewhere (another device, an earlier run) moves straight on.
-    accountClient
-      .fetchUser()
-      .then(async (fresh) => {
-        await userStore.setUser(fresh);
-        if (fresh.email_verified_at) replace(PATHS.terms);
-      })
-      .catch(() => undefined);
-  }, [accountClient, userStore, replace]);
+  useSkipIfDone('email_verified_at', PATHS.terms);
 
   const submit = async () => {
     try {

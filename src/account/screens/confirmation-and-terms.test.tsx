@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../client/records.ts';
 import {
   button,
@@ -156,5 +156,19 @@ describe('TermsScreen', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0][0].endsWith(page)).toBe(true);
     expect(view.path()).toBe('/auth/pogoji-uporabe');
+  });
+});
+
+describe.each([
+  ['VerifyEmailScreen', <VerifyEmailScreen {...screenProps} />, '/auth/potrditev'],
+  ['TermsScreen', <TermsScreen {...screenProps} />, '/auth/pogoji-uporabe'],
+])('%s', (_name, element, path) => {
+  it('stays, with the user it had, when the reload on entry fails', async () => {
+    const fetchUser = vi.fn(() => Promise.reject(new TypeError('offline')));
+    const view = renderAccountScreen(element, { path, user: newUser, client: { fetchUser } });
+    await waitFor(() => expect(fetchUser).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(view.path()).toBe(path);
+    expect(view.user.getSnapshot()).toEqual(newUser);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { errorAnswerOf } from '../client/account-client.ts';
 import type { FieldErrors, TokenAnswer, User } from '../client/records.ts';
@@ -52,4 +53,25 @@ export function useCompleteSignIn(): (answer: TokenAnswer) => Promise<void> {
     },
     [user, deviceStore],
   );
+}
+
+/**
+ * Reloads the user once when a step's screen opens; a step already done elsewhere (another device,
+ * an earlier run) moves straight on to `next`. A failed reload leaves the screen as it is.
+ */
+export function useSkipIfDone(done: 'email_verified_at' | 'terms_agreed_at', next: string) {
+  const { accountClient, user: userStore } = useServices();
+  const { replace } = useNavigation();
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    accountClient
+      .fetchUser()
+      .then(async (fresh) => {
+        await userStore.setUser(fresh);
+        if (fresh[done]) replace(next);
+      })
+      .catch(() => undefined);
+  }, [accountClient, userStore, replace, done, next]);
 }
