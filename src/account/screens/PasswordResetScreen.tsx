@@ -7,7 +7,7 @@ import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { errorAnswerOf } from '../client/account-client.ts';
 import { CodeField, NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
-import { fieldError, PATHS, useFieldErrors } from './sign-in-flow.ts';
+import { fieldError, PATHS, useBusy, useFieldErrors } from './sign-in-flow.ts';
 
 type Step = 'email' | 'password' | 'success';
 
@@ -16,7 +16,7 @@ export function PasswordResetScreen(_props: ScreenProps) {
   const { navigate } = useNavigation();
   const { errors, setErrors, showFailure } = useFieldErrors();
   const [step, setStep] = useState<Step>('email');
-  const [busy, setBusy] = useState(false);
+  const { busy, whileBusy } = useBusy();
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -24,31 +24,24 @@ export function PasswordResetScreen(_props: ScreenProps) {
 
   const toSignIn = () => navigate(PATHS.signIn);
 
-  const sendCode = async () => {
-    setBusy(true);
-    try {
+  const sendCode = () =>
+    whileBusy(async () => {
       await accountClient.requestPasswordReset(email);
       setStep('password');
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      setBusy(false);
-    }
-  };
+    }, showFailure);
 
-  const reset = async () => {
-    setBusy(true);
-    try {
-      await accountClient.resetPassword(email, code, password, repeat);
-      setStep('success');
-    } catch (failure) {
-      const answer = errorAnswerOf(failure);
-      // A refusal without field errors keeps only its message, which no field shows.
-      if (answer) setErrors(answer.errors ?? { message: answer.message ?? '' });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const reset = () =>
+    whileBusy(
+      async () => {
+        await accountClient.resetPassword(email, code, password, repeat);
+        setStep('success');
+      },
+      (failure) => {
+        const answer = errorAnswerOf(failure);
+        // A refusal without field errors keeps only its message, which no field shows.
+        if (answer) setErrors(answer.errors ?? { message: answer.message ?? '' });
+      },
+    );
 
   return (
     <AuthPage>

@@ -8,7 +8,7 @@ import { forgetSignIn } from '../profile/sign-out.ts';
 import { useUser } from '../user/use-user.ts';
 import { CodeField } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
-import { PATHS, useFieldErrors, useSkipIfDone } from './sign-in-flow.ts';
+import { PATHS, useBusy, useFieldErrors, useSkipIfDone } from './sign-in-flow.ts';
 
 /** Confirms the e-mail address with the code the service mailed. */
 export function VerifyEmailScreen(_props: ScreenProps) {
@@ -18,7 +18,7 @@ export function VerifyEmailScreen(_props: ScreenProps) {
   const { navigate, replace } = useNavigation();
   const { errors, showFailure } = useFieldErrors();
   const [code, setCode] = useState('');
-  const [resending, setResending] = useState(false);
+  const { busy: resending, whileBusy: whileResending } = useBusy();
   useSkipIfDone('email_verified_at', PATHS.terms);
 
   const submit = async () => {
@@ -31,17 +31,15 @@ export function VerifyEmailScreen(_props: ScreenProps) {
     }
   };
 
-  const resend = async () => {
-    setResending(true);
-    try {
-      await accountClient.resendEmailVerification();
-      notices.setNoticeQueue({ message: t('login.potrditev.sendAgainSuccess'), type: 'info' });
-    } catch {
+  const resend = () =>
+    whileResending(
+      async () => {
+        await accountClient.resendEmailVerification();
+        notices.setNoticeQueue({ message: t('login.potrditev.sendAgainSuccess'), type: 'info' });
+      },
       // The person can tap again.
-    } finally {
-      setResending(false);
-    }
-  };
+      () => undefined,
+    );
 
   const leave = async () => {
     await forgetSignIn(deviceStore);

@@ -43,6 +43,25 @@ export function useFieldErrors() {
   return { errors, setErrors, showFailure };
 }
 
+/** `busy` while a request runs, however it ends; its failure goes to `onFailure`. */
+export function useBusy() {
+  const [busy, setBusy] = useState(false);
+  const whileBusy = useCallback(
+    async (request: () => Promise<void>, onFailure: (failure: unknown) => void) => {
+      setBusy(true);
+      try {
+        await request();
+      } catch (failure) {
+        onFailure(failure);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [],
+  );
+  return { busy, whileBusy };
+}
+
 /** A sign-in or registration has succeeded: first the user, then the token. */
 export function useCompleteSignIn(): (answer: TokenAnswer) => Promise<void> {
   const { user, deviceStore } = useServices();
