@@ -1,44 +1,38 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type SVGProps } from 'react';
 import { useServices } from '../../app/services-context.tsx';
 import { useNavigation } from '../../app/navigation/index.ts';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import { useAccountPlatform } from '../account-platform.tsx';
 import { PATHS, useCompleteSignIn } from './sign-in-flow.ts';
 
+/** A provider's mark at button size; hidden from assistive technology, the button names it. */
+function Mark({ children, ...paint }: SVGProps<SVGSVGElement>) {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false" {...paint}>
+      {children}
+    </svg>
+  );
+}
+
 function GoogleMark() {
   // Four quarter arcs in Google's colours, with the bar of the G.
   return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      strokeWidth="4"
-    >
+    <Mark fill="none" strokeWidth="4">
       <path d="M20.4 12H12" stroke="#4285F4" />
       <path d="M20.4 12A8.4 8.4 0 0 1 17.9 18" stroke="#4285F4" />
       <path d="M17.9 18A8.4 8.4 0 0 1 5 16.6" stroke="#34A853" />
       <path d="M5 16.6A8.4 8.4 0 0 1 5 7.4" stroke="#FBBC05" />
       <path d="M5 7.4A8.4 8.4 0 0 1 17.7 6" stroke="#EA4335" />
-    </svg>
+    </Mark>
   );
 }
 
 function AppleMark() {
   return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="#fff"
-    >
+    <Mark fill="#fff">
       <path d="M16.4 12.7c0-2.3 1.9-3.4 2-3.5a4.4 4.4 0 0 0-3.4-1.9c-1.5-.1-2.8.9-3.6.9-.7 0-1.9-.9-3.1-.8a4.6 4.6 0 0 0-3.9 2.4c-1.7 2.9-.4 7.2 1.2 9.5.8 1.1 1.7 2.4 3 2.4 1.2 0 1.6-.8 3.1-.8 1.4 0 1.8.8 3.1.8 1.3 0 2.1-1.2 2.9-2.3a10 10 0 0 0 1.3-2.7 4.2 4.2 0 0 1-2.6-4Z" />
       <path d="M14.1 5.7A4.1 4.1 0 0 0 15.1 2.7a4.3 4.3 0 0 0-2.8 1.4 4 4 0 0 0-1 2.9 3.5 3.5 0 0 0 2.8-1.3Z" />
-    </svg>
+    </Mark>
   );
 }
 
