@@ -3,6 +3,27 @@ import { TextField } from '../../ui/index.ts';
 import type { FieldErrors } from '../client/records.ts';
 import { fieldError } from './sign-in-flow.ts';
 
+interface EmailFieldProps {
+  label: string;
+  value: string;
+  onChange(text: string): void;
+  errors: FieldErrors | null;
+}
+
+/** The address to sign in or register with; the browser may fill in a saved one. */
+export function EmailField({ label, value, onChange, errors }: EmailFieldProps) {
+  return (
+    <TextField
+      type="email"
+      autoComplete="email"
+      label={label}
+      value={value}
+      onChange={onChange}
+      error={fieldError(errors, 'email')}
+    />
+  );
+}
+
 interface NewPasswordFieldsProps {
   password: string;
   repeat: string;

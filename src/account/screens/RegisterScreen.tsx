@@ -3,11 +3,11 @@ import type { ScreenProps } from '../../app/navigation/index.ts';
 import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
-import { Button, TextButton, TextField } from '../../ui/index.ts';
-import { NewPasswordFields } from './AuthFields.tsx';
+import { Button, TextButton } from '../../ui/index.ts';
+import { EmailField, NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { SocialSignIn } from './SocialSignIn.tsx';
-import { fieldError, PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
+import { PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
 
 /** The service judges the password and its repeat; nothing is checked here. */
 export function RegisterScreen(_props: ScreenProps) {
@@ -34,13 +34,11 @@ export function RegisterScreen(_props: ScreenProps) {
       <SocialSignIn heading={t('login.social.register')} />
       <h1 className="zv-auth__title">{t('login.register.title')}</h1>
       <AuthForm onSubmit={() => void submit()}>
-        <TextField
-          type="email"
-          autoComplete="email"
+        <EmailField
           label={t('login.register.email')}
           value={email}
           onChange={setEmail}
-          error={fieldError(errors, 'email')}
+          errors={errors}
         />
         <NewPasswordFields
           password={password}

@@ -4,6 +4,7 @@ import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { EmailField } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { SocialSignIn } from './SocialSignIn.tsx';
 import {
@@ -40,13 +41,11 @@ export function SignInScreen(_props: ScreenProps) {
       <SocialSignIn heading={t('login.social.prijava')} />
       <h1 className="zv-auth__title">{t('login.prijava.title')}</h1>
       <AuthForm onSubmit={() => void submit()}>
-        <TextField
-          type="email"
-          autoComplete="email"
+        <EmailField
           label={t('login.prijava.email')}
           value={email}
           onChange={setEmail}
-          error={fieldError(errors, 'email')}
+          errors={errors}
         />
         <TextField
           type="password"
