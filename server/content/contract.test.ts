@@ -30,6 +30,17 @@ async function post(body: unknown, url = '/graphql') {
   };
 }
 
+// The kinds of section a collection and a series of the fixture carry, in their order.
+const SHORT_SECTION_KINDS = [
+  'playlist',
+  'heading',
+  'cta',
+  'video',
+  'slider',
+  'text',
+  'dice_section',
+];
+
 const VARIABLES: Record<keyof typeof CMS_DOCUMENTS, Record<string, string> | undefined> = {
   STORY_QUERY: { story: 'medved-brundo' },
   ALL_STORIES_QUERY: undefined,
@@ -147,15 +158,7 @@ describe('the app builds its records from the answers', () => {
       dice_section: true,
       cover: '/media/covers/gozd.svg',
     });
-    expect(playlist.content_builder?.map((section) => section.type)).toEqual([
-      'playlist',
-      'heading',
-      'cta',
-      'video',
-      'slider',
-      'text',
-      'dice_section',
-    ]);
+    expect(playlist.content_builder?.map((section) => section.type)).toEqual(SHORT_SECTION_KINDS);
     expect(playlist.content_builder?.[0]).toMatchObject({
       playlist: {
         slug: 'gozd',
@@ -179,15 +182,7 @@ describe('the app builds its records from the answers', () => {
 
   it('answers a series with its sections, and no record for an unknown one', async () => {
     const project = await client.fetchProject('project|serija');
-    expect(project?.content_builder.map((section) => section.type)).toEqual([
-      'playlist',
-      'heading',
-      'cta',
-      'video',
-      'slider',
-      'text',
-      'dice_section',
-    ]);
+    expect(project?.content_builder.map((section) => section.type)).toEqual(SHORT_SECTION_KINDS);
     expect(await client.fetchProject('ni-take-serije')).toBeNull();
   });
 
