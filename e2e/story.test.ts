@@ -187,6 +187,11 @@ for (const colorScheme of ['light', 'dark'] as const)
     ).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
 
+    // On a phone the animations stand in the page, between the story's headings.
+    await page.goto(`/tabs/domov/pravljice/${ANIMATION_STORY}`);
+    await expect(page.getByRole('button', { name: 'Predvajaj video' })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+
     // From tablet width an animation opens in its panel.
     await page.setViewportSize({ width: 1024, height: 1366 });
     await page.goto(`/tabs/domov/pravljice/${ANIMATION_STORY}`);

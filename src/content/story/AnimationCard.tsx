@@ -16,9 +16,9 @@ export function AnimationCard({ animation }: { animation: Animation }) {
   const { playing, setPlaying } = useAnimationPlayback();
   const anchor = makeAnchorId(animation.title ?? '');
   const heading = (
-    <h3 className="zv-animation__title" id={anchor || undefined}>
+    <h2 className="zv-animation__title" id={anchor || undefined}>
       {animation.title}
-    </h3>
+    </h2>
   );
 
   if (breakpoint === 'mobile') {
@@ -78,7 +78,7 @@ export function AnimationCard({ animation }: { animation: Animation }) {
               <AnimationVideo animation={animation} />
             </div>
             <div className="zv-animation-modal__text">
-              <h3 className="zv-animation__title">{animation.title}</h3>
+              <h2 className="zv-animation__title">{animation.title}</h2>
               <RichText html={animation.description} className="zv-animation__copy" />
             </div>
           </div>
