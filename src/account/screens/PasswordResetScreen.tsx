@@ -3,11 +3,11 @@ import type { ScreenProps } from '../../app/navigation/index.ts';
 import { useNavigation } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../content/dictionary.ts';
-import { Button, TextButton, TextField } from '../../ui/index.ts';
+import { Button, TextButton } from '../../ui/index.ts';
 import { errorAnswerOf } from '../client/account-client.ts';
-import { CodeField, NewPasswordFields } from './AuthFields.tsx';
+import { CodeField, EmailField, NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
-import { fieldError, PATHS, useBusy, useFieldErrors } from './sign-in-flow.ts';
+import { PATHS, useBusy, useFieldErrors } from './sign-in-flow.ts';
 
 type Step = 'email' | 'password' | 'success';
 
@@ -50,12 +50,11 @@ export function PasswordResetScreen(_props: ScreenProps) {
         <>
           <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copy')}</p>
           <AuthForm onSubmit={() => void (busy || sendCode())}>
-            <TextField
-              type="email"
+            <EmailField
               label={t('login.pozabljenoGeslo.email')}
               value={email}
               onChange={setEmail}
-              error={fieldError(errors, 'email')}
+              errors={errors}
             />
             <Button htmlType="submit" text={t('login.pozabljenoGeslo.send')} disabled={busy} />
           </AuthForm>
