@@ -3,14 +3,13 @@ import { useServices } from '../../app/services-context.tsx';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
-import { LikeButton } from '../cards/LikeButton.tsx';
 import { RichText } from '../cards/RichText.tsx';
 import { StoryCard } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../cards/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
 import { t } from '../dictionary.ts';
-import { useGuardedLike } from '../story/likes.ts';
+import { GuardedLikeButton } from '../story/GuardedLikeButton.tsx';
 import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';
 import './collection.css';
@@ -48,7 +47,6 @@ export function CollectionBody({
 }: CollectionBodyProps) {
   const { tracking } = useServices();
   const { player } = usePlayback();
-  const like = useGuardedLike('playlist', id, () => tracking.favoriteEvent(likeKind, id));
   const queue = stories.map((story) => story.slug);
 
   const playAll = () => {
@@ -74,10 +72,10 @@ export function CollectionBody({
           className="zv-collection-body__shuffle"
         />
         {withLike && (
-          <LikeButton
-            liked={like.liked}
-            onToggle={like.press}
-            disabled={like.busy}
+          <GuardedLikeButton
+            kind="playlist"
+            slug={id}
+            onLiking={() => tracking.favoriteEvent(likeKind, id)}
             className="zv-collection-body__like"
           />
         )}

@@ -1,9 +1,8 @@
 import { useServices } from '../../app/services-context.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
 import { BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
-import { LikeButton } from '../cards/LikeButton.tsx';
 import { t } from '../dictionary.ts';
-import { useGuardedLike } from './likes.ts';
+import { GuardedLikeButton } from './GuardedLikeButton.tsx';
 import { playButtonState } from './story-parts.ts';
 import { usePlayback } from './use-playback.ts';
 import './story.css';
@@ -19,7 +18,6 @@ export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryAc
   const { tracking } = useServices();
   const { current, isPlaying, player } = usePlayback();
   const state = playButtonState({ current, isPlaying }, slug);
-  const like = useGuardedLike('story', slug, () => tracking.storyFavoriteEvent(slug));
 
   const play = () => {
     if (state === 'pause') player.pause();
@@ -47,10 +45,10 @@ export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryAc
         className="zv-story-actions__read"
       />
       {/* "Dodaj na seznam" joins this row together with its list chooser. */}
-      <LikeButton
-        liked={like.liked}
-        onToggle={like.press}
-        disabled={like.busy}
+      <GuardedLikeButton
+        kind="story"
+        slug={slug}
+        onLiking={() => tracking.storyFavoriteEvent(slug)}
         className="zv-story-actions__like"
       />
     </div>
