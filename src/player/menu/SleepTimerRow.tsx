@@ -7,6 +7,7 @@ import { TimerIcon } from '../../ui/icons/index.ts';
 import { BottomSheet } from '../BottomSheet.tsx';
 import { SLEEP_TIMER_KEY } from '../engine.ts';
 import { Countdown } from './Countdown.tsx';
+import '../../ui/controls/controls.css';
 import './menu-entries.css';
 
 /** The choices in minutes, in the order shown; 0 stops the timer. */
@@ -54,9 +55,12 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
 
   return (
     <>
-      <button type="button" className="zv-menu-entry" onClick={() => setOpen(true)}>
-        <TimerIcon size={24} />
-        <span className="zv-menu-entry__name">{t('menu.timer.cta')}</span>
+      {/* Drawn as the continuous-play switch row above it. */}
+      <button type="button" className="zv-switch-row" onClick={() => setOpen(true)}>
+        <span className="zv-switch-row__icon" aria-hidden="true">
+          <TimerIcon size={24} />
+        </span>
+        <span className="zv-switch-row__name">{t('menu.timer.cta')}</span>
         {end > Date.now() ? <Countdown key={end} end={end} className="zv-menu-entry__badge" /> : null}
       </button>
       <BottomSheet expanded={open} onChange={setOpen} panelRef={sheet}>
