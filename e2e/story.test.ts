@@ -98,6 +98,26 @@ test('"Predvajaj vse" queues the collection\'s stories in their stored order', a
   await expect(page.locator('.zv-queue__story')).toHaveText(titles as string[]);
 });
 
+test('"Predvajaj vse" takes half of its row on a phone and on a tablet', async ({ page }) => {
+  await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
+  const play = page.getByRole('button', { name: 'Predvajaj vse' });
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 1366 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expect
+      .poll(() =>
+        play.evaluate(
+          (button) =>
+            button.getBoundingClientRect().width /
+            (button.parentElement as HTMLElement).getBoundingClientRect().width,
+        ),
+      )
+      .toBeCloseTo(0.5, 2);
+  }
+});
+
 // "/pripovedovalske-kocke" opens this address in the home tab (the link rule is tested with the link handler).
 test("the dice link's address opens the dice collection scrolled to the dice, and the dice roll", async ({
   page,
