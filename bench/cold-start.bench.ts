@@ -24,13 +24,20 @@ interface Recorded {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// Stamps the frame in which the first story card appears, in the page's own clock (from navigation).
-// Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
+const FIRST_CARD_SAID = 'first story card drawn';
+
+// Stamps the frame in which the first story card appears, in the page's own clock (from navigation),
+// and says so on the console: waiting for it there puts none of Playwright's own scripts into the
+// page while it is timed. Plain text, so that nothing the TypeScript loader adds to functions
+// reaches the page.
 const STAMP_FIRST_CARD = `
   const observer = new MutationObserver(() => {
     if (!document.querySelector('.zv-story-card')) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__firstCard = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__firstCard = performance.now();
+      console.debug(${JSON.stringify(FIRST_CARD_SAID)});
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 `;
@@ -108,8 +115,12 @@ async function coldLoad(
         });
       });
     }
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === FIRST_CARD_SAID,
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction('window.__firstCard !== undefined', undefined, { timeout: 60_000 });
+    await drawn;
     return (await page.evaluate(`(() => {
       const card = window.__firstCard;
       const data = performance
@@ -181,7 +192,7 @@ Promise.all([answers.get(pageRequest), answers.get(storiesRequest), answers.get(
 
 export default async function coldStartBench(): Promise<BenchRow[]> {
   const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-bench-cold-'));
-  fs.cpSync(path.resolve('dist'), appDir, { recursive: true });
+  fs.cpSync(path.resolve(process.env.DIST_DIR ?? 'dist'), appDir, { recursive: true });
   const server = await startServer({ APP_DIR: appDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -189,7 +200,10 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await signIn(await context.newPage(), server.url);
+    // The signed-in page is closed: left open, it would share the timed pages' renderer.
+    const signInPage = await context.newPage();
+    await signIn(signInPage, server.url);
+    await signInPage.close();
     const home = `${server.url}/tabs/domov`;
 
     // A first cold load tells which requests stand between opening and the first card.
