@@ -2,10 +2,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App.tsx';
 import { createServices } from './app/services.ts';
+import { startInTabs } from './app/start/tab-start.ts';
 
 const services = createServices();
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App services={services} />
-  </StrictMode>,
-);
+const root = createRoot(document.getElementById('root')!);
+const draw = () =>
+  root.render(
+    <StrictMode>
+      <App services={services} />
+    </StrictMode>,
+  );
+// Opened in the tabs, the first drawing waits for their code so that it draws them directly.
+void startInTabs(services).then(draw, draw);

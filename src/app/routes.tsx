@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import { matchRoute, TAB_ROOTS, type ScreenProps } from './navigation/index.ts';
+import { HomeScreen } from './shell/preload.ts';
 import { StartScreen } from './start/StartScreen.tsx';
 
 /** One route: an exact pattern (":slug" is one segment) and how its screen is drawn. */
@@ -21,7 +22,6 @@ const TermsScreen = lazy(() => import('../account/screens/TermsScreen.tsx').then
 const PasswordResetScreen = lazy(() =>
   import('../account/screens/PasswordResetScreen.tsx').then((m) => ({ default: m.PasswordResetScreen })),
 );
-const HomeScreen = lazy(() => import('./home/HomeScreen.tsx').then((m) => ({ default: m.HomeScreen })));
 const SearchScreen = lazy(() => import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })));
 const MyCollectionScreen = lazy(() =>
   import('../collection/screens/MyCollectionScreen.tsx').then((m) => ({ default: m.MyCollectionScreen })),

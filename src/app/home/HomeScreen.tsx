@@ -6,9 +6,9 @@ import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
 import type { ScreenProps } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
+import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
 import { homeSections } from './home-sections.ts';
 
-export const HOME_PAGE_SLUG = 'domov-app';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
@@ -17,8 +17,8 @@ function useSeed(pageArrived: boolean): number | null | undefined {
   useEffect(() => {
     if (!pageArrived) return;
     let live = true;
-    cms
-      .fetchRandomSeed()
+    const early = takeEarlySeed();
+    (early ? early.then((seed) => seed ?? cms.fetchRandomSeed()) : cms.fetchRandomSeed())
       .then((value) => live && setSeed(value))
       // Without a seed the sections keep the page's own order.
       .catch(() => live && setSeed(null));

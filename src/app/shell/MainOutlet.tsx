@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   matchRoute,
   isInTabs,
@@ -7,9 +6,9 @@ import {
   type StackEntry,
 } from '../navigation/index.ts';
 import { mainRoutes } from '../routes.tsx';
-
 // The tabs are not on the way to the first screen, so they load once a tab path is shown.
-const TabShell = lazy(() => import('./TabShell.tsx').then((m) => ({ default: m.TabShell })));
+import { TabShell } from './preload.ts';
+
 
 function renderMain(entry: StackEntry) {
   if (isInTabs(entry.location.path)) return <TabShell />;

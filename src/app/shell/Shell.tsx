@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
 import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
@@ -8,14 +8,23 @@ import { isInTabs, useLocation } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { useShell } from '../use-shell.ts';
 import { useMenuEntries } from './menu-entries.ts';
-import { MainOutlet } from './MainOutlet.tsx';
+import { MainOutlet as Outlet } from './MainOutlet.tsx';
+// The menus' contents are not needed for the first screen; they load while it is shown.
+import { LeftMenu, ProfileMenu } from './preload.ts';
 import { SideMenuLayer } from './SideMenuLayer.tsx';
 
-// The menus' contents are not needed for the first screen; they load while it is shown.
-const LeftMenu = lazy(() => import('./LeftMenu.tsx').then((m) => ({ default: m.LeftMenu })));
-const ProfileMenu = lazy(() =>
-  import('./ProfileMenu.tsx').then((m) => ({ default: m.ProfileMenu })),
-);
+// The screens follow the navigation state, not the shell's own state (menus, user, player frame).
+const MainOutlet = memo(Outlet);
+
+/**
+ * A menu's contents are drawn after the first screen, at low priority, so that its drawing waits
+ * for none of them; a menu opened before that is drawn at once.
+ */
+function AfterFirstScreen({ open, children }: { open: boolean; children: ReactNode }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  return due || open ? children : null;
+}
 
 /** What the notice bar keeps clear of: the full player, the mini player over the tab bar, or the tab bar. */
 function noticeSituation(fullPlayerOpen: boolean, miniPlayerShown: boolean): NoticeSituation {
@@ -48,20 +57,29 @@ export function Shell() {
     <div className="zv-app" data-mini-player={queueEmpty ? undefined : ''}>
       <SideMenuLayer
         left={
-          <Suspense fallback={null}>
-            <LeftMenu key={rebuild} entries={entries} expanded={expanded} onExpand={setExpanded} />
-          </Suspense>
+          <AfterFirstScreen open={menuState.left}>
+            <Suspense fallback={null}>
+              <LeftMenu
+                key={rebuild}
+                entries={entries}
+                expanded={expanded}
+                onExpand={setExpanded}
+              />
+            </Suspense>
+          </AfterFirstScreen>
         }
         right={
-          <Suspense fallback={null}>
-            <ProfileMenu
-              key={rebuild}
-              open={menuState.right}
-              email={user?.email || null}
-              close={() => menus.close('right')}
-              notificationsRound={notificationsRound}
-            />
-          </Suspense>
+          <AfterFirstScreen open={menuState.right}>
+            <Suspense fallback={null}>
+              <ProfileMenu
+                key={rebuild}
+                open={menuState.right}
+                email={user?.email || null}
+                close={() => menus.close('right')}
+                notificationsRound={notificationsRound}
+              />
+            </Suspense>
+          </AfterFirstScreen>
         }
       >
         <MainOutlet />

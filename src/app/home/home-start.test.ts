@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createContentQueryClient } from '../../content/content-cache.ts';
+import type { CmsClient } from '../../content/cms/client.ts';
+import type { Page } from '../../content/cms/types.ts';
+import { startHome, takeEarlySeed } from './home-start.ts';
+
+const homePage: Page = { id: '1', slug: 'domov-app', title: 'Domov', content_builder: [] };
+
+function fakeCms(page: Promise<Page>) {
+  const calls: string[] = [];
+  const cms = {
+    fetchPage: vi.fn(async (key: string) => {
+      calls.push(`page ${key}`);
+      return page;
+    }),
+    fetchRandomSeed: vi.fn(async () => {
+      calls.push('seed');
+      return 7;
+    }),
+  };
+  return { cms: cms as unknown as CmsClient, calls };
+}
+
+describe('home start', () => {
+  it('asks for the seed only once the page has come, and hands it out once', async () => {
+    let arrive!: (page: Page) => void;
+    const { cms, calls } = fakeCms(new Promise((resolve) => (arrive = resolve)));
+    const queryClient = createContentQueryClient(() => {});
+    startHome({ cms, queryClient });
+    await Promise.resolve();
+    expect(calls).toEqual(['page page|domov-app']);
+    arrive(homePage);
+    const seed = takeEarlySeed();
+    expect(await seed).toBe(7);
+    expect(calls).toEqual(['page page|domov-app', 'seed']);
+    expect(queryClient.getQueryData(['page|domov-app'])).toEqual(homePage);
+    expect(takeEarlySeed()).toBeNull();
+  });
+
+  it('asks for no seed when the page cannot be had', async () => {
+    const { cms, calls } = fakeCms(Promise.reject(new Error('down')));
+    startHome({ cms, queryClient: createContentQueryClient(() => {}) });
+    expect(await takeEarlySeed()).toBeUndefined();
+    expect(calls).toEqual(['page page|domov-app']);
+  });
+});
