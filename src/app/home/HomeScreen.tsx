@@ -9,7 +9,6 @@ import { useServices } from '../services-context.tsx';
 import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
 import { homeSections } from './home-sections.ts';
 
-
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
   const { cms } = useServices();

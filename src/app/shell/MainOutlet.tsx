@@ -9,7 +9,6 @@ import { mainRoutes } from '../routes.tsx';
 // The tabs are not on the way to the first screen, so they load once a tab path is shown.
 import { TabShell } from './preload.ts';
 
-
 function renderMain(entry: StackEntry) {
   if (isInTabs(entry.location.path)) return <TabShell />;
   const match = matchRoute(mainRoutes, entry.location.path);

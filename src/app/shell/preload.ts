@@ -4,7 +4,9 @@ import { loadable } from './loadable.tsx';
 export const TabShell = loadable(() => import('./TabShell.tsx').then((m) => m.TabShell));
 export const LeftMenu = loadable(() => import('./LeftMenu.tsx').then((m) => m.LeftMenu));
 export const ProfileMenu = loadable(() => import('./ProfileMenu.tsx').then((m) => m.ProfileMenu));
-export const HomeScreen = loadable(() => import('../home/HomeScreen.tsx').then((m) => m.HomeScreen));
+export const HomeScreen = loadable(() =>
+  import('../home/HomeScreen.tsx').then((m) => m.HomeScreen),
+);
 
 /**
  * Starts loading what the tabs draw first: the tab shell, both menus and the home screen.
