@@ -1,19 +1,23 @@
 // In Chromium against the local services: how long a tap on "Predvajaj" takes to bring the
 // first "playing" report of the web playlist player, for a demo story served locally.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium.ts';
+import { buildWithHandle } from '../e2e/support/e2e-build.ts';
 import { startServer } from '../e2e/support/server.ts';
+import { signedIn } from '../e2e/support/session.ts';
 import type { BenchRow } from './support.ts';
 
 const RUNS = 5;
 
 interface Handle {
   player: { setPlaylist(slugs: string[]): Promise<void>; getSnapshot(): { isPlaying: boolean } };
-  native: { addListener(name: 'status', listener: (event: { status: { value: { status?: string } | null } }) => void): Promise<unknown> };
+  native: {
+    addListener(
+      name: 'status',
+      listener: (event: { status: { value: { status?: string } | null } }) => void,
+    ): Promise<unknown>;
+  };
   catalogue: { getSnapshot(): { stories: { slug: string; audio: string }[] } };
 }
 
@@ -25,50 +29,37 @@ declare global {
   }
 }
 
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  const email = `bench-${process.pid}-${Date.now().toString(36)}@primer.si`;
-  const password = 'zvezdica7';
-  const post = (endpoint: string, body: unknown, token?: string) =>
-    fetch(`${baseUrl}/api/${endpoint}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-  const registered = await post('user', { email, password, password_confirmation: password, device_name: 'bench' });
-  const { token } = (await registered.json()) as { token: string };
-  let code = '';
-  for (let attempt = 0; attempt < 50 && !code; attempt += 1) {
-    const mails = (await (await fetch(`${baseUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { code: string }[];
-    code = mails[0]?.code ?? '';
-    if (!code) await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  await post('email-verification', { token: code }, token);
-  await post('terms-agreement', { terms: { terms: true } }, token);
-  await page.goto(`${baseUrl}/auth/prijava`);
-  await page.getByLabel('E-naslov').fill(email);
-  await page.getByLabel('Geslo', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Nadaljuj' }).click();
-  await page.waitForURL(/\/tabs\/domov$/);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export default async function playerChromiumBench(): Promise<BenchRow[]> {
-  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-bench-app-'));
-  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], { stdio: 'inherit' });
+  const appDir = buildWithHandle();
   const server = await startServer({ APP_DIR: appDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+  });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await signIn(page, server.url);
-    await page.waitForFunction(() => ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0);
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      baseURL: server.url,
+    });
+    await signedIn(page);
+    await page.waitForFunction(
+      () =>
+        ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) >
+        0,
+    );
     // Every "playing" report and every tap, stamped in the page's own clock.
     await page.evaluate(async () => {
       const handle = window.__zvezdanke as Handle;
       await handle.native.addListener('status', (event) => {
-        if (event.status.value?.status === 'playing' && window.__lastPlaying === undefined) window.__lastPlaying = performance.now();
+        if (event.status.value?.status === 'playing' && window.__lastPlaying === undefined)
+          window.__lastPlaying = performance.now();
       });
-      document.addEventListener('pointerdown', () => (window.__tapped = performance.now()), { capture: true });
+      document.addEventListener('pointerdown', () => (window.__tapped = performance.now()), {
+        capture: true,
+      });
     });
     const slugs = await page.evaluate(() =>
       (window.__zvezdanke as Handle).catalogue
@@ -88,14 +79,19 @@ export default async function playerChromiumBench(): Promise<BenchRow[]> {
         window.__tapped = undefined;
       });
       await play.click();
-      await page.waitForFunction(() => window.__lastPlaying !== undefined && window.__tapped !== undefined);
+      await page.waitForFunction(
+        () => window.__lastPlaying !== undefined && window.__tapped !== undefined,
+      );
       return page.evaluate(() => window.__lastPlaying! - window.__tapped!);
     };
 
     // A story that has played before and was paused.
     const resumed: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      await page.evaluate((queue) => (window.__zvezdanke as Handle).player.setPlaylist(queue), [slugs[run % slugs.length]]);
+      await page.evaluate(
+        (queue) => (window.__zvezdanke as Handle).player.setPlaylist(queue),
+        [slugs[run % slugs.length]],
+      );
       await pause.click();
       resumed.push(await timedTap());
     }
@@ -111,8 +107,18 @@ export default async function playerChromiumBench(): Promise<BenchRow[]> {
       await pause.click();
     }
     return [
-      { name: `Chromium: play tap to "playing", paused story (median of ${resumed.length})`, value: median(resumed), unit: 'ms', budget: 300 },
-      { name: `Chromium: play tap to "playing", new story (median of ${fresh.length})`, value: median(fresh), unit: 'ms', budget: 300 },
+      {
+        name: `Chromium: play tap to "playing", paused story (median of ${resumed.length})`,
+        value: median(resumed),
+        unit: 'ms',
+        budget: 300,
+      },
+      {
+        name: `Chromium: play tap to "playing", new story (median of ${fresh.length})`,
+        value: median(fresh),
+        unit: 'ms',
+        budget: 300,
+      },
     ];
   } finally {
     await browser.close();

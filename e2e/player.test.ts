@@ -1,12 +1,10 @@
 // Listening in the browser: a queue of demo stories plays through the web playlist player, the
 // mini and full player follow it, the queue survives a reload and the sleep timer stops it.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { test as base } from './support/fixtures.ts';
+import { buildWithHandle } from './support/e2e-build.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { signedIn } from './support/session.ts';
 
@@ -25,19 +23,6 @@ interface PlayerFacts {
   isOpen: boolean;
 }
 
-/**
- * The app built in its "e2e" mode, which alone (besides development) carries the browser handle
- * to the player; the production build served by `npm start` never has it. Each worker builds
- * into its own folder, so builds running side by side do not meet.
- */
-function buildWithHandle(): string {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-e2e-app-'));
-  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
-    stdio: 'inherit',
-  });
-  return outDir;
-}
-
 const test = base.extend<object, { server: RunningServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
@@ -53,9 +38,20 @@ const test = base.extend<object, { server: RunningServer }>({
 });
 
 type Handle = {
-  player: { getSnapshot(): PlayerFacts & Record<string, unknown>; setPlaylist(slugs: string[]): Promise<void>; seek(seconds: number): void };
-  catalogue: { getSnapshot(): { stories: { slug: string; title: string; audio: string; author: { title: string } }[] } };
-  deviceStore: { get(key: string): Promise<string | null>; set(key: string, value: string): Promise<void> };
+  player: {
+    getSnapshot(): PlayerFacts & Record<string, unknown>;
+    setPlaylist(slugs: string[]): Promise<void>;
+    seek(seconds: number): void;
+  };
+  catalogue: {
+    getSnapshot(): {
+      stories: { slug: string; title: string; audio: string; author: { title: string } }[];
+    };
+  };
+  deviceStore: {
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+  };
 };
 declare global {
   interface Window {
@@ -82,7 +78,8 @@ async function demoStories(page: Page, count: number): Promise<StoryFacts[]> {
   return stories;
 }
 
-const playerState = (page: Page) => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot() as PlayerFacts);
+const playerState = (page: Page) =>
+  page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot() as PlayerFacts);
 
 async function startQueue(page: Page, slugs: string[]) {
   await page.evaluate((queue) => (window.__zvezdanke as Handle).player.setPlaylist(queue), slugs);
@@ -90,13 +87,19 @@ async function startQueue(page: Page, slugs: string[]) {
 
 async function expectNoViolations(page: Page, selector: string) {
   const audit = await new AxeBuilder({ page }).include(selector).analyze();
-  expect(audit.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+  expect(
+    audit.violations.map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    ),
+  ).toEqual([]);
 }
 
 const miniPlayer = (page: Page) => page.locator('.zv-mini-player');
 const fullPlayer = (page: Page) => page.getByRole('dialog', { name: 'Pogovorno okno' });
 
-test('a queue plays, the players follow it, and next and previous change the story', async ({ page }) => {
+test('a queue plays, the players follow it, and next and previous change the story', async ({
+  page,
+}) => {
   await signedIn(page);
   const [first, second, third] = await demoStories(page, 3);
   await startQueue(page, [first.slug, second.slug, third.slug]);
@@ -111,9 +114,19 @@ test('a queue plays, the players follow it, and next and previous change the sto
   const session = () =>
     page.evaluate(() => {
       const { metadata, playbackState } = navigator.mediaSession;
-      return { title: metadata?.title, artist: metadata?.artist, album: metadata?.album, playbackState };
+      return {
+        title: metadata?.title,
+        artist: metadata?.artist,
+        album: metadata?.album,
+        playbackState,
+      };
     });
-  expect(await session()).toEqual({ title: first.title, artist: first.author, album: 'Zvezdanke', playbackState: 'playing' });
+  expect(await session()).toEqual({
+    title: first.title,
+    artist: first.author,
+    album: 'Zvezdanke',
+    playbackState: 'playing',
+  });
   await expectNoViolations(page, '.zv-mini-player');
 
   await open.click();
@@ -138,7 +151,9 @@ test('a queue plays, the players follow it, and next and previous change the sto
   await expect(miniPlayer(page)).toBeVisible();
 });
 
-test('at the end of a story the next one follows, and the queue stops after its last', async ({ page }) => {
+test('at the end of a story the next one follows, and the queue stops after its last', async ({
+  page,
+}) => {
   await signedIn(page);
   const [first, second] = await demoStories(page, 2);
   await startQueue(page, [first.slug, second.slug]);
@@ -152,7 +167,9 @@ test('at the end of a story the next one follows, and the queue stops after its 
     });
   };
   await nearTheEnd(first.slug);
-  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${second.title}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Odpri predvajalnik, ${second.title}` }),
+  ).toBeVisible();
   await expect.poll(async () => (await playerState(page)).isPlaying).toBe(true);
 
   await nearTheEnd(second.slug);
@@ -165,20 +182,39 @@ test('a reload brings the queue back, paused where it was', async ({ page }) => 
   await signedIn(page);
   const [first, second] = await demoStories(page, 2);
   await startQueue(page, [first.slug, second.slug]);
-  await expect.poll(async () => (await playerState(page)).currentTime, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
-  const stored = await page.evaluate(async () => JSON.parse((await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null') as PlayerFacts);
+  await expect
+    .poll(async () => (await playerState(page)).currentTime, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+  const stored = await page.evaluate(
+    async () =>
+      JSON.parse(
+        (await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null',
+      ) as PlayerFacts,
+  );
   expect(stored.playlist).toEqual([first.slug, second.slug]);
   expect(stored.currentTime).toBeGreaterThanOrEqual(1);
 
   await page.reload();
-  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` }),
+  ).toBeVisible();
   await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible();
   await expect
     .poll(async () => {
       const state = await playerState(page);
-      return { current: state.current, playlist: state.playlist, isPlaying: state.isPlaying, currentTime: state.currentTime };
+      return {
+        current: state.current,
+        playlist: state.playlist,
+        isPlaying: state.isPlaying,
+        currentTime: state.currentTime,
+      };
     })
-    .toEqual({ current: first.slug, playlist: [first.slug, second.slug], isPlaying: false, currentTime: stored.currentTime });
+    .toEqual({
+      current: first.slug,
+      playlist: [first.slug, second.slug],
+      isPlaying: false,
+      currentTime: stored.currentTime,
+    });
 });
 
 test('a sleep timer whose moment has passed pauses playback', async ({ page }) => {
@@ -188,8 +224,15 @@ test('a sleep timer whose moment has passed pauses playback', async ({ page }) =
   await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
   await expect.poll(async () => (await playerState(page)).isPlaying).toBe(true);
 
-  await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.set('sleepTimer', new Date(Date.now() - 1000).toISOString()));
+  await page.evaluate(() =>
+    (window.__zvezdanke as Handle).deviceStore.set(
+      'sleepTimer',
+      new Date(Date.now() - 1000).toISOString(),
+    ),
+  );
   await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible();
   expect((await playerState(page)).isPlaying).toBe(false);
-  await expect.poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepTimer'))).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepTimer')))
+    .toBeNull();
 });
