@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { buildWithHandle } from '../e2e/support/e2e-build.ts';
+import { refuseOutsideHosts } from '../e2e/support/loopback.ts';
 import { startServer } from '../e2e/support/server.ts';
 import { signedIn } from '../e2e/support/session.ts';
 import type { BenchRow } from './support.ts';
@@ -40,10 +41,12 @@ export default async function playerChromiumBench(): Promise<BenchRow[]> {
     args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const page = await browser.newPage({
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       baseURL: server.url,
     });
+    await refuseOutsideHosts(context);
+    const page = await context.newPage();
     await signedIn(page);
     await page.waitForFunction(
       () =>

@@ -1,7 +1,6 @@
 import { test as base } from '@playwright/test';
+import { refuseOutsideHosts } from './loopback.ts';
 import { startServer, type RunningServer } from './server.ts';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Each worker runs its own local services, so journeys never share accounts or data. */
 export const test = base.extend<object, { server: RunningServer }>({
@@ -16,11 +15,7 @@ export const test = base.extend<object, { server: RunningServer }>({
   ],
   baseURL: async ({ server }, use) => use(server.url),
   context: async ({ context }, use) => {
-    // Journeys reach the local services only; embedded players and other outside hosts are refused.
-    await context.route(
-      (url) => !LOOPBACK_HOSTS.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
-      (route) => route.abort('blockedbyclient'),
-    );
+    await refuseOutsideHosts(context);
     await use(context);
   },
 });

@@ -44,9 +44,15 @@ export async function createAccount(
   const headers = { Authorization: `Bearer ${token}` };
   if (confirmed) {
     const code = await outboxCode(request, account.email);
-    expect((await request.post('/api/email-verification', { headers, data: { token: code } })).ok()).toBe(true);
+    expect(
+      (await request.post('/api/email-verification', { headers, data: { token: code } })).ok(),
+    ).toBe(true);
     if (agreed) {
-      expect((await request.post('/api/terms-agreement', { headers, data: { terms: { terms: true } } })).ok()).toBe(true);
+      expect(
+        (
+          await request.post('/api/terms-agreement', { headers, data: { terms: { terms: true } } })
+        ).ok(),
+      ).toBe(true);
     }
   }
   return account;
