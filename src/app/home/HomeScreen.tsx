@@ -7,6 +7,8 @@ import { PageHeader } from '../frame/PageHeader.tsx';
 import type { ScreenProps } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
+import { markHomeDrawn } from '../shell/first-screen.ts';
+import { useCatalogue } from '../../content/use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
@@ -31,8 +33,15 @@ function useSeed(pageArrived: boolean): number | null | undefined {
 /** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
   const services = useServices();
-  const page = usePageEntry(HOME_PAGE_SLUG).data;
+  const pageQuery = usePageEntry(HOME_PAGE_SLUG);
+  const page = pageQuery.data;
   const seed = useSeed(page !== undefined);
+  const catalogueIn = useCatalogue().stories.length > 0;
+  // Complete once its sections are drawn with the catalogue's cards, or once the page has failed.
+  const complete = pageQuery.isError || (page !== undefined && seed !== undefined && catalogueIn);
+  useEffect(() => {
+    if (complete) markHomeDrawn();
+  }, [complete]);
   const user = useSignedInUser();
   const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
   const toggleLiked = useCallback(

@@ -1,12 +1,13 @@
-import { memo, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { memo, Suspense, useState, type ReactNode } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
 import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
 import { useSideMenuState } from '../frame/side-menus.ts';
 import { useTabContext } from '../frame/tab-context.ts';
-import { isInTabs, useLocation } from '../navigation/index.ts';
+import { isInTabs, TAB_ROOTS, useLocation } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { useShell } from '../use-shell.ts';
+import { useFirstScreenDone } from './first-screen.ts';
 import { useMenuEntries } from './menu-entries.ts';
 import { MainOutlet as Outlet } from './MainOutlet.tsx';
 // The menus' contents are not needed for the first screen; they load while it is shown.
@@ -17,13 +18,14 @@ import { SideMenuLayer } from './SideMenuLayer.tsx';
 const MainOutlet = memo(Outlet);
 
 /**
- * A menu's contents are drawn after the first screen, at low priority, so that its drawing waits
- * for none of them; a menu opened before that is drawn at once.
+ * A menu's contents are drawn once the first screen is complete, so that its drawing waits for
+ * none of them; a menu opened before that is drawn at once.
  */
 function AfterFirstScreen({ open, children }: { open: boolean; children: ReactNode }) {
-  const [due, setDue] = useState(false);
-  useEffect(() => startTransition(() => setDue(true)), []);
-  return due || open ? children : null;
+  const { navigator } = useShell();
+  const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
+  const done = useFirstScreenDone(openedOnHome);
+  return done || open ? children : null;
 }
 
 /** What the notice bar keeps clear of: the full player, the mini player over the tab bar, or the tab bar. */

@@ -1,16 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   matchRoute,
   StackView,
   TAB_IDS,
+  TAB_ROOTS,
   useNavigationState,
   useNavigator,
   useScreenVisible,
   type StackEntry,
+  type TabId,
 } from '../navigation/index.ts';
 import { tabRoutes } from '../routes.tsx';
 import { useShell } from '../use-shell.ts';
+import { useFirstScreenDone } from './first-screen.ts';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
 
@@ -44,10 +47,24 @@ function useTokenGuard() {
   }, [keys, navigator, path]);
 }
 
+/**
+ * The tabs whose screens are drawn: the shown one at once, the others once the first screen is
+ * complete, so that it waits for none of them. A tab once drawn stays drawn.
+ */
+function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
+  const navigator = useNavigator();
+  const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
+  const all = useFirstScreenDone(openedOnHome);
+  const [shown, setShown] = useState<readonly TabId[]>([]);
+  if (active && !shown.includes(active)) setShown([...shown, active]);
+  return (id) => all || shown.includes(id) || id === active;
+}
+
 /** The three tabs, each with its own stack of screens, the tab bar, and the player above them. */
 export function TabShell() {
   const { tabs, transition } = useNavigationState();
   const shellShown = useScreenVisible();
+  const drawn = useDrawnTabs(tabs?.active ?? null);
   useTokenGuard();
   if (!tabs) return null;
   return (
@@ -63,12 +80,14 @@ export function TabShell() {
             aria-hidden={id === tabs.active ? undefined : true}
             inert={id !== tabs.active}
           >
-            <StackView
-              entries={tabs.stacks[id]}
-              transition={transition?.scope === id ? transition : null}
-              shown={shellShown && id === tabs.active}
-              render={renderTab}
-            />
+            {drawn(id) && (
+              <StackView
+                entries={tabs.stacks[id]}
+                transition={transition?.scope === id ? transition : null}
+                shown={shellShown && id === tabs.active}
+                render={renderTab}
+              />
+            )}
           </div>
         ))}
       </main>
