@@ -1,9 +1,67 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const source = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+const ENTRY = source('./src/main.tsx');
+// What a start in the tabs draws first; their own code goes in one chunk rather than a dozen
+// small ones, each of which costs the start a request, a compile and a link of its own.
+const TABS_FIRST = [
+  source('./src/app/shell/TabShell.tsx'),
+  source('./src/app/home/HomeScreen.tsx'),
+];
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module that the given ones import statically, themselves included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  roots.forEach(visit);
+  return seen;
+}
+
+let tabsChunk: Set<string> | null = null;
+/** The tabs' first code that the entry does not already hold. */
+function inTabsChunk(id: string, graph: ModuleGraph): boolean {
+  if (!tabsChunk) {
+    const entry = staticClosure(graph, [ENTRY]);
+    tabsChunk = new Set(
+      [...staticClosure(graph, TABS_FIRST)].filter((module) => !entry.has(module)),
+    );
+  }
+  return tabsChunk.has(id);
+}
+
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 600 },
+  plugins: [
+    react(),
+    // The module graph is read anew by every build.
+    { name: 'tabs-chunk-graph', buildStart: () => void (tabsChunk = null) },
+  ],
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // Named after the tab shell, the chunk's first module.
+              name: (id, graph) => (inTabsChunk(id, graph) ? 'TabShell' : null),
+              // Only those modules: the ones they share with the entry stay in the entry.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     projects: [
       {
