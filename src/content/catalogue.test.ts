@@ -1,19 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CatalogueStore, type CatalogueSource } from './catalogue.ts';
 import type { Person, Story } from './cms/types.ts';
+import { deferred } from '../test/deferred.ts';
 
 const story = { slug: 'a' } as Story;
 const person = { slug: 'ana', title: 'Ana' } as Person;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function source(stories: Promise<Story[]>, people: Promise<Person[]>) {
   return {

@@ -143,7 +143,8 @@ function fakeCms(options: RenderAppOptions) {
       options.seed === null
         ? Promise.reject(new Error('fetch failed'))
         : Promise.resolve(options.seed ?? 1),
-    fetchMenu: () => (options.menu === null ? missing('Menu') : Promise.resolve(options.menu ?? [])),
+    fetchMenu: () =>
+      options.menu === null ? missing('Menu') : Promise.resolve(options.menu ?? []),
     fetchAllStories: async () => options.catalogue?.stories ?? [],
     fetchPeople: async () => options.catalogue?.people ?? [],
     fetchStory: () => missing('Story'),

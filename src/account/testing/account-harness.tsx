@@ -33,16 +33,7 @@ export function refusal(response: unknown): ApiException {
   return new ApiException(response);
 }
 
-/** A promise the test settles by hand, to look at the screen while a request runs. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../test/deferred.ts';
 
 /** A device store in memory that also records every write and removal, in order. */
 export class MemoryDeviceStore {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { catalogueStory } from '../../test/records.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settings } from '../../app/settings.ts';
 import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../cms/types.ts';
@@ -17,27 +18,12 @@ function story(
   slug: string,
   people: { author?: string; narrators?: string[]; illustrator?: string } = {},
 ): Story {
-  return {
-    id: slug,
-    slug,
-    title: `Pravljica ${slug}`,
-    description: '',
-    cover: `/covers/${slug}.jpg`,
-    content: '',
+  return catalogueStory(slug, {
     duration: 125,
-    substandard: false,
-    shuffle: true,
-    filters: [],
-    story: '',
-    animations: [],
     author: ref(people.author ?? 'nekdo'),
     narrators: (people.narrators ?? []).map(ref),
     illustrator: people.illustrator ? ref(people.illustrator) : undefined,
-    colleagues: [],
-    audio: `/audio/${slug}.mp3`,
-    dice_section: false,
-    tags: [],
-  };
+  });
 }
 
 const person = (slug: string, type: string): Person => ({

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import type { Catalogue, DiceContent, Playlist } from '../cms/types.ts';
 import { seededOrder } from '../orderings.ts';
-import { catalogueStory, deferred, playlist } from '../story/test-fixtures.ts';
+import { catalogueStory, deferred, playlist } from '../../test/records.ts';
 import { CollectionScreen } from './CollectionScreen.tsx';
 
 const slugs = ['a', 'b', 'c', 'd', 'e'];

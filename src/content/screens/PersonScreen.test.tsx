@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import type { PersonRole } from '../cards/web-paths.ts';
 import type { Catalogue } from '../cms/types.ts';
-import { catalogueStory, person, personRef } from '../story/test-fixtures.ts';
+import { catalogueStory, person, personRef } from '../../test/records.ts';
 import { PersonScreen } from './PersonScreen.tsx';
 
 const mia = personRef('mia', { title: 'Mia' });

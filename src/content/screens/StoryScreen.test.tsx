@@ -6,7 +6,7 @@ import type { Catalogue, Story } from '../cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import type { PlayerService } from '../../player/player.ts';
 import { defaultPlayerState } from '../../player/state.ts';
-import { catalogueStory, deferred, personRef } from '../story/test-fixtures.ts';
+import { catalogueStory, deferred, personRef } from '../../test/records.ts';
 import { ScreenContext } from '../../app/navigation/context.tsx';
 import { StoryScreen } from './StoryScreen.tsx';
 

@@ -1,4 +1,4 @@
-import type { Person, PersonRef, Playlist, Story } from '../cms/types.ts';
+import type { Person, PersonRef, Playlist, Story } from '../content/cms/types.ts';
 
 /** A person as a story names them; the catalogue's records carry no portrait or subtitle. */
 export const personRef = (slug: string, fields: Partial<PersonRef> = {}): PersonRef => ({
@@ -52,13 +52,4 @@ export function playlist(slug: string, fields: Partial<Playlist> = {}): Playlist
   };
 }
 
-/** A promise a test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred.ts';
