@@ -51,6 +51,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            // Everything the entry needs at once stays in one file with it.
+            { name: 'index', tags: ['$initial'] },
             {
               // Named after the tab shell, the chunk's first module.
               name: (id, graph) => (inTabsChunk(id, graph) ? 'TabShell' : null),
