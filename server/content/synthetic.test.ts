@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { CmsClient } from '../../src/content/cms/index.ts';
 import { fixtureCatalogue } from './fixture-catalogue.ts';
-import { serveCatalogue } from './test-client.ts';
+import { DRAWN_SECTION_KINDS, serveCatalogue } from './test-client.ts';
 import { syntheticCatalogue } from './synthetic.ts';
 import type { PersonEntry, StoryEntry } from './model.ts';
 
@@ -58,17 +58,7 @@ describe('a generated catalogue served to the app', () => {
     expect(series?.content_builder.some((section) => section.type === 'playlist')).toBe(true);
     const home = await client.fetchPage('page|domov-app');
     const kinds = new Set(home.content_builder.map((section) => section.type));
-    for (const kind of [
-      'text',
-      'video',
-      'cta',
-      'listing',
-      'playlist',
-      'slider',
-      'app_store_ctas',
-      'dice_section',
-      'story',
-    ]) {
+    for (const kind of DRAWN_SECTION_KINDS) {
       expect(kinds).toContain(kind);
     }
     for (const slug of ['posebni-pogoji-uporabe-aplikacije', 'politika-varstva-osebnih-podatkov']) {

@@ -7,6 +7,19 @@ import type { Catalogue } from './model.ts';
 
 export const SERVICE_ORIGIN = 'http://127.0.0.1';
 
+/** The section kinds the app draws; a home page should show each of them. */
+export const DRAWN_SECTION_KINDS = [
+  'text',
+  'video',
+  'cta',
+  'listing',
+  'playlist',
+  'slider',
+  'app_store_ctas',
+  'dice_section',
+  'story',
+] as const;
+
 /** A fetch that hands every request to `app` through its request injection; no socket opens. */
 export function injectingFetch(app: FastifyInstance): typeof fetch {
   return async (input, init) => {

@@ -12,6 +12,7 @@ import type {
   Section,
   StoryEntry,
 } from '../model.ts';
+import { DRAWN_SECTION_KINDS } from '../test-client.ts';
 import { demoCatalogue } from './catalogue.ts';
 import { mediaFile } from './media-paths.ts';
 import { STORIES } from './stories.ts';
@@ -310,19 +311,7 @@ describe('demo catalogue', () => {
   it('draws every kind of home section, with a heading and a kind the app does not know', () => {
     const home = page('domov-app').content_builder;
     const kinds = new Set(home.map((section) => section.type));
-    for (const kind of [
-      'text',
-      'video',
-      'cta',
-      'listing',
-      'playlist',
-      'slider',
-      'app_store_ctas',
-      'dice_section',
-      'story',
-      'heading',
-      'quote',
-    ]) {
+    for (const kind of [...DRAWN_SECTION_KINDS, 'heading', 'quote']) {
       expect.soft(kinds.has(kind as Section['type']), kind).toBe(true);
     }
     const listed = new Set(
