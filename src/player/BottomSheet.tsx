@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { ChevronDownIcon } from '../ui/icons/index.ts';
+import { followPointer } from '../ui/pointer.ts';
 import './BottomSheet.css';
 
 /** Pointer travel (px, vertical) before a press on a handle becomes a drag. */
@@ -159,14 +160,7 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
       lastTime: performance.now(),
       speed: 0,
     };
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
-    stopListening.current = () => {
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onEnd);
-      window.removeEventListener('pointercancel', onEnd);
-    };
+    stopListening.current = followPointer(onMove, onEnd);
   };
 
   // The click that ends a drag on the header must not also close the sheet.

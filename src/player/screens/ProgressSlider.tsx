@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { formatDuration } from '../../ui/text.ts';
+import { followPointer } from '../../ui/pointer.ts';
 
 export const SLIDER_LABEL = 'Trenutni čas';
 
@@ -124,14 +125,7 @@ export function ProgressSlider({ currentTime, duration, seek }: Props) {
       latest.current.setDragValue(null);
       if (released !== null && next.type === 'pointerup') latest.current.seekAndHold(released);
     };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
-    stopListening.current = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
-    };
+    stopListening.current = followPointer(move, end);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
