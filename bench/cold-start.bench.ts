@@ -4,7 +4,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build as viteBuild } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { startServer } from '../e2e/support/server.ts';
 import type { BenchRow } from './support.ts';
@@ -12,6 +15,8 @@ import type { BenchRow } from './support.ts';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const PLAIN_PAGE = 'cold-start-plain.html';
+const REACT_PAGE = 'cold-start-react.html';
+const REACT_PAGE_DIR = 'cold-start-react';
 
 /** A request the app makes on its way to the first card, as the plain page repeats it. */
 interface Recorded {
@@ -134,18 +139,7 @@ async function coldLoad(
   }
 }
 
-/**
- * The plain page: the same requests (the seed once the page has come, as the app does), then the
- * cards of the first collection row as plain markup.
- */
-function plainPage(requests: Recorded[]): string {
-  return `<!doctype html>
-<html lang="sl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Zvezdanke</title>
-<style>
+const PAGE_STYLE = `
 body { margin: 0; font-family: system-ui, sans-serif; background: #fbfbfb; color: #706456; }
 .row { display: flex; gap: 14px; overflow-x: auto; padding: 0 20px; }
 .zv-story-card { flex: none; width: calc(41.6667% - 14px); }
@@ -155,11 +149,14 @@ body { margin: 0; font-family: system-ui, sans-serif; background: #fbfbfb; color
 .title, .copy { display: block; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
 .title { font-weight: 700; }
 h2 { margin: 16px 20px 12px; font-size: 20px; }
-</style>
-</head>
-<body>
-<main id="home"></main>
-<script>
+`;
+
+/**
+ * Both reference pages make the same requests (the seed once the page has come, as the app does)
+ * through this script, which settles `window.firstRow` with the first collection row's cards.
+ */
+function firstRowScript(requests: Recorded[]): string {
+  return `
 const requests = ${JSON.stringify(requests)};
 const send = (r) => fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((reply) => reply.json());
 const named = (word) => requests.filter((r) => (r.body ?? '').includes(word));
@@ -170,24 +167,78 @@ const peopleRequest = named('peopleQuery')[0];
 const answers = new Map();
 for (const r of requests) if (!isSeed(r)) answers.set(r, send(r));
 const seeds = answers.get(pageRequest).then(() => Promise.all(requests.filter(isSeed).map(send)));
-Promise.all([answers.get(pageRequest), answers.get(storiesRequest), answers.get(peopleRequest), seeds]).then(([pageAnswer, storiesAnswer]) => {
+window.firstRow = Promise.all([answers.get(pageRequest), answers.get(storiesRequest), answers.get(peopleRequest), seeds]).then(([pageAnswer, storiesAnswer]) => {
   const stories = new Map(storiesAnswer.data.entries.data.map((story) => [story.slug, story]));
   const row = pageAnswer.data.entry.content_builder.find((section) => section.type === 'playlist' && section.playlist);
   const picked = (row.playlist.all_stories ? [...stories.values()] : (row.playlist.stories ?? []).map((s) => stories.get(s.slug)))
     .filter(Boolean)
-    .slice(0, 7);
-  const escape = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
-  document.getElementById('home').innerHTML =
-    '<h2>' + escape(row.playlist.title) + '</h2><div class="row">' +
-    picked.map((story) =>
-      '<div class="zv-story-card" role="group" aria-label="Kartica: ' + escape(story.title) + '">' +
-      '<a href="/tabs/domov/pravljice/' + escape(story.slug) + '"><div class="cover"><img loading="lazy" src="' + escape(story.cover?.permalink) + '" alt=""></div>' +
-      '<span class="title">' + escape(story.title) + '</span><span class="copy">' + escape(story.author?.title) + '</span></a></div>').join('') +
-    '</div>';
+    .slice(0, 7)
+    .map((story) => ({ slug: story.slug, title: story.title, cover: story.cover?.permalink, author: story.author?.title }));
+  return { title: row.playlist.title, stories: picked };
 });
-</script>
+`;
+}
+
+function referencePage(requests: Recorded[], body: string): string {
+  return `<!doctype html>
+<html lang="sl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Zvezdanke</title>
+<style>${PAGE_STYLE}</style>
+</head>
+<body>
+<main id="home"></main>
+<script>${firstRowScript(requests)}</script>
+${body}
 </body>
 </html>`;
+}
+
+/** The plain page: the cards as plain markup. */
+function plainPage(requests: Recorded[]): string {
+  return referencePage(
+    requests,
+    `<script>
+const escape = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+window.firstRow.then(({ title, stories }) => {
+  document.getElementById('home').innerHTML =
+    '<h2>' + escape(title) + '</h2><div class="row">' +
+    stories.map((story) =>
+      '<div class="zv-story-card" role="group" aria-label="Kartica: ' + escape(story.title) + '">' +
+      '<a href="/tabs/domov/pravljice/' + escape(story.slug) + '"><div class="cover"><img loading="lazy" src="' + escape(story.cover) + '" alt=""></div>' +
+      '<span class="title">' + escape(story.title) + '</span><span class="copy">' + escape(story.author) + '</span></a></div>').join('') +
+    '</div>';
+});
+</script>`,
+  );
+}
+
+/**
+ * The same cards drawn by React 19 and nothing else, its requests sent before React has loaded:
+ * how near any React app can come to the plain page.
+ */
+async function reactPage(requests: Recorded[], appDir: string): Promise<string> {
+  const output = await viteBuild({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [react()],
+    build: {
+      outDir: path.join(appDir, REACT_PAGE_DIR),
+      emptyOutDir: true,
+      modulePreload: false,
+      rolldownOptions: { input: fileURLToPath(new URL('./cold-start-react.tsx', import.meta.url)) },
+    },
+  });
+  const [built] = (Array.isArray(output) ? output : [output]) as {
+    output: { fileName: string; type: string }[];
+  }[];
+  const entry = built.output.find((file) => file.type === 'chunk')!.fileName;
+  return referencePage(
+    requests,
+    `<script type="module" src="/${REACT_PAGE_DIR}/${entry}"></script>`,
+  );
 }
 
 export default async function coldStartBench(): Promise<BenchRow[]> {
@@ -211,16 +262,20 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     await coldLoad(context, home, recorded);
     const needed = recorded.filter((r) => /\/graphql|\/api\//.test(r.url));
     fs.writeFileSync(path.join(appDir, PLAIN_PAGE), plainPage(needed));
+    fs.writeFileSync(path.join(appDir, REACT_PAGE), await reactPage(needed, appDir));
 
     const app: Timing[] = [];
     const plain: Timing[] = [];
+    const reactOnly: Timing[] = [];
     // Alternating, so drift on the machine falls on both sides alike.
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await coldLoad(context, home));
       plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
+      reactOnly.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`));
     }
     const appMs = median(app.map((t) => t.card));
     const plainMs = median(plain.map((t) => t.card));
+    const reactMs = median(reactOnly.map((t) => t.card));
     return [
       {
         name: `Chromium 4x CPU: cold start to first story card, app (median of ${RUNS})`,
@@ -247,6 +302,12 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         value: median(plain.map((t) => t.data)),
         unit: 'ms',
       },
+      {
+        name: `Chromium 4x CPU: the same, the cards drawn by React alone (median of ${RUNS})`,
+        value: reactMs,
+        unit: 'ms',
+      },
+      { name: 'Chromium 4x CPU: React alone / plain page', value: reactMs / plainMs, unit: 'x' },
       { name: 'Chromium 4x CPU: app / plain page', value: appMs / plainMs, unit: 'x', budget: 1.5 },
     ];
   } finally {
