@@ -1,6 +1,9 @@
 import { GlobeIcon } from '../../ui/icons/index.ts';
 import './cards.css';
 
+/** The languages with a flag picture under /locales/. */
+const FLAGS = new Set(['al', 'ba', 'de', 'mk', 'ru', 'ua']);
+
 export interface LanguageBadgeProps {
   letter?: string | null;
   language?: string | null;
@@ -9,7 +12,10 @@ export interface LanguageBadgeProps {
   className?: string;
 }
 
-/** The letter in capitals when there is one, else the flag with the globe mark; nothing without either. */
+/**
+ * The letter in capitals when there is one, else the flag with the globe mark, or the globe mark
+ * alone for a language without a flag picture; nothing without either.
+ */
 export function LanguageBadge({ letter, language, size = 'large', className }: LanguageBadgeProps) {
   if (!letter && !language) return null;
   const classes = `zv-language-badge zv-language-badge--${size}${className ? ` ${className}` : ''}`;
@@ -17,6 +23,13 @@ export function LanguageBadge({ letter, language, size = 'large', className }: L
     return (
       <span className={`${classes} zv-language-badge--letter`} aria-hidden>
         {letter.toUpperCase()}
+      </span>
+    );
+  }
+  if (!FLAGS.has(language!)) {
+    return (
+      <span className={`${classes} zv-language-badge--globe`} aria-hidden>
+        <GlobeIcon size="70%" />
       </span>
     );
   }

@@ -62,6 +62,7 @@ describe('story card', () => {
   it.each([
     ['a letter and a language', { letter: 'z', lang: 'ua' }, 'Z', false],
     ['a language only', { lang: 'ua' }, '', true],
+    ['a language without a flag picture', { lang: 'en' }, '', false],
     ['neither', {}, null, false],
   ])('badges a story with %s', (_, props, text, flag) => {
     const { container } = renderApp(<StoryCard title="Zajec" url="/pravljice/zajec" {...props} />, {
@@ -70,6 +71,8 @@ describe('story card', () => {
     const badge = container.querySelector('.zv-language-badge');
     expect(badge?.textContent ?? null).toBe(text);
     expect(container.querySelector('img[src="/locales/ua.png"]') !== null).toBe(flag);
+    // A code without a flag picture never asks for one: it would show as a broken picture.
+    expect(container.querySelector('img[src^="/locales/"]:not([src="/locales/ua.png"])')).toBeNull();
   });
 
   it('opens the story in the same tab and runs onClick; the heart never opens it', () => {
