@@ -308,6 +308,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         unit: 'ms',
       },
       { name: 'Chromium 4x CPU: React alone / plain page', value: reactMs / plainMs, unit: 'x' },
+      { name: 'Chromium 4x CPU: app / React alone', value: appMs / reactMs, unit: 'x' },
       { name: 'Chromium 4x CPU: app / plain page', value: appMs / plainMs, unit: 'x', budget: 1.5 },
     ];
   } finally {
