@@ -21,7 +21,7 @@ function useSeed(pageArrived: boolean): number | null | undefined {
     const early = takeEarlySeed();
     (early ? early.then((seed) => seed ?? cms.fetchRandomSeed()) : cms.fetchRandomSeed())
       .then((value) => live && setSeed(value))
-      // Without a seed there is no order to draw the sections in: the header stays alone.
+      // Without a seed the sections keep the page's own order.
       .catch(() => live && setSeed(null));
     return () => {
       live = false;
@@ -30,7 +30,7 @@ function useSeed(pageArrived: boolean): number | null | undefined {
   return seed;
 }
 
-/** The header, then the sections of the home page; until the page and its seed are there, or without a seed, the header only. */
+/** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
   const services = useServices();
   const pageQuery = usePageEntry(HOME_PAGE_SLUG);
@@ -51,9 +51,9 @@ export function HomeScreen(_props: ScreenProps) {
   return (
     <PageFrame className="zv-home">
       <PageHeader />
-      {page && typeof seed === 'number' && (
+      {page && seed !== undefined && (
         <PageSections
-          sections={homeSections(page.content_builder, seed)}
+          sections={seed === null ? page.content_builder : homeSections(page.content_builder, seed)}
           seed={seed}
           isLiked={isLiked}
           toggleLiked={toggleLiked}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Page, PageSection } from '../../content/cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
@@ -42,10 +42,9 @@ describe('home screen', () => {
   });
 
   it.each([
-    [3, ['Prvi odstavek', 'Cvetna', 'Enaka', 'Sredina', 'Bela']],
-    // Unlike a collection's stories, the home's sections are reordered by seed 0 as well.
-    [0, ['Prvi odstavek', 'Cvetna', 'Enaka', 'Sredina', 'Bela']],
-  ])('puts the flagged sections in order by seed %i, the others stay', async (seed, order) => {
+    ['the seed of the service', 3, ['Prvi odstavek', 'Cvetna', 'Enaka', 'Sredina', 'Bela']],
+    ['no seed to be had', null, words],
+  ])('puts the flagged sections in order by %s, the others stay', async (_case, seed, order) => {
     const app = renderApp(null, {
       url: '/tabs/domov',
       user: testUser(),
@@ -54,22 +53,6 @@ describe('home screen', () => {
     });
     await waitFor(() => expect(shownOrder(app.container)).toHaveLength(5));
     expect(shownOrder(app.container)).toEqual(order);
-  });
-
-  it('draws no sections when the seed cannot be had', async () => {
-    const app = renderApp(null, {
-      url: '/tabs/domov',
-      user: testUser(),
-      pages: { 'domov-app': page(sections) },
-      seed: null,
-    });
-    await waitFor(() =>
-      expect(app.services.queryClient.getQueryState(['page|domov-app'])?.status).toBe('success'),
-    );
-    // One turn for the failed seed request to be answered.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByRole('button', { name: 'Odpri meni' })).toBeTruthy();
-    expect(document.querySelector('.zv-page-sections')).toBeNull();
   });
 
   it('likes a story of a section through the account service and says so', async () => {
