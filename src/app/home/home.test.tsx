@@ -43,6 +43,8 @@ describe('home screen', () => {
 
   it.each([
     ['the seed of the service', 3, ['Prvi odstavek', 'Cvetna', 'Enaka', 'Sredina', 'Bela']],
+    // Unlike a collection's stories, the home's sections are reordered by seed 0 as well.
+    ['seed 0', 0, ['Prvi odstavek', 'Cvetna', 'Enaka', 'Sredina', 'Bela']],
     ['no seed to be had', null, words],
   ])('puts the flagged sections in order by %s, the others stay', async (_case, seed, order) => {
     const app = renderApp(null, {
