@@ -11,6 +11,16 @@ export function isAbsoluteUrl(href: string): boolean {
   return SCHEME.test(href) || href.startsWith('//');
 }
 
+/** The element id a fragment names; a stray "%" is taken as it stands rather than failing. */
+export function fragmentId(fragment: string): string {
+  const raw = fragment.replace(/^#/, '');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export type ContentLinkTarget =
   | { kind: 'tab'; webPath: string }
   | { kind: 'outside'; url: string }
@@ -22,9 +32,7 @@ export function contentLinkTarget(href: string | null | undefined): ContentLinkT
   const value = (href ?? '').trim();
   if (value === '') return { kind: 'none' };
   if (value.startsWith('#'))
-    return value.length > 1
-      ? { kind: 'fragment', id: decodeURIComponent(value.slice(1)) }
-      : { kind: 'none' };
+    return value.length > 1 ? { kind: 'fragment', id: fragmentId(value) } : { kind: 'none' };
   if (value.startsWith('//')) return { kind: 'outside', url: `https:${value}` };
   if (SCHEME.test(value))
     return OUTSIDE.test(value) ? { kind: 'outside', url: value } : { kind: 'none' };

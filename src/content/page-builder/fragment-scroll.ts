@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { fragmentId } from '../cards/links.ts';
 
 export const FRAGMENT_SCROLL_DELAY_MS = 50;
 export const FRAGMENT_SCROLL_MS = 500;
@@ -45,7 +46,7 @@ export function useFragmentScroll(
   content: RefObject<HTMLElement | null>,
 ): void {
   useEffect(() => {
-    const id = decodeURIComponent(hash.replace(/^#/, ''));
+    const id = fragmentId(hash);
     const area = content.current?.closest<HTMLElement>('.zv-screen');
     if (!drawn || id === '' || !area) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -364,6 +364,16 @@ describe('text and other sections', () => {
     expect(container.querySelector('.zv-carousel') !== null).toBe(shown > 1);
   });
 
+  it('draws a slide whose link is a fragment with a stray "%"', async () => {
+    const { container } = await draw([
+      {
+        type: 'slider',
+        slider: [{ title: 'Popust', url: '#100%', image: { permalink: '/s.jpg' } }],
+      },
+    ]);
+    expect(container.querySelector('.zv-slide')?.getAttribute('href')).toBe('#100%');
+  });
+
   it('shows the featured story with its own copy and a heart that does nothing without likes', async () => {
     await draw([
       {
@@ -410,6 +420,17 @@ describe('content page screen', () => {
     const shown = app.container.querySelector('section[data-path="/tabs/domov/neznana"]');
     expect(shown).not.toBeNull();
     expect(shown?.querySelector('.zv-hero, .zv-hero-band, .zv-page-sections')).toBeNull();
+  });
+
+  it('opens at an address whose fragment has a stray "%"', async () => {
+    const app = renderApp(null, {
+      url: '/tabs/domov/o-projektu#100%',
+      user,
+      pages: { 'o-projektu': page([{ type: 'text', text: '<h2>Kdo smo</h2>' }]) },
+      catalogue,
+    });
+    await act(() => app.ready);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Kdo smo' })).toBeTruthy());
   });
 
   it('draws the hero title in the header and the sections of the page', async () => {
