@@ -1,3 +1,5 @@
+import type { SyntheticEvent } from 'react';
+import { useServices } from '../../app/services-context.tsx';
 import { settings } from '../../app/settings.ts';
 import { makeAnchorId } from '../../ui/text.ts';
 import { ContentLink } from '../cards/ContentLink.tsx';
@@ -10,7 +12,13 @@ const EMBED_ALLOW =
 
 /** A YouTube video in its privacy-enhanced player and/or an uploaded file, with optional credits. */
 export function VideoSection({ section }: { section: VideoSectionRecord }) {
+  const { tracking } = useServices();
   const title = section.title ?? '';
+  const started = () => tracking.playAnimationEvent(title);
+  // A pause at the very end is the file's own, not a stop by the viewer.
+  const stopped = (event: SyntheticEvent<HTMLVideoElement>) => {
+    if (!event.currentTarget.ended) tracking.playAnimationEvent(title);
+  };
   const id = youtubeId(section.video);
   const upload = section.video_upload?.permalink;
   const frame = `zv-video__frame${section.square_aspect_ratio ? ' zv-video__frame--square' : ''}`;
@@ -42,6 +50,8 @@ export function VideoSection({ section }: { section: VideoSectionRecord }) {
             playsInline
             preload="metadata"
             aria-label={title || undefined}
+            onPlay={started}
+            onPause={stopped}
           />
         </div>
       )}

@@ -113,6 +113,25 @@ describe('YouTube ids', () => {
       '/tabs/domov/ekipa',
     );
   });
+
+  it('records each start and stop of an uploaded video under the section title', async () => {
+    const app = await draw([
+      { type: 'video', title: 'Posnetek', video_upload: { permalink: '/media/film.mp4' } },
+    ]);
+    const video = app.container.querySelector('video')!;
+    fireEvent.play(video);
+    fireEvent.pause(video);
+    // Coming to its end is not a stop by the user.
+    fireEvent.play(video);
+    Object.defineProperty(video, 'ended', { value: true });
+    fireEvent.pause(video);
+    expect(app.tracked.map((event) => [event.name, event.params])).toEqual(
+      Array.from({ length: 3 }, () => [
+        'app_playAnimation',
+        { title: 'Posnetek', story: 'Posnetek' },
+      ]),
+    );
+  });
 });
 
 describe('collection row', () => {
