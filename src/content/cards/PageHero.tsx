@@ -60,6 +60,8 @@ export function PageHero({
               <input
                 className="zv-hero__title-input"
                 value={title}
+                maxLength={255}
+                required
                 aria-label={titleInputLabel}
                 onChange={(event) => setTitle(event.target.value)}
               />

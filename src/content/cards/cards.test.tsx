@@ -72,7 +72,9 @@ describe('story card', () => {
     expect(badge?.textContent ?? null).toBe(text);
     expect(container.querySelector('img[src="/locales/ua.png"]') !== null).toBe(flag);
     // A code without a flag picture never asks for one: it would show as a broken picture.
-    expect(container.querySelector('img[src^="/locales/"]:not([src="/locales/ua.png"])')).toBeNull();
+    expect(
+      container.querySelector('img[src^="/locales/"]:not([src="/locales/ua.png"])'),
+    ).toBeNull();
   });
 
   it('opens the story in the same tab and runs onClick; the heart never opens it', () => {
@@ -226,6 +228,20 @@ describe('page hero', () => {
     expect(container.querySelector('.zv-hero__badge')?.textContent ?? null).toBe(
       pictured ? 'Z' : null,
     );
+  });
+
+  it('while editing holds the title in a required input of at most 255 characters', () => {
+    const setTitle = vi.fn();
+    renderApp(
+      <section className="zv-screen">
+        <PageHero title="Za lahko noč" forceImage editing setTitle={setTitle} />
+      </section>,
+      { url: '/tabs/moja-zbirka/seznami/1' },
+    );
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Naslov' });
+    expect([input.value, input.maxLength, input.required]).toEqual(['Za lahko noč', 255, true]);
+    fireEvent.change(input, { target: { value: 'Večerne' } });
+    expect(setTitle).toHaveBeenCalledWith('Večerne');
   });
 
   it.each([
