@@ -89,7 +89,12 @@ export function Die({ faces, rollRequest, draw }: DieProps) {
       >
         <span
           className="zv-die__cube"
-          style={{ width: edge, height: edge, transform: cubeTransform(turn, edge) }}
+          style={{
+            width: edge,
+            height: edge,
+            transform: cubeTransform(turn, edge),
+            ['--zv-die-edge' as string]: `${edge}px`,
+          }}
         >
           {faces.sides.map(({ side, picture, prompt }) => {
             const offset = rolling ? -1 : side === facing ? 5 : -2;
