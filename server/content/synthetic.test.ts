@@ -8,11 +8,12 @@ import type { PersonEntry, StoryEntry } from './model.ts';
 
 describe('a generated catalogue served to the app', () => {
   const count = 1234;
+  const generated = syntheticCatalogue(count);
   let app: FastifyInstance;
   let client: CmsClient;
 
   beforeAll(async () => {
-    ({ app, client } = await serveCatalogue(syntheticCatalogue(count)));
+    ({ app, client } = await serveCatalogue(generated));
   });
   afterAll(() => app.close());
 
@@ -35,10 +36,13 @@ describe('a generated catalogue served to the app', () => {
     const full = await client.fetchStory(multilingual!.slug);
     expect(full.multilanguage?.languages.length).toBe(2);
     expect(full.multilanguage?.words.length).toBeGreaterThan(0);
-    const withFilm = await Promise.all(
-      stories.slice(0, 40).map((story) => client.fetchStory(story.slug)),
-    );
-    expect(withFilm.some((story) => story.animations.length > 0)).toBe(true);
+    // The served order follows the day's seed, so the filmed stories are taken from the source.
+    const filmed = [...generated.collections.get('stories')!.values()]
+      .filter((entry) => (entry as StoryEntry).animations.length > 0)
+      .slice(0, 3);
+    expect(filmed).not.toHaveLength(0);
+    const withFilm = await Promise.all(filmed.map((entry) => client.fetchStory(entry.slug)));
+    expect(withFilm.every((story) => story.animations.length > 0)).toBe(true);
   });
 
   it('has people in the four roles, collections, series, pages, the menu and the global sets', async () => {
