@@ -1,8 +1,6 @@
 import { GlobeIcon } from '../../ui/icons/index.ts';
+import { languageName } from '../dictionary.ts';
 import './cards.css';
-
-/** The languages with a flag picture under /locales/. */
-const FLAGS = new Set(['al', 'ba', 'de', 'mk', 'ru', 'ua']);
 
 export interface LanguageBadgeProps {
   letter?: string | null;
@@ -26,7 +24,8 @@ export function LanguageBadge({ letter, language, size = 'large', className }: L
       </span>
     );
   }
-  if (!FLAGS.has(language!)) {
+  // Every language the app knows, and only those, has a flag picture under /locales/.
+  if (languageName(language!) === undefined) {
     return (
       <span className={`${classes} zv-language-badge--globe`} aria-hidden>
         <GlobeIcon size="70%" />
