@@ -8,7 +8,7 @@ const ENTRY = source('./src/main.tsx');
 // small ones, each of which costs the start a request, a compile and a link of its own.
 const TABS_FIRST = [
   source('./src/app/shell/TabShell.tsx'),
-  source('./src/app/home/HomeScreen.tsx'),
+  source('./src/content/home/HomeScreen.tsx'),
 ];
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

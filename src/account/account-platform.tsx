@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { settings } from '../app/settings.ts';
+import { settings } from '../settings.ts';
 import { browser, type Browser } from '../platform/browser/index.ts';
 import {
   createFederatedSignIn,

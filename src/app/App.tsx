@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { TabContextStoreContext } from './frame/tab-context.ts';
+import { TabContextStoreContext } from '../frame/tab-context.ts';
 import { startLinkHandler } from './links/link-handler.ts';
-import { NavigationProvider } from './navigation/index.ts';
+import { NavigationProvider } from '../navigation/index.ts';
 import { ServicesContext } from './services-context.tsx';
 import type { Services } from './services.ts';
-import { settings } from './settings.ts';
+import { settings } from '../settings.ts';
 import { Shell } from './shell/Shell.tsx';
 import './shell/app.css';
 

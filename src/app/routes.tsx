@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { matchRoute, TAB_ROOTS, type ScreenProps } from './navigation/index.ts';
+import { matchRoute, TAB_ROOTS, type ScreenProps } from '../navigation/index.ts';
 import { HomeScreen } from './shell/preload.ts';
 import { StartScreen } from './start/StartScreen.tsx';
 

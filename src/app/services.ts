@@ -14,7 +14,7 @@ import { localStore as interfaceStore, type LocalStore } from '../platform/local
 import { playlistPlayer } from '../platform/playlist/index.ts';
 import { createPlayer, type PlayerService } from '../player/player.ts';
 import { NoticeQueue } from '../ui/notices/notice-queue.ts';
-import { settings } from './settings.ts';
+import { settings } from '../settings.ts';
 import { createShellServices, type ShellServices } from './shell-services.ts';
 
 export interface Services {

@@ -1,17 +1,17 @@
 import { appEvents as deviceAppEvents, type AppEvents } from '../platform/app-events/index.ts';
 import { share as deviceShare, type Share } from '../platform/share/index.ts';
 import { statusBar as deviceStatusBar, type StatusBar } from '../platform/status-bar/index.ts';
-import { SideMenus } from './frame/side-menus.ts';
-import { TabContextStore } from './frame/tab-context.ts';
+import { SideMenus } from '../frame/side-menus.ts';
+import { TabContextStore } from '../frame/tab-context.ts';
 import {
   browserHistory,
   isInTabs,
   Navigator,
   parseLocation,
   type HistoryPort,
-} from './navigation/index.ts';
+} from '../navigation/index.ts';
 import { isRoute } from './routes.tsx';
-import { settings } from './settings.ts';
+import { settings } from '../settings.ts';
 import type { KeyReader } from './start/launch-state.ts';
 import type { MenuNode } from '../content/cms/types.ts';
 

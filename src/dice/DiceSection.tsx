@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useScreenVisible } from '../app/navigation/index.ts';
+import { useScreenVisible } from '../navigation/index.ts';
 import { useServices } from '../app/services-context.tsx';
 import { RichText } from '../content/cards/RichText.tsx';
 import type { DiceContent } from '../content/cms/types.ts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { BottomSheet } from '../player/BottomSheet.tsx';
-import { t } from '../content/dictionary.ts';
+import { BottomSheet } from '../ui/sheets/BottomSheet.tsx';
+import { t } from '../ui/dictionary.ts';
 import { useWindowSize } from '../ui/window-size.ts';
 import { useServices } from '../app/services-context.tsx';
 import { DICE, type Draw } from './dice-model.ts';

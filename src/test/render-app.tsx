@@ -1,9 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { App } from '../app/App.tsx';
-import { PlayerFrameContext, type PlayerFrameState } from '../app/frame/player-frame.ts';
-import { TabContextStoreContext } from '../app/frame/tab-context.ts';
-import { MemoryHistory, NavigationProvider } from '../app/navigation/index.ts';
+import { PlayerFrameContext, type PlayerFrameState } from '../frame/player-frame.ts';
+import { TabContextStoreContext } from '../frame/tab-context.ts';
+import { MemoryHistory, NavigationProvider } from '../navigation/index.ts';
 import { ServicesContext } from '../app/services-context.tsx';
 import type { Services } from '../app/services.ts';
 import { createShellServices } from '../app/shell-services.ts';

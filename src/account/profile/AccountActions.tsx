@@ -1,7 +1,7 @@
 import { useState, type MouseEvent } from 'react';
-import { useTabLink } from '../../app/navigation/index.ts';
+import { useTabLink } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
-import { t } from '../../content/dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { Button, ConfirmDialog } from '../../ui/index.ts';
 import { useMenuDialog } from './use-menu-dialog.ts';
 import { useSignOut } from './use-sign-out.ts';

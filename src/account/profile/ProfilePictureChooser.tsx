@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useServices } from '../../app/services-context.tsx';
-import { t, thumbnailName } from '../../content/dictionary.ts';
+import { t, thumbnailName } from '../../ui/dictionary.ts';
 import { PencilIcon } from '../../ui/icons/index.ts';
 import { Button, ModalFrame } from '../../ui/index.ts';
 import { avatarIds, type AvatarId } from '../avatars/index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SideMenus } from '../../app/frame/side-menus.ts';
+import { SideMenus } from '../../frame/side-menus.ts';
 import { CLOSE_WAIT_LIMIT_MS, closeProfileMenu } from './close-menu.ts';
 
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import type { MenuSide } from '../../app/frame/side-menus.ts';
+import type { MenuSide } from '../../frame/side-menus.ts';
 
 /** The parts of the side menus that closing and waiting needs. */
 export interface ClosableMenus {

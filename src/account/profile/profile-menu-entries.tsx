@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import {
   registerProfileMenuEntry,
   type ProfileMenuEntryProps,
-} from '../../app/frame/profile-menu-slots.ts';
+} from '../../frame/profile-menu-slots.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { AccountActions } from './AccountActions.tsx';
 import { closeProfileMenu } from './close-menu.ts';

@@ -1,4 +1,4 @@
-import { SIGN_OUT_KEYS } from '../../app/device-state.ts';
+import { SIGN_OUT_KEYS } from '../../platform/device-keys.ts';
 
 export const SIGN_IN_PATH = '/auth/prijava';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { guardMenuDialog } from '../../app/frame/dialog-guard.ts';
+import { guardMenuDialog } from '../../frame/dialog-guard.ts';
 
 /**
  * A dialog opened from the profile menu keeps the menu still and unreachable while it is open.

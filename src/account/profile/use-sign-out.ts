@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigation } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { signOut } from './sign-out.ts';
 

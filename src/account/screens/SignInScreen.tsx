@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../app/navigation/index.ts';
-import { useNavigation } from '../../app/navigation/index.ts';
+import type { ScreenProps } from '../../navigation/index.ts';
+import { useNavigation } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
-import { t } from '../../content/dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { EmailField } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';

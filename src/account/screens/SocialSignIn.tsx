@@ -1,6 +1,6 @@
 import { useRef, useState, type SVGProps } from 'react';
 import { useServices } from '../../app/services-context.tsx';
-import { useNavigation } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../navigation/index.ts';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import { useAccountPlatform } from '../account-platform.tsx';
 import { PATHS, useCompleteSignIn } from './sign-in-flow.ts';

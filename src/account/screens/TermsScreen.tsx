@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
-import type { ScreenProps } from '../../app/navigation/index.ts';
-import { useNavigation } from '../../app/navigation/index.ts';
+import type { ScreenProps } from '../../navigation/index.ts';
+import { useNavigation } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
-import { settings } from '../../app/settings.ts';
-import { t } from '../../content/dictionary.ts';
+import { settings } from '../../settings.ts';
+import { t } from '../../ui/dictionary.ts';
 import { Button } from '../../ui/index.ts';
 import { useAccountPlatform } from '../account-platform.tsx';
 import { AuthPage } from './AuthPage.tsx';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../../app/navigation/index.ts';
+import { useNavigation } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { errorAnswerOf } from '../client/account-client.ts';
 import type { FieldErrors, TokenAnswer, User } from '../client/records.ts';

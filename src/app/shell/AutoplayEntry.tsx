@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { t } from '../../content/dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { InfinityIcon, SwitchRow } from '../../ui/index.ts';
 import { useServices } from '../services-context.tsx';
 

@@ -1,9 +1,9 @@
 import { browser } from '../../platform/browser/index.ts';
 import type { Browser } from '../../platform/browser/contract.ts';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
-import { t } from '../../content/dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import type { MenuNode } from '../../content/cms/types.ts';
-import { formatLocation, tabRelativeTarget, useLocation, useTabLink } from '../navigation/index.ts';
+import { formatLocation, tabRelativeTarget, useLocation, useTabLink } from '../../navigation/index.ts';
 import { useShell } from '../use-shell.ts';
 
 /** Addresses with a web scheme leave the app; everything else is a web path of ours. */

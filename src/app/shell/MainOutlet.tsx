@@ -4,7 +4,7 @@ import {
   StackView,
   useNavigationState,
   type StackEntry,
-} from '../navigation/index.ts';
+} from '../../navigation/index.ts';
 import { mainRoutes } from '../routes.tsx';
 // The tabs are not on the way to the first screen, so they load once a tab path is shown.
 import { TabShell } from './preload.ts';

@@ -4,7 +4,7 @@ import {
   PROFILE_MENU_SLOTS,
   profileMenuEntry,
   registerProfileMenuEntry,
-} from '../frame/profile-menu-slots.ts';
+} from '../../frame/profile-menu-slots.ts';
 import { AutoplayEntry } from './AutoplayEntry.tsx';
 
 // The entries load with the menu, away from the first screen.

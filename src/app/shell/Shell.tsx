@@ -1,13 +1,13 @@
 import { memo, Suspense, useState, type ReactNode } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
 import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
-import { usePlayerFrame } from '../frame/player-frame.ts';
-import { useSideMenuState } from '../frame/side-menus.ts';
-import { useTabContext } from '../frame/tab-context.ts';
-import { isInTabs, TAB_ROOTS, useLocation } from '../navigation/index.ts';
+import { usePlayerFrame } from '../../frame/player-frame.ts';
+import { useSideMenuState } from '../../frame/side-menus.ts';
+import { useTabContext } from '../../frame/tab-context.ts';
+import { isInTabs, TAB_ROOTS, useLocation } from '../../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { useShell } from '../use-shell.ts';
-import { useFirstScreenDone } from './first-screen.ts';
+import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { useMenuEntries } from './menu-entries.ts';
 import { MainOutlet as Outlet } from './MainOutlet.tsx';
 // The menus' contents are not needed for the first screen; they load while it is shown.

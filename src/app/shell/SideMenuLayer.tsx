@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { useSideMenuState, type MenuSide } from '../frame/side-menus.ts';
-import { usePlayerFrame } from '../frame/player-frame.ts';
-import { isInTabs, useLocation } from '../navigation/index.ts';
+import { useSideMenuState, type MenuSide } from '../../frame/side-menus.ts';
+import { usePlayerFrame } from '../../frame/player-frame.ts';
+import { isInTabs, useLocation } from '../../navigation/index.ts';
 import { useShell } from '../use-shell.ts';
 import { isSwipe, swipeEdge } from './swipe.ts';
 import './side-menus.css';

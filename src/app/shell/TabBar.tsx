@@ -1,5 +1,5 @@
 import { CollectionIcon, HomeIcon, SearchIcon, type IconComponent } from '../../ui/icons/index.ts';
-import { useNavigator, type TabId } from '../navigation/index.ts';
+import { useNavigator, type TabId } from '../../navigation/index.ts';
 
 const TABS: { id: TabId; label: string; Icon: IconComponent }[] = [
   { id: 'domov', label: 'Domov', Icon: HomeIcon },

@@ -10,10 +10,10 @@ import {
   useScreenVisible,
   type StackEntry,
   type TabId,
-} from '../navigation/index.ts';
+} from '../../navigation/index.ts';
 import { tabRoutes } from '../routes.tsx';
 import { useShell } from '../use-shell.ts';
-import { useFirstScreenDone } from './first-screen.ts';
+import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
 

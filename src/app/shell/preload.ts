@@ -5,7 +5,7 @@ export const TabShell = loadable(() => import('./TabShell.tsx').then((m) => m.Ta
 export const LeftMenu = loadable(() => import('./LeftMenu.tsx').then((m) => m.LeftMenu));
 export const ProfileMenu = loadable(() => import('./ProfileMenu.tsx').then((m) => m.ProfileMenu));
 export const HomeScreen = loadable(() =>
-  import('../home/HomeScreen.tsx').then((m) => m.HomeScreen),
+  import('../../content/home/HomeScreen.tsx').then((m) => m.HomeScreen),
 );
 
 /**

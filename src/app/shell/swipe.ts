@@ -1,4 +1,4 @@
-import type { MenuSide } from '../frame/side-menus.ts';
+import type { MenuSide } from '../../frame/side-menus.ts';
 
 /** Swipes start only this close to a menu's edge. */
 export const EDGE_PX = 100;

@@ -1,8 +1,8 @@
 import { ProductLogo } from '../../ui/icons/index.ts';
-import { useNavigator, useScreenShown } from '../navigation/index.ts';
+import { useNavigator, useScreenShown } from '../../navigation/index.ts';
 import { useShell } from '../use-shell.ts';
 import { appLinkPath } from '../links/app-links.ts';
-import { settings } from '../settings.ts';
+import { settings } from '../../settings.ts';
 import { preloadTabs } from '../shell/preload.ts';
 import { readLaunchState, startTarget } from './launch-state.ts';
 import './start.css';

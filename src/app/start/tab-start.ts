@@ -1,5 +1,5 @@
-import { startHome } from '../home/home-start.ts';
-import { isInTabs } from '../navigation/index.ts';
+import { startHome } from '../../content/home/home-start.ts';
+import { isInTabs } from '../../navigation/index.ts';
 import type { Services } from '../services.ts';
 import { HomeScreen, preloadTabs, TabShell } from '../shell/preload.ts';
 

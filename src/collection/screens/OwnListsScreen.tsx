@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/navigation/index.ts';
+import type { ScreenProps } from '../../navigation/index.ts';
 
 // Placeholder until the screen is built; the route table already points here.
 export function OwnListsScreen(_props: ScreenProps) {

@@ -1,4 +1,4 @@
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { ArrowRightIcon } from '../../ui/icons/index.ts';
 import { bannerCardLabel } from './labels.ts';
 import './cards.css';

@@ -1,5 +1,5 @@
 import type { AnchorHTMLAttributes, MouseEvent } from 'react';
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { contentLinkTarget, useOpenContentLink } from './links.ts';
 
 type Props = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> & {

@@ -1,5 +1,5 @@
 import { GlobeIcon } from '../../ui/icons/index.ts';
-import { languageName } from '../dictionary.ts';
+import { languageName } from '../../ui/dictionary.ts';
 import './cards.css';
 
 export interface LanguageBadgeProps {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { DetailHeader } from '../../app/frame/DetailHeader.tsx';
+import { DetailHeader } from '../../frame/DetailHeader.tsx';
 import { CoverGrid } from './CoverGrid.tsx';
 import { LanguageBadge } from './LanguageBadge.tsx';
 import { shownDuration } from './labels.ts';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { Cover } from './Cover.tsx';
 import { LikeButton } from './LikeButton.tsx';
 import { shownDuration, storyCardGroupLabel, storyCardLabel } from './labels.ts';

@@ -1,4 +1,4 @@
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { LikeButton } from './LikeButton.tsx';
 import { RichText } from './RichText.tsx';
 import { shownDuration, wideStoryCardLabel } from './labels.ts';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTabLink } from '../../app/navigation/index.ts';
+import { useTabLink } from '../../navigation/index.ts';
 import { browser } from '../../platform/browser/index.ts';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;

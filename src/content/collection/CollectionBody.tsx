@@ -1,4 +1,4 @@
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
@@ -8,7 +8,7 @@ import { StoryCard } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../cards/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { GuardedLikeButton } from '../story/GuardedLikeButton.tsx';
 import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { useScreenVisible } from '../../app/navigation/index.ts';
+import { useScreenVisible } from '../../navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { ChevronDownIcon, ChevronUpIcon, VolumeIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';

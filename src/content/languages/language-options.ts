@@ -1,4 +1,4 @@
-import { t, languageName } from '../dictionary.ts';
+import { t, languageName } from '../../ui/dictionary.ts';
 import type { Word } from '../cms/types.ts';
 
 export interface LanguageOption {

@@ -1,4 +1,4 @@
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { ArrowRightIcon } from '../../ui/icons/index.ts';
 import { Carousel } from '../cards/Carousel.tsx';
 import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';
@@ -6,7 +6,7 @@ import { StoryCard } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../cards/web-paths.ts';
 import type { PlaylistSection } from '../cms/types.ts';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { useCatalogue } from '../use-catalogue.ts';
 import { collectionStories, rowLayout, rowVariant } from './collection-row.ts';
 import { SectionHeading } from './SectionHeading.tsx';

@@ -1,10 +1,10 @@
-import { useTabLink } from '../../app/navigation/index.ts';
+import { useTabLink } from '../../navigation/index.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { BannerCard } from '../cards/BannerCard.tsx';
 import { StoryCard } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import type { ListingSection as ListingSectionRecord, Story } from '../cms/types.ts';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { useCatalogue } from '../use-catalogue.ts';
 import { listedPeople, listedRole, listedStories } from './listing.ts';
 

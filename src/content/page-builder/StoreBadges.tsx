@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings.ts';
+import { settings } from '../../settings.ts';
 import { ContentLink } from '../cards/ContentLink.tsx';
 
 const BADGES = [

@@ -1,10 +1,10 @@
 import type { SyntheticEvent } from 'react';
 import { useServices } from '../../app/services-context.tsx';
-import { settings } from '../../app/settings.ts';
+import { settings } from '../../settings.ts';
 import { makeAnchorId } from '../../ui/text.ts';
 import { ContentLink } from '../cards/ContentLink.tsx';
 import type { VideoSection as VideoSectionRecord } from '../cms/types.ts';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { youtubeEmbedUrl, youtubeId } from './youtube.ts';
 
 const EMBED_ALLOW =

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { catalogueStory } from '../../test/records.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
-import { settings } from '../../app/settings.ts';
+import { settings } from '../../settings.ts';
 import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../cms/types.ts';
 import { PageSections } from './PageSection.tsx';
 import { storiesOfPerson } from './listing.ts';

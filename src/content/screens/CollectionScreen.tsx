@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { PageFrame } from '../../app/frame/PageFrame.tsx';
-import type { ScreenProps } from '../../app/navigation/index.ts';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import type { ScreenProps } from '../../navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
 import { PageHero } from '../cards/PageHero.tsx';
 import { CollectionBody } from '../collection/CollectionBody.tsx';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { PageFrame } from '../../app/frame/PageFrame.tsx';
-import type { ScreenProps } from '../../app/navigation/index.ts';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import type { ScreenProps } from '../../navigation/index.ts';
 import { PageHero } from '../cards/PageHero.tsx';
 import { useDiceContent, usePageEntry } from '../content-cache.ts';
 import { useFragmentScroll } from '../page-builder/fragment-scroll.ts';

@@ -1,5 +1,5 @@
-import { PageFrame } from '../../app/frame/PageFrame.tsx';
-import type { ScreenProps } from '../../app/navigation/index.ts';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import type { ScreenProps } from '../../navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
 import type { PersonRole } from '../cards/web-paths.ts';
 import { PageHero } from '../cards/PageHero.tsx';

@@ -1,5 +1,5 @@
-import { PageFrame } from '../../app/frame/PageFrame.tsx';
-import type { ScreenProps } from '../../app/navigation/index.ts';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import type { ScreenProps } from '../../navigation/index.ts';
 import { PageHero } from '../cards/PageHero.tsx';
 import { useOpeningSeed } from '../collection/use-opening-seed.ts';
 import { useDiceContent, useProjectEntry } from '../content-cache.ts';

@@ -7,7 +7,7 @@ import { renderApp, testUser } from '../../test/render-app.tsx';
 import type { PlayerService } from '../../player/player.ts';
 import { defaultPlayerState } from '../../player/state.ts';
 import { catalogueStory, deferred, personRef } from '../../test/records.ts';
-import { ScreenContext } from '../../app/navigation/context.tsx';
+import { ScreenContext } from '../../navigation/context.tsx';
 import { StoryScreen } from './StoryScreen.tsx';
 
 const SLUG = 'zvezdica';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PageFrame } from '../../app/frame/PageFrame.tsx';
-import { TabLink, useScreenVisible, type ScreenProps } from '../../app/navigation/index.ts';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import { TabLink, useScreenVisible, type ScreenProps } from '../../navigation/index.ts';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { Carousel } from '../cards/Carousel.tsx';
 import { CreatorCard } from '../cards/BannerCard.tsx';
@@ -10,7 +10,7 @@ import { RichText } from '../cards/RichText.tsx';
 import { webPaths } from '../cards/web-paths.ts';
 import type { Story } from '../cms/types.ts';
 import { useDiceContent, useStoryEntry } from '../content-cache.ts';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { LanguageSection } from '../languages/LanguageSection.tsx';
 import { useCatalogue } from '../use-catalogue.ts';
 import { AnimationCard } from '../story/AnimationCard.tsx';

@@ -1,8 +1,8 @@
-import { BottomSheet } from '../../player/BottomSheet.tsx';
+import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
 import { sheetMaxHeight } from '../../dice/DiceSheet.tsx';
 import { useWindowSize } from '../../ui/window-size.ts';
 import { RichText } from '../cards/RichText.tsx';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import './story.css';
 
 export interface ReadingSheetProps {

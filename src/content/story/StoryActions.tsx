@@ -1,7 +1,7 @@
 import { useServices } from '../../app/services-context.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
 import { BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { GuardedLikeButton } from './GuardedLikeButton.tsx';
 import { playButtonState } from './story-parts.ts';
 import { usePlayback } from './use-playback.ts';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { User } from '../../account/client/records.ts';
 import { useServices } from '../../app/services-context.tsx';
-import { t } from '../dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 
 interface LikeServices {
   user: { getSnapshot(): User | null; setUser(user: User): Promise<void> | void };

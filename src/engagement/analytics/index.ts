@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings.ts';
+import { settings } from '../../settings.ts';
 import {
   consoleSink,
   dataLayerSink,

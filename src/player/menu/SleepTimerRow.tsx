@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMenuDialogGuard } from '../../app/frame/dialog-guard.ts';
-import type { ProfileMenuEntryProps } from '../../app/frame/profile-menu-slots.ts';
+import { useMenuDialogGuard } from '../../frame/dialog-guard.ts';
+import type { ProfileMenuEntryProps } from '../../frame/profile-menu-slots.ts';
 import { useServices } from '../../app/services-context.tsx';
-import { t } from '../../content/dictionary.ts';
+import { t } from '../../ui/dictionary.ts';
 import { TimerIcon } from '../../ui/icons/index.ts';
-import { BottomSheet } from '../BottomSheet.tsx';
+import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
 import { SLEEP_TIMER_KEY } from '../engine.ts';
 import { Countdown } from './Countdown.tsx';
 import '../../ui/controls/controls.css';

@@ -1,4 +1,4 @@
-import { sheetDragHandle } from '../BottomSheet.tsx';
+import { sheetDragHandle } from '../../ui/sheets/BottomSheet.tsx';
 import { hideBroken } from './Placeholder.tsx';
 
 /** The big cover of the full player; it also drags the sheet, like the sheet's header. */

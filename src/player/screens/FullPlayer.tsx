@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BottomSheet } from '../BottomSheet.tsx';
+import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
 import type { Player } from '../player.ts';
 import { CoverArt } from './CoverArt.tsx';
 import type { ShownStory } from './player-stories.ts';

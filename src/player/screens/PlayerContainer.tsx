@@ -1,5 +1,5 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { registerProfileMenuEntry } from '../../app/frame/profile-menu-slots.ts';
+import { registerProfileMenuEntry } from '../../frame/profile-menu-slots.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { useUser } from '../../account/user/use-user.ts';
 import { LikeButton } from '../../content/cards/LikeButton.tsx';

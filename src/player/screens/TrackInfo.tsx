@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TabLink } from '../../app/navigation/index.ts';
+import { TabLink } from '../../navigation/index.ts';
 import { AddToListIcon, InfoIcon } from '../../ui/icons/index.ts';
 import type { Player } from '../player.ts';
 import { TextPlaceholder } from './Placeholder.tsx';

@@ -1,5 +1,5 @@
-import { contentQueries } from '../../content/content-cache.ts';
-import type { Services } from '../services.ts';
+import { contentQueries } from '../content-cache.ts';
+import type { Services } from '../../app/services.ts';
 
 export const HOME_PAGE_SLUG = 'domov-app';
 

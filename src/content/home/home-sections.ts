@@ -1,5 +1,5 @@
-import type { PageSection } from '../../content/cms/types.ts';
-import { seededOrder } from '../../content/orderings.ts';
+import type { PageSection } from '../cms/types.ts';
+import { seededOrder } from '../orderings.ts';
 
 /** The home page's sections in seeded order: flagged sections trade places, the rest stay. */
 export function homeSections(sections: readonly PageSection[], seed: number): PageSection[] {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigator, webPathOf, formatLocation } from '../navigation/index.ts';
 import { settings } from '../settings.ts';
-import { useShell } from '../use-shell.ts';
+import { useShell } from '../app/use-shell.ts';
 
 /** The address the web edition shows for the app path: the tab root comes off. */
 export function shareUrl(appPath: string, webEditionUrl: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createContentQueryClient } from '../../content/content-cache.ts';
-import type { CmsClient } from '../../content/cms/client.ts';
-import type { Page } from '../../content/cms/types.ts';
+import { createContentQueryClient } from '../content-cache.ts';
+import type { CmsClient } from '../cms/client.ts';
+import type { Page } from '../cms/types.ts';
 import { startHome, takeEarlySeed } from './home-start.ts';
 
 const homePage: Page = { id: '1', slug: 'domov-app', title: 'Domov', content_builder: [] };

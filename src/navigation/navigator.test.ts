@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRoute } from '../routes.tsx';
+import { isRoute } from '../app/routes.tsx';
 import { MemoryHistory } from './history.ts';
 import { Navigator } from './navigator.ts';
 import { formatLocation } from './paths.ts';

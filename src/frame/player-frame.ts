@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
-import { useServices } from '../services-context.tsx';
+import { useServices } from '../app/services-context.tsx';
 
 /** The two facts of the player that the frame needs: whether the mini player shows, whether the full player is open. */
 export interface PlayerFrameState {

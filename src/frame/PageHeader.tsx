@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Avatar } from '../../account/profile/Avatar.tsx';
-import { useThumbnail } from '../../account/profile/thumbnail.ts';
-import { ArrowLeftIcon, ArrowRightIcon, MenuIcon, Wordmark } from '../../ui/icons/index.ts';
-import { useShell } from '../use-shell.ts';
+import { Avatar } from '../account/profile/Avatar.tsx';
+import { useThumbnail } from '../account/profile/thumbnail.ts';
+import { ArrowLeftIcon, ArrowRightIcon, MenuIcon, Wordmark } from '../ui/icons/index.ts';
+import { useShell } from '../app/use-shell.ts';
 import './frame.css';
 
 /** Open flags as the menus last reported them; the header's labels follow these. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Page, PageSection } from '../../content/cms/types.ts';
+import type { Page, PageSection } from '../cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 
 const text = (id: string, words: string, shuffle = false): PageSection => ({

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { usePageEntry } from '../../content/content-cache.ts';
-import { PageSections } from '../../content/page-builder/PageSection.tsx';
-import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../../content/story/likes.ts';
-import { PageFrame } from '../frame/PageFrame.tsx';
-import { PageHeader } from '../frame/PageHeader.tsx';
-import type { ScreenProps } from '../navigation/index.ts';
-import { useServices } from '../services-context.tsx';
+import { usePageEntry } from '../content-cache.ts';
+import { PageSections } from '../page-builder/PageSection.tsx';
+import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../story/likes.ts';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import { PageHeader } from '../../frame/PageHeader.tsx';
+import type { ScreenProps } from '../../navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
 import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
-import { markHomeDrawn } from '../shell/first-screen.ts';
-import { useCatalogue } from '../../content/use-catalogue.ts';
+import { markHomeDrawn } from '../../frame/first-screen.ts';
+import { useCatalogue } from '../use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { ChevronDownIcon } from '../ui/icons/index.ts';
-import { followPointer } from '../ui/pointer.ts';
+import { ChevronDownIcon } from '../icons/index.ts';
+import { followPointer } from '../pointer.ts';
 import './BottomSheet.css';
 
 /** Pointer travel (px, vertical) before a press on a handle becomes a drag. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, testUser } from '../../test/render-app.tsx';
-import { ProfileMenu } from '../shell/ProfileMenu.tsx';
+import { renderApp, testUser } from '../test/render-app.tsx';
+import { ProfileMenu } from '../app/shell/ProfileMenu.tsx';
 import { settings } from '../settings.ts';
 import { DetailHeader } from './DetailHeader.tsx';
 import { guardMenuDialog, FOCUS_RETURN_DELAY_MS, SHEET_FOCUS_DELAY_MS } from './dialog-guard.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ChevronLeftIcon, ShareIcon, useIsDarkMode } from '../../ui/index.ts';
+import { ChevronLeftIcon, ShareIcon, useIsDarkMode } from '../ui/index.ts';
 import { useNavigation } from '../navigation/index.ts';
 import { headerLook, heroProgress } from './header-look.ts';
 import { useShareAction } from './share-action.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mainRoutes, tabRoutes } from '../routes.tsx';
+import { mainRoutes, tabRoutes } from '../app/routes.tsx';
 import { matchRoute } from './match.ts';
 import { parseLocation, tabRelativeTarget, webPathOf } from './paths.ts';
 

@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { AccountClient } from '../account/client/account-client.ts';
-import { createWebDeviceStore } from '../platform/device-store/web.ts';
-import { createWebLocalStore } from '../platform/local-store/web.ts';
+import { createWebDeviceStore } from './device-store/web.ts';
+import { createWebLocalStore } from './local-store/web.ts';
 import {
   DEVICE_KEYS,
   HISTORY_LIMIT,
@@ -17,7 +17,7 @@ import {
   toStoredMoment,
   withHistoryEntry,
   withRecentSearch,
-} from './device-state.ts';
+} from './device-keys.ts';
 
 const slugs = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => `s${from + index}`);
