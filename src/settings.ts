@@ -17,6 +17,13 @@ export const settings = {
   production: env.PROD,
   /** Host of YouTube's privacy-enhanced embedded player. */
   youtubeEmbedHost: (env.VITE_YOUTUBE_EMBED_HOST as string | undefined) ?? 'https://www.youtube-nocookie.com',
+  /** Client ids of the sign-in providers; a release names them, a local build has none. */
+  signIn: {
+    googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID as string | undefined,
+    googleIOSClientId: env.VITE_GOOGLE_IOS_CLIENT_ID as string | undefined,
+    appleClientId: env.VITE_APPLE_CLIENT_ID as string | undefined,
+    appleRedirectUrl: env.VITE_APPLE_REDIRECT_URL as string | undefined,
+  },
   /** The app's pages in the three stores; a release build sets the exact addresses. */
   storeUrls: {
     apple: (env.VITE_STORE_URL_APPLE as string | undefined) ?? 'https://apps.apple.com/si/search?term=Zvezdanke',

@@ -1,39 +1,38 @@
 import { useEffect } from 'react';
-import { TabContextStoreContext } from '../frame/tab-context.ts';
 import { startLinkHandler } from './links/link-handler.ts';
-import { NavigationProvider } from '../navigation/index.ts';
-import { ServicesContext } from './services-context.tsx';
+import { ServicesProvider } from './services-context.tsx';
 import type { Services } from './services.ts';
 import { settings } from '../settings.ts';
 import { Shell } from './shell/Shell.tsx';
+import { useTestHandle } from './test-handle.ts';
 import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
 
 /** The shell's lifelong parts: status bar, link handler, device back button. */
-function useShellLifetime({ shell }: Services) {
+function useShellLifetime({ shell, statusBar, appEvents, deviceStore }: Services) {
   useEffect(() => {
-    shell.statusBar.setColor(STATUS_BAR_COLOR).catch(() => {});
-  }, [shell]);
+    statusBar.setColor(STATUS_BAR_COLOR).catch(() => {});
+  }, [statusBar]);
   useEffect(
     () =>
       startLinkHandler({
-        events: shell.appEvents,
-        store: shell.keys,
+        events: appEvents,
+        store: deviceStore,
         navigate: (path) => shell.navigator.navigate(path),
         replace: (path) => shell.navigator.replace(path),
         settings,
         launchUrl: shell.launchUrl,
       }),
-    [shell],
+    [shell, appEvents, deviceStore],
   );
   useEffect(
     () =>
-      shell.appEvents.onBackButton(() => {
+      appEvents.onBackButton(() => {
         // With nowhere to go back to, the device's back button leaves the app, as elsewhere on the device.
-        if (!shell.navigator.back()) void shell.appEvents.leave().catch(() => {});
+        if (!shell.navigator.back()) void appEvents.leave().catch(() => {});
       }),
-    [shell],
+    [shell, appEvents],
   );
   useEffect(() => {
     // Declared once more after the first drawing, for hosts that load the page without it.
@@ -43,14 +42,10 @@ function useShellLifetime({ shell }: Services) {
 
 export function App({ services }: { services: Services }) {
   useShellLifetime(services);
-  const { shell } = services;
+  useTestHandle(services);
   return (
-    <ServicesContext.Provider value={services}>
-      <NavigationProvider navigator={shell.navigator}>
-        <TabContextStoreContext.Provider value={shell.tabContext}>
-          <Shell />
-        </TabContextStoreContext.Provider>
-      </NavigationProvider>
-    </ServicesContext.Provider>
+    <ServicesProvider services={services}>
+      <Shell />
+    </ServicesProvider>
   );
 }

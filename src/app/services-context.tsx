@@ -1,10 +1,52 @@
-import { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
+import { AccountServicesContext } from '../account/index.ts';
+import { ContentServicesContext } from '../content/index.ts';
+import { AnalyticsContext } from '../engagement/index.ts';
+import { FirstScreenContext } from '../frame/first-screen.ts';
+import { PlayerFrameSourceContext } from '../frame/player-frame.ts';
+import { SideMenusContext } from '../frame/side-menus.ts';
+import { TabContextStoreContext } from '../frame/tab-context.ts';
+import { NavigationProvider } from '../navigation/index.ts';
+import { DeviceContext } from '../platform/device.ts';
+import { PlayerContext } from '../player/index.ts';
+import { NoticesContext } from '../ui/index.ts';
 import type { Services } from './services.ts';
+import { ShellContext } from './shell-context.ts';
 
-export const ServicesContext = createContext<Services | null>(null);
-
-export function useServices(): Services {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices outside ServicesContext');
-  return services;
+/** Hands every part the services it uses, each through its own context. */
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
+  const { shell } = services;
+  return (
+    <DeviceContext.Provider value={services}>
+      <NoticesContext.Provider value={services.notices}>
+        <AnalyticsContext.Provider value={services.tracking}>
+          <ContentServicesContext.Provider value={services}>
+            <AccountServicesContext.Provider value={services}>
+              <PlayerContext.Provider value={services.player}>
+                <ShellContext.Provider value={shell}>
+                  <NavigationProvider navigator={shell.navigator}>
+                    <TabContextStoreContext.Provider value={shell.tabContext}>
+                      <SideMenusContext.Provider value={shell.menus}>
+                        <FirstScreenContext.Provider value={shell.firstScreen}>
+                          <PlayerFrameSourceContext.Provider value={services.player}>
+                            {children}
+                          </PlayerFrameSourceContext.Provider>
+                        </FirstScreenContext.Provider>
+                      </SideMenusContext.Provider>
+                    </TabContextStoreContext.Provider>
+                  </NavigationProvider>
+                </ShellContext.Provider>
+              </PlayerContext.Provider>
+            </AccountServicesContext.Provider>
+          </ContentServicesContext.Provider>
+        </AnalyticsContext.Provider>
+      </NoticesContext.Provider>
+    </DeviceContext.Provider>
+  );
 }

@@ -1,64 +1,115 @@
 /**
  * The composition root: every application-wide service is created here, once, and handed to
- * the screens through one context (services-context.tsx).
+ * the screens through each part's own context (services-context.tsx). Tests pass fakes for
+ * any of them.
  */
-import type { QueryClient } from '@tanstack/react-query';
-import { AccountClient } from '../account/client/account-client.ts';
-import { UserStore } from '../account/user/user-store.ts';
-import { CatalogueStore } from '../content/catalogue.ts';
-import { createCmsClient, type CmsClient } from '../content/cms/client.ts';
-import { createContentQueryClient } from '../content/content-cache.ts';
-import { createTracking, type Tracking } from '../engagement/analytics/index.ts';
-import { deviceStore as deviceKeyStore, type DeviceStore } from '../platform/device-store/index.ts';
-import { localStore as interfaceStore, type LocalStore } from '../platform/local-store/index.ts';
-import { playlistPlayer } from '../platform/playlist/index.ts';
-import { createPlayer, type PlayerService } from '../player/player.ts';
-import { NoticeQueue } from '../ui/notices/notice-queue.ts';
+import { AccountClient, UserStore, type AccountServices } from '../account/index.ts';
+import {
+  CatalogueStore,
+  createCmsClient,
+  createContentQueryClient,
+  HomeStart,
+  type ContentServices,
+} from '../content/index.ts';
+import { createTracking, type Tracking } from '../engagement/index.ts';
+import type { HistoryPort } from '../navigation/index.ts';
+import { appEvents } from '../platform/app-events/index.ts';
+import { browser } from '../platform/browser/index.ts';
+import type { Device } from '../platform/device.ts';
+import { deviceStore } from '../platform/device-store/index.ts';
+import { createFederatedSignIn } from '../platform/federated-sign-in/index.ts';
+import { localStore } from '../platform/local-store/index.ts';
+import { playlistPlayer, type NativePlaylistPlayer } from '../platform/playlist/index.ts';
+import { share } from '../platform/share/index.ts';
+import { statusBar } from '../platform/status-bar/index.ts';
+import { createPlayer, type PlayerService } from '../player/index.ts';
+import { NoticeQueue } from '../ui/index.ts';
 import { settings } from '../settings.ts';
-import { createShellServices, type ShellServices } from './shell-services.ts';
+import type { ShellServices } from './shell-context.ts';
+import { createShellServices } from './shell-services.ts';
 
-export interface Services {
+export interface Services extends Device, ContentServices, AccountServices {
   shell: ShellServices;
-  cms: CmsClient;
-  catalogue: CatalogueStore;
-  queryClient: QueryClient;
-  deviceStore: DeviceStore;
-  localStore: LocalStore;
-  user: UserStore;
-  accountClient: AccountClient;
   notices: NoticeQueue;
   player: PlayerService;
   tracking: Tracking;
 }
 
-export function createServices(): Services {
-  const deviceStore = deviceKeyStore;
-  const tracking = createTracking();
-  const cms = createCmsClient(settings.contentBaseUrl);
-  const catalogue = new CatalogueStore(cms);
-  void catalogue.load();
-  const user = new UserStore(deviceStore);
-  void user.restore();
-  const player = createPlayer({ native: playlistPlayer, catalogue, store: deviceStore, tracking });
-  const notices = new NoticeQueue();
+/** Services given from outside, and what the others are built over. */
+export interface ServiceOverrides extends Partial<Omit<Services, 'shell'>> {
+  history?: HistoryPort;
+  nativePlayer?: NativePlaylistPlayer;
+  fetch?: typeof fetch;
+}
+
+function deviceFacilities(given: ServiceOverrides): Device {
+  const { signIn } = settings;
   return {
+    deviceStore: given.deviceStore ?? deviceStore,
+    localStore: given.localStore ?? localStore,
+    browser: given.browser ?? browser,
+    share: given.share ?? share,
+    appEvents: given.appEvents ?? appEvents,
+    statusBar: given.statusBar ?? statusBar,
+    federatedSignIn:
+      given.federatedSignIn ??
+      createFederatedSignIn({
+        // A release names the providers' client ids. A build without them (the local one the
+        // end-to-end journeys run) signs in through the local identity provider, which only a
+        // server outside production answers.
+        production: settings.production && Boolean(signIn.googleWebClientId || signIn.appleClientId),
+        devIdentityProviderUrl: `${settings.contentBaseUrl}/__dev/idp/token`,
+        google: { webClientId: signIn.googleWebClientId, iOSClientId: signIn.googleIOSClientId },
+        apple: { clientId: signIn.appleClientId, redirectUrl: signIn.appleRedirectUrl },
+      }),
+  };
+}
+
+export function createServices(given: ServiceOverrides = {}): Services {
+  const device = deviceFacilities(given);
+  const tracking = given.tracking ?? createTracking();
+  const cms = given.cms ?? createCmsClient(settings.contentBaseUrl);
+  const queryClient = given.queryClient ?? createContentQueryClient();
+  let catalogue = given.catalogue;
+  if (!catalogue) {
+    catalogue = new CatalogueStore(cms);
+    void catalogue.load();
+  }
+  let user = given.user;
+  if (!user) {
+    user = new UserStore(device.deviceStore);
+    void user.restore();
+  }
+  const player =
+    given.player ??
+    createPlayer({
+      native: given.nativePlayer ?? playlistPlayer,
+      catalogue,
+      store: device.deviceStore,
+      tracking,
+    });
+  return {
+    ...device,
     cms,
     catalogue,
-    queryClient: createContentQueryClient(),
-    deviceStore,
-    localStore: interfaceStore,
+    queryClient,
+    homeStart: given.homeStart ?? new HomeStart({ cms, queryClient }),
     user,
-    accountClient: new AccountClient({
-      baseUrl: `${settings.contentBaseUrl}/api`,
-      store: deviceStore,
-    }),
-    notices,
+    accountClient:
+      given.accountClient ??
+      new AccountClient({
+        baseUrl: `${settings.contentBaseUrl}/api`,
+        store: device.deviceStore,
+        ...(given.fetch ? { fetch: given.fetch } : {}),
+      }),
+    notices: given.notices ?? new NoticeQueue(),
     player,
     tracking,
     shell: createShellServices({
-      keys: deviceStore,
+      keys: device.deviceStore,
+      appEvents: device.appEvents,
+      history: given.history,
       loadMenu: () => cms.fetchMenu('menu_app'),
-      notify: (message) => notices.setNoticeQueue({ message, type: 'info' }),
     }),
   };
 }

@@ -1,6 +1,5 @@
-import { appEvents as deviceAppEvents, type AppEvents } from '../platform/app-events/index.ts';
-import { share as deviceShare, type Share } from '../platform/share/index.ts';
-import { statusBar as deviceStatusBar, type StatusBar } from '../platform/status-bar/index.ts';
+import type { MenuNode } from '../content/index.ts';
+import { FirstScreen } from '../frame/first-screen.ts';
 import { SideMenus } from '../frame/side-menus.ts';
 import { TabContextStore } from '../frame/tab-context.ts';
 import {
@@ -10,37 +9,17 @@ import {
   parseLocation,
   type HistoryPort,
 } from '../navigation/index.ts';
-import { isRoute } from './routes.tsx';
+import type { AppEvents } from '../platform/app-events/contract.ts';
 import { settings } from '../settings.ts';
+import { isRoute } from './routes.tsx';
+import type { ShellServices } from './shell-context.ts';
 import type { KeyReader } from './start/launch-state.ts';
-import type { MenuNode } from '../content/cms/types.ts';
-
-/** What the app shell itself keeps for the whole run. */
-export interface ShellServices {
-  navigator: Navigator;
-  tabContext: TabContextStore;
-  menus: SideMenus;
-  appEvents: AppEvents;
-  statusBar: StatusBar;
-  share: Share;
-  /** Asked once; the start screen and the link handler both need it. */
-  launchUrl: Promise<string | null>;
-  /** Reads "token" and "user" for the start decision, the link handler and the token guard. */
-  keys: KeyReader;
-  /** The "menu_app" tree for the left menu. */
-  loadMenu(): Promise<MenuNode[]>;
-  /** Shows a short notice. */
-  notify(text: string): void;
-}
 
 export interface ShellDeps {
   keys: KeyReader;
+  appEvents: AppEvents;
   history?: HistoryPort;
-  appEvents?: AppEvents;
-  statusBar?: StatusBar;
-  share?: Share;
   loadMenu?(): Promise<MenuNode[]>;
-  notify?(text: string): void;
 }
 
 /**
@@ -56,7 +35,6 @@ function openedWebLink(history: HistoryPort): string | null {
 
 export function createShellServices(deps: ShellDeps): ShellServices {
   const tabContext = new TabContextStore();
-  const appEvents = deps.appEvents ?? deviceAppEvents;
   const history = deps.history ?? browserHistory();
   const webLink = openedWebLink(history);
   return {
@@ -67,15 +45,12 @@ export function createShellServices(deps: ShellDeps): ShellServices {
     }),
     tabContext,
     menus: new SideMenus(),
-    appEvents,
-    statusBar: deps.statusBar ?? deviceStatusBar,
-    share: deps.share ?? deviceShare,
-    launchUrl: appEvents
+    firstScreen: new FirstScreen(),
+    launchUrl: deps.appEvents
       .getLaunchUrl()
       .catch(() => null)
       .then((url) => url ?? webLink),
     keys: deps.keys,
     loadMenu: deps.loadMenu ?? (async () => []),
-    notify: deps.notify ?? (() => {}),
   };
 }

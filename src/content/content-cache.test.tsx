@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ContextType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServicesContext } from '../app/services-context.tsx';
 import { ContentNotFoundError, type CmsClient } from './cms/client.ts';
 import { contentQueries, createContentQueryClient, usePageEntry } from './content-cache.ts';
+import { ContentServicesContext, type ContentServices } from './content-services.ts';
 
-type Services = NonNullable<ContextType<typeof ServicesContext>>;
 type FetchOptions = Parameters<QueryClient['fetchQuery']>[0];
 
 function fakeCms() {
@@ -62,16 +60,16 @@ describe('content cache', () => {
     const services = {
       cms,
       queryClient: createContentQueryClient(() => {}),
-    } as unknown as Services;
+    } as unknown as ContentServices;
     function Title() {
       const { data } = usePageEntry('domov-app');
       return <p>{data?.title ?? '…'}</p>;
     }
     render(
-      <ServicesContext.Provider value={services}>
+      <ContentServicesContext.Provider value={services}>
         <Title />
         <Title />
-      </ServicesContext.Provider>,
+      </ContentServicesContext.Provider>,
     );
     expect(await screen.findAllByText('Domov')).toHaveLength(2);
     expect(cms.fetchPage).toHaveBeenCalledTimes(1);

@@ -10,10 +10,10 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useServices } from '../app/services-context.tsx';
 import type { CmsClient } from './cms/client.ts';
 import { logContentFailure } from './cms/log.ts';
 import { typedSlug, type TypedSlug } from './cms/typed-slug.ts';
+import { useContentServices } from './content-services.ts';
 
 export type ContentKey = TypedSlug | 'diceContent' | 'playlists' | 'projects' | 'tags';
 
@@ -83,7 +83,7 @@ export const contentQueries = {
 function useContent<T, K extends readonly [ContentKey]>(
   options: (cms: Cms) => UseQueryOptions<T, Error, T, K>,
 ): UseQueryResult<T> {
-  const { cms, queryClient } = useServices();
+  const { cms, queryClient } = useContentServices();
   return useQuery(options(cms), queryClient);
 }
 

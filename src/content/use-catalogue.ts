@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { useServices } from '../app/services-context.tsx';
 import type { Catalogue } from './cms/types.ts';
+import { useContentServices } from './content-services.ts';
 
 export function useCatalogue(): Catalogue {
-  const { catalogue } = useServices();
+  const { catalogue } = useContentServices();
   return useSyncExternalStore(catalogue.subscribe, catalogue.getSnapshot);
 }

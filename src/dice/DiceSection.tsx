@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useScreenVisible } from '../navigation/index.ts';
-import { useServices } from '../app/services-context.tsx';
-import { RichText } from '../content/cards/RichText.tsx';
-import type { DiceContent } from '../content/cms/types.ts';
+import { RichText, type DiceContent } from '../content/index.ts';
 import { Button } from '../ui/controls/Button.tsx';
 import type { Draw } from './dice-model.ts';
 import { DiceSheet } from './DiceSheet.tsx';
 import { IdleDie } from './IdleDie.tsx';
 import './dice.css';
+import { useTracking } from '../engagement/index.ts';
 
 /** The anchor the link "/pripovedovalske-kocke" scrolls to. */
 export const DICE_ANCHOR_ID = 'pripovedovalske-kocke';
@@ -20,7 +19,7 @@ export interface DiceSectionProps {
 
 /** The dice block on stories, collections and pages; without its texts it draws nothing. */
 export function DiceSection({ content, draw }: DiceSectionProps) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const [open, setOpen] = useState(false);
   const visible = useScreenVisible();
   useEffect(() => {

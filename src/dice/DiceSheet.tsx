@@ -1,22 +1,16 @@
 import { useState } from 'react';
-import { BottomSheet } from '../ui/sheets/BottomSheet.tsx';
+import { BottomSheet, sheetMaxHeight } from '../ui/sheets/BottomSheet.tsx';
 import { t } from '../ui/dictionary.ts';
 import { useWindowSize } from '../ui/window-size.ts';
-import { useServices } from '../app/services-context.tsx';
 import { DICE, type Draw } from './dice-model.ts';
 import { Die } from './Die.tsx';
 import './dice.css';
+import { useTracking } from '../engagement/index.ts';
 
 export interface DiceSheetProps {
   open: boolean;
   onOpenChange(open: boolean): void;
   draw?: Draw;
-}
-
-/** Screen height in percent that leaves 48 px free on the desktop class, the whole screen otherwise. */
-export function sheetMaxHeight(breakpoint: string, height: number): number {
-  if (breakpoint !== 'desktop' || height <= 48) return 100;
-  return ((height - 48) / height) * 100;
 }
 
 /** The five dice and the roll button; the dice exist only while the sheet is open. */
@@ -36,7 +30,7 @@ export function DiceSheet({ open, onOpenChange, draw }: DiceSheetProps) {
 }
 
 function DiceBoard({ draw }: { draw?: Draw }) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const [rollRequest, setRollRequest] = useState(0);
   const roll = () => {
     setRollRequest((count) => count + 1);

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Avatar } from '../account/profile/Avatar.tsx';
-import { useThumbnail } from '../account/profile/thumbnail.ts';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ArrowLeftIcon, ArrowRightIcon, MenuIcon, Wordmark } from '../ui/icons/index.ts';
-import { useShell } from '../app/use-shell.ts';
+import { useSideMenus } from './side-menus.ts';
 import './frame.css';
+
+/** The picture on the profile button; the app gives the signed-in user's own. */
+export const HeaderAvatarContext = createContext<ComponentType | null>(null);
 
 /** Open flags as the menus last reported them; the header's labels follow these. */
 function useReportedMenus() {
-  const { menus } = useShell();
+  const menus = useSideMenus();
   const [open, setOpen] = useState(() => ({ ...menus.getSnapshot() }));
   useEffect(
     () => menus.onNotification((side, isOpen) => setOpen((prev) => ({ ...prev, [side]: isOpen }))),
@@ -18,9 +19,9 @@ function useReportedMenus() {
 
 /** The top of the three tab roots: menu button, wordmark, profile button. It scrolls with the page. */
 export function PageHeader() {
-  const { menus } = useShell();
+  const menus = useSideMenus();
   const open = useReportedMenus();
-  const thumbnail = useThumbnail();
+  const Avatar = useContext(HeaderAvatarContext);
   return (
     <header className="zv-page-header">
       <button
@@ -43,7 +44,7 @@ export function PageHeader() {
         aria-haspopup="menu"
         onClick={() => menus.toggle('right')}
       >
-        {open.right ? <ArrowRightIcon size={24} /> : <Avatar id={thumbnail} size="small" />}
+        {open.right ? <ArrowRightIcon size={24} /> : Avatar && <Avatar />}
         <span className="zv-visually-hidden">Profil</span>
       </button>
     </header>

@@ -1,30 +1,50 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 /**
  * Whether the home screen opened at start has drawn its content. What is not on screen yet (the
  * menus' contents, the tabs not shown) is drawn after it, so that its drawing shares the start
- * with nothing else. It is set for the app's life.
+ * with nothing else. Once set it stays set for the app's life.
  */
-let homeDrawn = false;
-const listeners = new Set<() => void>();
+export class FirstScreen {
+  private homeDrawn = false;
+  private listeners = new Set<() => void>();
 
-export function markHomeDrawn(): void {
-  if (homeDrawn) return;
-  homeDrawn = true;
-  for (const listener of [...listeners]) listener();
+  markHomeDrawn = (): void => {
+    if (this.homeDrawn) return;
+    this.homeDrawn = true;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.homeDrawn;
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+export const FirstScreenContext = createContext<FirstScreen | null>(null);
+
+export function useFirstScreen(): FirstScreen {
+  const firstScreen = useContext(FirstScreenContext);
+  if (!firstScreen) throw new Error('useFirstScreen outside FirstScreenContext');
+  return firstScreen;
+}
 
 /**
  * True once the first screen is complete: at once after the first drawing unless the app opened
  * on the home screen, then once that has drawn its content. Turns true at low priority.
  */
 export function useFirstScreenDone(openedOnHome: boolean): boolean {
-  const drawn = useSyncExternalStore(subscribe, () => homeDrawn);
+  const firstScreen = useFirstScreen();
+  const drawn = useSyncExternalStore(firstScreen.subscribe, firstScreen.getSnapshot);
   const [done, setDone] = useState(false);
   const ready = drawn || !openedOnHome;
   useEffect(() => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, testUser } from '../test/render-app.tsx';
-import { ProfileMenu } from '../app/shell/ProfileMenu.tsx';
+import { renderApp } from '../test/render-app.tsx';
 import { settings } from '../settings.ts';
 import { DetailHeader } from './DetailHeader.tsx';
 import { guardMenuDialog, FOCUS_RETURN_DELAY_MS, SHEET_FOCUS_DELAY_MS } from './dialog-guard.ts';
 import { shareUrl } from './share-action.ts';
-import { registerProfileMenuEntry, type ProfileMenuEntryProps } from './profile-menu-slots.ts';
 
 function StoryPage({ shareable }: { shareable: boolean }) {
   const hero = useRef<HTMLDivElement>(null);
@@ -42,39 +40,6 @@ describe('detail header', () => {
     expect(screen.queryByRole('button', { name: 'Deli' })).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: 'Nazaj' }));
     expect(app.location()).toBe('/tabs/domov');
-  });
-});
-
-describe('profile menu', () => {
-  it('shows the entries of its slots in their order, with the e-mail after the picture', () => {
-    const made = (name: string) => (props: ProfileMenuEntryProps) => (
-      <button type="button" onClick={props.closeMenu}>
-        {name}
-      </button>
-    );
-    registerProfileMenuEntry('account', made('Odjavi se'));
-    registerProfileMenuEntry('sleepTimer', made('Časovnik spanja'));
-    registerProfileMenuEntry('picture', made('Profilna slika'));
-    registerProfileMenuEntry('notifications', made('Obvestila'));
-    registerProfileMenuEntry('autoplay', made('Predvajaj neprekinjeno'));
-    const close = vi.fn();
-    renderApp(<ProfileMenu open email="mama@primer.si" close={close} notificationsRound={0} />, {
-      user: testUser(),
-    });
-    const order = Array.from(document.querySelectorAll('.zv-profile-menu > *')).map(
-      (node) => node.textContent,
-    );
-    expect(order).toEqual([
-      'Zapri meni',
-      'Profilna slika',
-      'mama@primer.si',
-      'Obvestila',
-      'Predvajaj neprekinjeno',
-      'Časovnik spanja',
-      'Odjavi se',
-    ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Odjavi se' }));
-    expect(close).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 export type MenuSide = 'left' | 'right';
 
@@ -49,4 +49,13 @@ export class SideMenus {
 
 export function useSideMenuState(menus: SideMenus): SideMenuState {
   return useSyncExternalStore(menus.subscribe, menus.getSnapshot);
+}
+
+export const SideMenusContext = createContext<SideMenus | null>(null);
+
+/** The shell's two side menus. */
+export function useSideMenus(): SideMenus {
+  const menus = useContext(SideMenusContext);
+  if (!menus) throw new Error('useSideMenus outside SideMenusContext');
+  return menus;
 }

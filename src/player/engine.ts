@@ -1,6 +1,5 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import { NO_TRACK_ID, type NativePlaylistPlayer, type StatusEvent } from '../platform/playlist/contract.ts';
-import { shuffleAfterCurrent, shuffleAll } from '../content/orderings.ts';
+import { NO_TRACK_ID, type NativePlaylistPlayer, type PluginListenerHandle, type StatusEvent } from '../platform/playlist/contract.ts';
+import { shuffleAfterCurrent, shuffleAll } from '../content/index.ts';
 import { relatedStory } from './continuous-play.ts';
 import { parseSlugList, withLatest } from './history.ts';
 import type { KeyValueStore, PlayerStory, PlayerTracking, PlayPercent, StorySource } from './ports.ts';

@@ -1,5 +1,5 @@
 // What the player needs of its neighbours, kept narrow so tests hand in small fakes.
-import type { Story } from '../content/cms/types.ts';
+import { type Story } from '../content/index.ts';
 
 /** The part of a catalogue story the player reads. */
 export type PlayerStory = Pick<Story, 'slug' | 'title' | 'audio' | 'cover'> & {

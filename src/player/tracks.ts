@@ -1,5 +1,5 @@
 import type { Track } from '../platform/playlist/contract.ts';
-import { orderedSubset } from '../content/orderings.ts';
+import { orderedSubset } from '../content/index.ts';
 import type { PlayerStory } from './ports.ts';
 
 export const ALBUM = 'Zvezdanke';

@@ -1,26 +1,27 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { App } from '../app/App.tsx';
-import { PlayerFrameContext, type PlayerFrameState } from '../frame/player-frame.ts';
-import { TabContextStoreContext } from '../frame/tab-context.ts';
-import { MemoryHistory, NavigationProvider } from '../navigation/index.ts';
-import { ServicesContext } from '../app/services-context.tsx';
-import type { Services } from '../app/services.ts';
-import { createShellServices } from '../app/shell-services.ts';
+import { createServices, type ServiceOverrides, type Services } from '../app/services.ts';
+import { ServicesProvider } from '../app/services-context.tsx';
 import { preloadTabs } from '../app/shell/preload.ts';
-import type { User } from '../account/client/records.ts';
-import { UserStore } from '../account/user/user-store.ts';
-import { CatalogueStore } from '../content/catalogue.ts';
-import type { Catalogue, MenuNode, Page } from '../content/cms/types.ts';
-import { createContentQueryClient } from '../content/content-cache.ts';
-import { AccountClient } from '../account/client/account-client.ts';
-import { Tracking, type AnalyticsSink, type SinkEvent } from '../engagement/analytics/index.ts';
+import { ProfileAvatar } from '../account/profile/ProfileAvatar.tsx';
+import { UserStore, type User } from '../account/index.ts';
+import {
+  CatalogueStore,
+  createContentQueryClient,
+  type Catalogue,
+  type MenuNode,
+  type Page,
+} from '../content/index.ts';
+import { Tracking, type AnalyticsSink, type SinkEvent } from '../engagement/index.ts';
+import { HeaderAvatarContext } from '../frame/PageHeader.tsx';
+import { PlayerFrameContext, type PlayerFrameState } from '../frame/player-frame.ts';
+import { MemoryHistory } from '../navigation/index.ts';
 import type { AppEvents } from '../platform/app-events/contract.ts';
 import type { LocalStore } from '../platform/local-store/contract.ts';
 import type { Share, ShareRequest } from '../platform/share/contract.ts';
-import { createPlayer } from '../player/player.ts';
 import { FakeNativePlayer } from '../player/testing/fakes.ts';
-import { NoticeQueue } from '../ui/notices/notice-queue.ts';
+import { NoticeQueue } from '../ui/index.ts';
 
 // The app loads its tabs and menus by route; loaded here, a test's first render need not wait for them.
 await preloadTabs();
@@ -172,16 +173,13 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
   const appEvents = new FakeAppEvents();
   const share = new FakeShare();
   const notices: string[] = [];
+  const noticeQueue = new NoticeQueue();
+  const show = noticeQueue.setNoticeQueue;
+  noticeQueue.setNoticeQueue = (notice) => {
+    notices.push(notice.message);
+    show(notice);
+  };
   const cms = fakeCms(options);
-  const shell = createShellServices({
-    keys: store,
-    history,
-    appEvents,
-    share,
-    statusBar: { setColor: async () => {} },
-    loadMenu: () => cms.fetchMenu(),
-    notify: (text) => notices.push(text),
-  });
   const catalogue = new CatalogueStore(cms, () => {});
   const ready = catalogue.load();
   const user = new UserStore(store);
@@ -192,45 +190,37 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     present: () => true,
     send: (event) => void tracked.push(event),
   };
-  const tracking = new Tracking({ source: 'app', canTrack: true }, [recorder]);
   const nativePlayer = new FakeNativePlayer();
-  const accountFetch = options.accountFetch ?? (() => Promise.reject(new Error('fetch failed')));
-  const services = {
+  const given = {
     deviceStore: store,
     localStore,
+    appEvents,
+    share,
+    statusBar: { setColor: async () => {} },
+    browser: { openInApp: async () => {}, openOutside: async () => {} },
+    federatedSignIn: { signIn: () => Promise.reject(new Error('no sign-in provider here')) },
     user,
     cms,
     catalogue,
     queryClient: createContentQueryClient(() => {}),
-    accountClient: new AccountClient({
-      baseUrl: 'http://127.0.0.1/api',
-      store,
-      fetch: accountFetch,
-    }),
-    notices: new NoticeQueue(),
-    tracking,
+    notices: noticeQueue,
+    tracking: new Tracking({ source: 'app', canTrack: true }, [recorder]),
     ...options.services,
-    shell,
-  } as unknown as Services;
-  // Built last so that a test's own catalogue, store or tracking reaches it.
-  services.player ??= createPlayer({
-    native: nativePlayer,
-    catalogue: services.catalogue,
-    store: services.deviceStore,
-    tracking: services.tracking,
+  } as unknown as ServiceOverrides;
+  const services = createServices({
+    ...given,
+    history,
+    nativePlayer,
+    fetch: options.accountFetch ?? (() => Promise.reject(new Error('fetch failed'))),
   });
   const player: PlayerFrameState = { queueEmpty: true, fullPlayerOpen: false, ...options.player };
   const tree =
     ui === null ? (
       <App services={services} />
     ) : (
-      <ServicesContext.Provider value={services}>
-        <NavigationProvider navigator={shell.navigator}>
-          <TabContextStoreContext.Provider value={shell.tabContext}>
-            {ui}
-          </TabContextStoreContext.Provider>
-        </NavigationProvider>
-      </ServicesContext.Provider>
+      <ServicesProvider services={services}>
+        <HeaderAvatarContext.Provider value={ProfileAvatar}>{ui}</HeaderAvatarContext.Provider>
+      </ServicesProvider>
     );
   const result = render(
     <PlayerFrameContext.Provider value={player}>{tree}</PlayerFrameContext.Provider>,

@@ -23,6 +23,8 @@ export {
   type NoticeClock,
 } from './notices/notice-queue.ts';
 export { NoticeHost, type NoticeHostProps } from './notices/NoticeHost.tsx';
+export { NoticesContext, useNotices } from './notices/notices-context.ts';
+export { BottomSheet, sheetMaxHeight, type BottomSheetProps } from './sheets/BottomSheet.tsx';
 export { storyCountNoun, formatDuration, makeAnchorId } from './text.ts';
 export {
   windowSize,

@@ -1,11 +1,11 @@
 import { useState, type MouseEvent } from 'react';
 import { useTabLink } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../ui/dictionary.ts';
 import { Button, ConfirmDialog } from '../../ui/index.ts';
 import { useMenuDialog } from './use-menu-dialog.ts';
 import { useSignOut } from './use-sign-out.ts';
 import './profile.css';
+import { useAccountServices } from '../account-services.ts';
 
 const PRIVACY_PAGE = '/politika-varstva-osebnih-podatkov';
 const TERMS_PAGE = '/posebni-pogoji-uporabe-aplikacije';
@@ -17,7 +17,7 @@ export interface AccountActionsProps {
 
 /** The foot of the profile menu: legal pages, account deletion, sign-out. */
 export function AccountActions({ closeMenu }: AccountActionsProps) {
-  const { accountClient } = useServices();
+  const { accountClient } = useAccountServices();
   const openTabLink = useTabLink();
   const signOut = useSignOut();
   const [deleting, setDeleting] = useState(false);

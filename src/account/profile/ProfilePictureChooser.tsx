@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/services-context.tsx';
 import { t, thumbnailName } from '../../ui/dictionary.ts';
 import { PencilIcon } from '../../ui/icons/index.ts';
 import { Button, ModalFrame } from '../../ui/index.ts';
@@ -8,10 +7,11 @@ import { Avatar } from './Avatar.tsx';
 import { useMenuDialog } from './use-menu-dialog.ts';
 import { DEFAULT_THUMBNAIL, readThumbnail, storeThumbnail } from './thumbnail.ts';
 import './profile.css';
+import { useDevice } from '../../platform/device.ts';
 
 /** The profile picture at the top of the profile menu, and the modal to choose another. */
 export function ProfilePictureChooser() {
-  const { deviceStore } = useServices();
+  const { deviceStore } = useDevice();
   const [current, setCurrent] = useState<string>(DEFAULT_THUMBNAIL);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<AvatarId | null>(null);

@@ -1,28 +1,18 @@
 import { useCallback } from 'react';
-import {
-  registerProfileMenuEntry,
-  type ProfileMenuEntryProps,
-} from '../../frame/profile-menu-slots.ts';
-import { useServices } from '../../app/services-context.tsx';
+import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
+import { useSideMenus } from '../../frame/side-menus.ts';
 import { AccountActions } from './AccountActions.tsx';
 import { closeProfileMenu } from './close-menu.ts';
 import { ProfilePictureChooser } from './ProfilePictureChooser.tsx';
 
-function PictureEntry() {
+/** The profile picture chooser, at the top of the profile menu. */
+export function PictureEntry(_props: ProfileMenuEntryProps) {
   return <ProfilePictureChooser />;
 }
 
-function AccountEntry({ closeMenu }: ProfileMenuEntryProps) {
-  const { shell } = useServices();
-  const closeAndWait = useCallback(
-    () => closeProfileMenu(shell.menus, closeMenu),
-    [shell.menus, closeMenu],
-  );
+/** The account block at the profile menu's foot; sign-out waits for the menu to close. */
+export function AccountEntry({ closeMenu }: ProfileMenuEntryProps) {
+  const menus = useSideMenus();
+  const closeAndWait = useCallback(() => closeProfileMenu(menus, closeMenu), [menus, closeMenu]);
   return <AccountActions closeMenu={closeAndWait} />;
-}
-
-/** Puts the profile picture at the top of the profile menu and the account block at its foot. */
-export function registerAccountMenuEntries(): void {
-  registerProfileMenuEntry('picture', PictureEntry);
-  registerProfileMenuEntry('account', AccountEntry);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/services-context.tsx';
+import { useDevice } from '../../platform/device.ts';
 
 export const THUMBNAIL_KEY = 'thumbnail';
 export const DEFAULT_THUMBNAIL = 'cow';
@@ -32,7 +32,7 @@ export function onThumbnailChanged(listener: () => void): () => void {
 
 /** The stored profile picture id, "cow" until read, read again on every change. */
 export function useThumbnail(): string {
-  const { deviceStore } = useServices();
+  const { deviceStore } = useDevice();
   const [id, setId] = useState(DEFAULT_THUMBNAIL);
   useEffect(() => {
     let live = true;

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { useServices } from '../../app/services-context.tsx';
 import { Wordmark } from '../../ui/icons/index.ts';
 import './auth.css';
+import { useContentServices } from '../../content/index.ts';
 
 export const MOSAIC_COVERS = 21;
 const PER_COLUMN = 7;
@@ -64,7 +64,7 @@ export function CoverMosaic({
   kind: 'small' | 'big';
   animated?: boolean;
 }) {
-  const { catalogue } = useServices();
+  const { catalogue } = useContentServices();
   const snapshot = useSyncExternalStore(catalogue.subscribe, catalogue.getSnapshot);
   const stories = snapshot?.stories ?? NO_STORIES;
   // A new key once stories arrive, so the load count starts over with the real covers.

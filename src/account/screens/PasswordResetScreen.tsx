@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../ui/dictionary.ts';
 import { Button, TextButton } from '../../ui/index.ts';
 import { errorAnswerOf } from '../client/account-client.ts';
 import { CodeField, EmailField, NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { PATHS, useBusy, useFieldErrors } from './sign-in-flow.ts';
+import { useAccountServices } from '../account-services.ts';
 
 type Step = 'email' | 'password' | 'success';
 
 export function PasswordResetScreen(_props: ScreenProps) {
-  const { accountClient } = useServices();
+  const { accountClient } = useAccountServices();
   const { navigate } = useNavigation();
   const { errors, setErrors, showFailure } = useFieldErrors();
   const [step, setStep] = useState<Step>('email');

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../ui/dictionary.ts';
 import { Button, TextButton } from '../../ui/index.ts';
 import { EmailField, NewPasswordFields } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';
 import { SocialSignIn } from './SocialSignIn.tsx';
 import { PATHS, useCompleteSignIn, useFieldErrors } from './sign-in-flow.ts';
+import { useAccountServices } from '../account-services.ts';
 
 /** The service judges the password and its repeat; nothing is checked here. */
 export function RegisterScreen(_props: ScreenProps) {
-  const { accountClient } = useServices();
+  const { accountClient } = useAccountServices();
   const { navigate } = useNavigation();
   const completeSignIn = useCompleteSignIn();
   const { errors, showFailure } = useFieldErrors();

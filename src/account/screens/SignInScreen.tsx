@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { t } from '../../ui/dictionary.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { EmailField } from './AuthFields.tsx';
@@ -14,9 +13,10 @@ import {
   useCompleteSignIn,
   useFieldErrors,
 } from './sign-in-flow.ts';
+import { useAccountServices } from '../account-services.ts';
 
 export function SignInScreen(_props: ScreenProps) {
-  const { accountClient } = useServices();
+  const { accountClient } = useAccountServices();
   const { navigate } = useNavigation();
   const completeSignIn = useCompleteSignIn();
   const { errors, showFailure } = useFieldErrors();

@@ -1,9 +1,9 @@
 import { useRef, useState, type SVGProps } from 'react';
-import { useServices } from '../../app/services-context.tsx';
 import { useNavigation } from '../../navigation/index.ts';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
-import { useAccountPlatform } from '../account-platform.tsx';
+import { useDevice } from '../../platform/device.ts';
 import { PATHS, useCompleteSignIn } from './sign-in-flow.ts';
+import { useAccountServices } from '../account-services.ts';
 
 /** A provider's mark at button size; hidden from assistive technology, the button names it. */
 function Mark({ children, ...paint }: SVGProps<SVGSVGElement>) {
@@ -38,8 +38,8 @@ function AppleMark() {
 
 /** Google and Apple sign-in; one at a time, and the answer leads on like an e-mail sign-in. */
 export function SocialSignIn({ heading }: { heading: string }) {
-  const { accountClient } = useServices();
-  const { federatedSignIn } = useAccountPlatform();
+  const { accountClient } = useAccountServices();
+  const { federatedSignIn } = useDevice();
   const completeSignIn = useCompleteSignIn();
   const { navigate } = useNavigation();
   const [running, setRunning] = useState<FederatedProvider | null>(null);

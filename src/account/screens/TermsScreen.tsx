@@ -1,20 +1,20 @@
 import type { MouseEvent } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { settings } from '../../settings.ts';
 import { t } from '../../ui/dictionary.ts';
 import { Button } from '../../ui/index.ts';
-import { useAccountPlatform } from '../account-platform.tsx';
+import { useDevice } from '../../platform/device.ts';
 import { AuthPage } from './AuthPage.tsx';
 import { PATHS, useSkipIfDone } from './sign-in-flow.ts';
+import { useAccountServices } from '../account-services.ts';
 
 export const TERMS_PAGE = '/posebni-pogoji-uporabe-aplikacije';
 export const PRIVACY_PAGE = '/politika-varstva-osebnih-podatkov';
 
 export function TermsScreen(_props: ScreenProps) {
-  const { accountClient, user: userStore } = useServices();
-  const { browser } = useAccountPlatform();
+  const { accountClient, user: userStore } = useAccountServices();
+  const { browser } = useDevice();
   const { replace } = useNavigation();
   useSkipIfDone('terms_agreed_at', PATHS.home);
 

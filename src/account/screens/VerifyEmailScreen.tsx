@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
+import { useDevice } from '../../platform/device.ts';
+import { useNotices } from '../../ui/notices/notices-context.ts';
+import { useAccountServices } from '../account-services.ts';
 import { t } from '../../ui/dictionary.ts';
 import { Button, TextButton } from '../../ui/index.ts';
 import { forgetSignIn } from '../profile/sign-out.ts';
@@ -12,8 +14,9 @@ import { PATHS, useBusy, useFieldErrors, useSkipIfDone } from './sign-in-flow.ts
 
 /** Confirms the e-mail address with the code the service mailed. */
 export function VerifyEmailScreen(_props: ScreenProps) {
-  const services = useServices();
-  const { accountClient, user: userStore, deviceStore, notices } = services;
+  const { accountClient, user: userStore } = useAccountServices();
+  const { deviceStore } = useDevice();
+  const notices = useNotices();
   const user = useUser();
   const { navigate, replace } = useNavigation();
   const { errors, showFailure } = useFieldErrors();

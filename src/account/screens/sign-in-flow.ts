@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { errorAnswerOf } from '../client/account-client.ts';
 import type { FieldErrors, TokenAnswer, User } from '../client/records.ts';
+import { useAccountServices } from '../account-services.ts';
+import { useDevice } from '../../platform/device.ts';
 
 export const PATHS = {
   intro: '/intro',
@@ -64,7 +65,8 @@ export function useBusy() {
 
 /** A sign-in or registration has succeeded: first the user, then the token. */
 export function useCompleteSignIn(): (answer: TokenAnswer) => Promise<void> {
-  const { user, deviceStore } = useServices();
+  const { user } = useAccountServices();
+  const { deviceStore } = useDevice();
   return useCallback(
     async (answer: TokenAnswer) => {
       await user.setUser(answer.user);
@@ -79,7 +81,7 @@ export function useCompleteSignIn(): (answer: TokenAnswer) => Promise<void> {
  * an earlier run) moves straight on to `next`. A failed reload leaves the screen as it is.
  */
 export function useSkipIfDone(done: 'email_verified_at' | 'terms_agreed_at', next: string) {
-  const { accountClient, user: userStore } = useServices();
+  const { accountClient, user: userStore } = useAccountServices();
   const { replace } = useNavigation();
   const loaded = useRef(false);
   useEffect(() => {

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import { renderApp, type RenderAppOptions } from '../../test/render-app.tsx';
-import { AccountPlatformContext, type AccountPlatform } from '../account-platform.tsx';
+import type { Browser } from '../../platform/browser/contract.ts';
+import type { FederatedSignIn } from '../../platform/federated-sign-in/contract.ts';
 import { AccountClient, ApiException } from '../client/account-client.ts';
 import type { User } from '../client/records.ts';
 import { UserStore } from '../user/user-store.ts';
@@ -86,28 +87,26 @@ export function renderAccountScreen(screen: ReactElement, options: AccountScreen
   } as unknown as AccountClient;
   const notices = { setNoticeQueue: vi.fn() };
   const player = { pause: vi.fn(), setPlaylist: vi.fn(async () => undefined) };
-  const platform: AccountPlatform = {
+  const platform: { federatedSignIn: FederatedSignIn; browser: Browser } = {
     federatedSignIn: {
       signIn: vi.fn(options.signIn ?? (() => Promise.reject(new Error('not used')))),
     },
     browser: { openInApp: vi.fn(async () => undefined), openOutside: vi.fn(async () => undefined) },
   };
-  const app = renderApp(
-    <AccountPlatformContext.Provider value={platform}>{screen}</AccountPlatformContext.Provider>,
-    {
-      url: options.path,
-      catalogue: options.catalogue,
-      // Fakes of only the operations the account screens use.
-      services: {
-        deviceStore,
-        user,
-        accountClient,
-        notices,
-        player,
-        ...options.services,
-      } as unknown as RenderAppOptions['services'],
-    },
-  );
+  const app = renderApp(screen, {
+    url: options.path,
+    catalogue: options.catalogue,
+    // Fakes of only the operations the account screens use.
+    services: {
+      deviceStore,
+      user,
+      accountClient,
+      notices,
+      player,
+      ...platform,
+      ...options.services,
+    } as unknown as RenderAppOptions['services'],
+  });
   return {
     ...app,
     deviceStore,

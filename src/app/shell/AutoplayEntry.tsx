@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { t } from '../../ui/dictionary.ts';
 import { InfinityIcon, SwitchRow } from '../../ui/index.ts';
-import { useServices } from '../services-context.tsx';
+import { usePlayer } from '../../player/index.ts';
 
 /** "Predvajaj neprekinjeno" in the profile menu: on while the player's continuous play is on. */
 export function AutoplayEntry() {
-  const { player } = useServices();
+  const player = usePlayer();
   const autoplay = useSyncExternalStore(player.subscribe, () => player.getSnapshot().autoplay);
   return (
     <SwitchRow

@@ -1,10 +1,9 @@
-import { browser } from '../../platform/browser/index.ts';
-import type { Browser } from '../../platform/browser/contract.ts';
+import { useSideMenus } from '../../frame/side-menus.ts';
+import { useDevice } from '../../platform/device.ts';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
 import { t } from '../../ui/dictionary.ts';
 import type { MenuNode } from '../../content/cms/types.ts';
 import { formatLocation, tabRelativeTarget, useLocation, useTabLink } from '../../navigation/index.ts';
-import { useShell } from '../use-shell.ts';
 
 /** Addresses with a web scheme leave the app; everything else is a web path of ours. */
 export function isAbsoluteLink(url: string): boolean {
@@ -16,11 +15,11 @@ interface Props {
   /** Index of the one open group; kept by the owner so a rebuild keeps it. */
   expanded: number | null;
   onExpand(index: number | null): void;
-  outside?: Browser;
 }
 
-export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Props) {
-  const { menus } = useShell();
+export function LeftMenu({ entries, expanded, onExpand }: Props) {
+  const menus = useSideMenus();
+  const { browser: outside } = useDevice();
   const openTabLink = useTabLink();
   const location = useLocation();
   // The address a link shows is where it leads; an address of any other scheme never reaches the page.

@@ -1,15 +1,21 @@
-import { Fragment } from 'react';
-import { registerAccountMenuEntries } from '../../account/profile/profile-menu-entries.tsx';
-import {
-  PROFILE_MENU_SLOTS,
-  profileMenuEntry,
-  registerProfileMenuEntry,
-} from '../../frame/profile-menu-slots.ts';
+import { Fragment, type ComponentType } from 'react';
+import { AccountEntry, PictureEntry } from '../../account/profile/profile-menu-entries.tsx';
+import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
+import { SleepTimerRow } from '../../player/menu/SleepTimerRow.tsx';
 import { AutoplayEntry } from './AutoplayEntry.tsx';
 
-// The entries load with the menu, away from the first screen.
-registerAccountMenuEntries();
-registerProfileMenuEntry('autoplay', AutoplayEntry);
+interface ProfileMenuEntry {
+  id: 'picture' | 'notifications' | 'autoplay' | 'sleepTimer' | 'account';
+  Entry: ComponentType<ProfileMenuEntryProps>;
+}
+
+/** The profile menu's entries, in the menu's order; they load with the menu, away from the first screen. */
+const ENTRIES: readonly ProfileMenuEntry[] = [
+  { id: 'picture', Entry: PictureEntry },
+  { id: 'autoplay', Entry: AutoplayEntry },
+  { id: 'sleepTimer', Entry: SleepTimerRow },
+  { id: 'account', Entry: AccountEntry },
+];
 
 interface Props {
   open: boolean;
@@ -19,29 +25,23 @@ interface Props {
   notificationsRound: number;
 }
 
-/** The profile menu: its entries come from their owners through the slots, in this fixed order. */
+/** The profile menu: the e-mail address under the picture, then the other entries. */
 export function ProfileMenu({ open, email, close, notificationsRound }: Props) {
   return (
     <div className="zv-profile-menu">
       <button type="button" className="zv-visually-hidden" onClick={close}>
         Zapri meni
       </button>
-      {PROFILE_MENU_SLOTS.map((slot) => {
-        const Entry = profileMenuEntry(slot);
-        const entry = Entry ? (
+      {ENTRIES.map(({ id, Entry }) => (
+        <Fragment key={id}>
           <Entry
-            key={slot === 'notifications' ? notificationsRound : 0}
+            key={id === 'notifications' ? notificationsRound : 0}
             closeMenu={close}
             menuOpen={open}
           />
-        ) : null;
-        return (
-          <Fragment key={slot}>
-            {entry}
-            {slot === 'picture' && email && <p className="zv-profile-menu__email">{email}</p>}
-          </Fragment>
-        );
-      })}
+          {id === 'picture' && email && <p className="zv-profile-menu__email">{email}</p>}
+        </Fragment>
+      ))}
     </div>
   );
 }

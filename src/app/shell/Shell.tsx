@@ -1,12 +1,10 @@
 import { memo, Suspense, useState, type ReactNode } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
-import { NoticeHost, type NoticeSituation } from '../../ui/index.ts';
+import { NoticeHost, useNotices, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../../frame/player-frame.ts';
-import { useSideMenuState } from '../../frame/side-menus.ts';
+import { useSideMenus, useSideMenuState } from '../../frame/side-menus.ts';
 import { useTabContext } from '../../frame/tab-context.ts';
-import { isInTabs, TAB_ROOTS, useLocation } from '../../navigation/index.ts';
-import { useServices } from '../services-context.tsx';
-import { useShell } from '../use-shell.ts';
+import { isInTabs, TAB_ROOTS, useLocation, useNavigator } from '../../navigation/index.ts';
 import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { useMenuEntries } from './menu-entries.ts';
 import { MainOutlet as Outlet } from './MainOutlet.tsx';
@@ -22,7 +20,7 @@ const MainOutlet = memo(Outlet);
  * none of them; a menu opened before that is drawn at once.
  */
 function AfterFirstScreen({ open, children }: { open: boolean; children: ReactNode }) {
-  const { navigator } = useShell();
+  const navigator = useNavigator();
   const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
   const done = useFirstScreenDone(openedOnHome);
   return done || open ? children : null;
@@ -36,8 +34,8 @@ function noticeSituation(fullPlayerOpen: boolean, miniPlayerShown: boolean): Not
 
 /** The layout container: both side menus, the main outlet and the notice bar above them all. */
 export function Shell() {
-  const { notices } = useServices();
-  const { menus } = useShell();
+  const notices = useNotices();
+  const menus = useSideMenus();
   const inTabs = isInTabs(useLocation().path);
   const { activeTab } = useTabContext();
   const { fullPlayerOpen, queueEmpty } = usePlayerFrame();

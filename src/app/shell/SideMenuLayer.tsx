@@ -1,8 +1,7 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { useSideMenuState, type MenuSide } from '../../frame/side-menus.ts';
+import { useSideMenus, useSideMenuState, type MenuSide } from '../../frame/side-menus.ts';
 import { usePlayerFrame } from '../../frame/player-frame.ts';
 import { isInTabs, useLocation } from '../../navigation/index.ts';
-import { useShell } from '../use-shell.ts';
 import { isSwipe, swipeEdge } from './swipe.ts';
 import './side-menus.css';
 
@@ -50,7 +49,7 @@ function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close
 
 /** The page slides aside to uncover a side menu; swipes from an edge open them inside the tabs. */
 export function SideMenuLayer({ left, right, children }: Props) {
-  const { menus } = useShell();
+  const menus = useSideMenus();
   const state = useSideMenuState(menus);
   const { fullPlayerOpen } = usePlayerFrame();
   const inTabs = isInTabs(useLocation().path);

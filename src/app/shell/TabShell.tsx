@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
+import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   matchRoute,
@@ -12,7 +14,7 @@ import {
   type TabId,
 } from '../../navigation/index.ts';
 import { tabRoutes } from '../routes.tsx';
-import { useShell } from '../use-shell.ts';
+import { useShell } from '../shell-context.ts';
 import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
@@ -68,31 +70,33 @@ export function TabShell() {
   useTokenGuard();
   if (!tabs) return null;
   return (
-    <div className="zv-tab-shell">
-      <main className="zv-tabs">
-        {TAB_IDS.map((id) => (
-          <div
-            key={id}
-            className="zv-tab"
-            data-tab={id}
-            // Hidden, not removed: a tab keeps its screens and their scroll positions.
-            style={id === tabs.active ? undefined : { visibility: 'hidden' }}
-            aria-hidden={id === tabs.active ? undefined : true}
-            inert={id !== tabs.active}
-          >
-            {drawn(id) && (
-              <StackView
-                entries={tabs.stacks[id]}
-                transition={transition?.scope === id ? transition : null}
-                shown={shellShown && id === tabs.active}
-                render={renderTab}
-              />
-            )}
-          </div>
-        ))}
-      </main>
-      <TabBar active={tabs.active} />
-      <PlayerContainer />
-    </div>
+    <HeaderAvatarContext.Provider value={ProfileAvatar}>
+      <div className="zv-tab-shell">
+        <main className="zv-tabs">
+          {TAB_IDS.map((id) => (
+            <div
+              key={id}
+              className="zv-tab"
+              data-tab={id}
+              // Hidden, not removed: a tab keeps its screens and their scroll positions.
+              style={id === tabs.active ? undefined : { visibility: 'hidden' }}
+              aria-hidden={id === tabs.active ? undefined : true}
+              inert={id !== tabs.active}
+            >
+              {drawn(id) && (
+                <StackView
+                  entries={tabs.stacks[id]}
+                  transition={transition?.scope === id ? transition : null}
+                  shown={shellShown && id === tabs.active}
+                  render={renderTab}
+                />
+              )}
+            </div>
+          ))}
+        </main>
+        <TabBar active={tabs.active} />
+        <PlayerContainer />
+      </div>
+    </HeaderAvatarContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { MenuNode } from '../../content/cms/types.ts';
-import { useShell } from '../use-shell.ts';
+import { useShell } from '../shell-context.ts';
 
 /** The "menu_app" tree, fetched once for the app's life; a failure leaves it empty. */
 export function useMenuEntries(): MenuNode[] {

@@ -78,8 +78,8 @@ describe('left menu', () => {
     };
     const onExpand = vi.fn();
     const app = renderApp(
-      <LeftMenu entries={menu} expanded={0} onExpand={onExpand} outside={outside} />,
-      { url },
+      <LeftMenu entries={menu} expanded={0} onExpand={onExpand} />,
+      { url, services: { browser: outside } },
     );
     act(() => app.services.shell.menus.open('left'));
     return { app, outside, onExpand };

@@ -1,6 +1,6 @@
 import { ProductLogo } from '../../ui/icons/index.ts';
 import { useNavigator, useScreenShown } from '../../navigation/index.ts';
-import { useShell } from '../use-shell.ts';
+import { useShell } from '../shell-context.ts';
 import { appLinkPath } from '../links/app-links.ts';
 import { settings } from '../../settings.ts';
 import { preloadTabs } from '../shell/preload.ts';

@@ -1,4 +1,3 @@
-import { startHome } from '../../content/home/home-start.ts';
 import { isInTabs } from '../../navigation/index.ts';
 import type { Services } from '../services.ts';
 import { HomeScreen, preloadTabs, TabShell } from '../shell/preload.ts';
@@ -10,7 +9,7 @@ import { HomeScreen, preloadTabs, TabShell } from '../shell/preload.ts';
  */
 export function startInTabs(services: Services): Promise<unknown> {
   if (!isInTabs(services.shell.navigator.getSnapshot().location.path)) return Promise.resolve();
-  startHome(services);
+  services.homeStart.start();
   void preloadTabs().catch(() => {});
   return Promise.all([TabShell.preload(), HomeScreen.preload()]);
 }

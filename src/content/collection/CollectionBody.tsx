@@ -1,6 +1,5 @@
 import { TabLink } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
-import { DiceSection } from '../../dice/DiceSection.tsx';
+import { DiceSection } from '../../dice/index.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
@@ -13,6 +12,7 @@ import { GuardedLikeButton } from '../story/GuardedLikeButton.tsx';
 import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';
 import './collection.css';
+import { useTracking } from '../../engagement/index.ts';
 
 export interface CollectionBodyProps {
   /** The entry's slug. */
@@ -45,7 +45,7 @@ export function CollectionBody({
   seed,
   shuffle,
 }: CollectionBodyProps) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const { player } = usePlayback();
   const queue = stories.map((story) => story.slug);
 

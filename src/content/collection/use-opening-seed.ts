@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/services-context.tsx';
+import { useContentServices } from '../content-services.ts';
 
 /** A seed fetched once per opening of a screen; 1 until it arrives and after a failure. */
 export function useOpeningSeed(): number {
-  const { cms } = useServices();
+  const { cms } = useContentServices();
   const [seed, setSeed] = useState(1);
   useEffect(() => {
     let live = true;

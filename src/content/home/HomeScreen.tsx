@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 import { usePageEntry } from '../content-cache.ts';
 import { PageSections } from '../page-builder/PageSection.tsx';
-import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../story/likes.ts';
+import { isStoryLiked, toggleStoryLike, useLikeServices, useSignedInUser } from '../story/likes.ts';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { PageHeader } from '../../frame/PageHeader.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
-import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
-import { markHomeDrawn } from '../../frame/first-screen.ts';
+import { HOME_PAGE_SLUG } from './home-start.ts';
+import { useFirstScreen } from '../../frame/first-screen.ts';
 import { useCatalogue } from '../use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
+import { useContentServices } from '../content-services.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
-  const { cms } = useServices();
+  const { cms, homeStart } = useContentServices();
   const [seed, setSeed] = useState<number | null | undefined>(undefined);
   useEffect(() => {
     if (!pageArrived) return;
     let live = true;
-    const early = takeEarlySeed();
+    const early = homeStart.takeEarlySeed();
     (early ? early.then((seed) => seed ?? cms.fetchRandomSeed()) : cms.fetchRandomSeed())
       .then((value) => live && setSeed(value))
       // Without a seed the sections keep the page's own order.
@@ -26,13 +26,14 @@ function useSeed(pageArrived: boolean): number | null | undefined {
     return () => {
       live = false;
     };
-  }, [cms, pageArrived]);
+  }, [cms, homeStart, pageArrived]);
   return seed;
 }
 
 /** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
-  const services = useServices();
+  const services = useLikeServices();
+  const { markHomeDrawn } = useFirstScreen();
   const pageQuery = usePageEntry(HOME_PAGE_SLUG);
   const page = pageQuery.data;
   const seed = useSeed(page !== undefined);
@@ -41,7 +42,7 @@ export function HomeScreen(_props: ScreenProps) {
   const complete = pageQuery.isError || (page !== undefined && seed !== undefined && catalogueIn);
   useEffect(() => {
     if (complete) markHomeDrawn();
-  }, [complete]);
+  }, [complete, markHomeDrawn]);
   const user = useSignedInUser();
   const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
   const toggleLiked = useCallback(

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createContentQueryClient } from '../content-cache.ts';
 import type { CmsClient } from '../cms/client.ts';
 import type { Page } from '../cms/types.ts';
-import { startHome, takeEarlySeed } from './home-start.ts';
+import { HomeStart } from './home-start.ts';
 
 const homePage: Page = { id: '1', slug: 'domov-app', title: 'Domov', content_builder: [] };
 
@@ -26,21 +26,23 @@ describe('home start', () => {
     let arrive!: (page: Page) => void;
     const { cms, calls } = fakeCms(new Promise((resolve) => (arrive = resolve)));
     const queryClient = createContentQueryClient(() => {});
-    startHome({ cms, queryClient });
+    const home = new HomeStart({ cms, queryClient });
+    home.start();
     await Promise.resolve();
     expect(calls).toEqual(['page page|domov-app']);
     arrive(homePage);
-    const seed = takeEarlySeed();
+    const seed = home.takeEarlySeed();
     expect(await seed).toBe(7);
     expect(calls).toEqual(['page page|domov-app', 'seed']);
     expect(queryClient.getQueryData(['page|domov-app'])).toEqual(homePage);
-    expect(takeEarlySeed()).toBeNull();
+    expect(home.takeEarlySeed()).toBeNull();
   });
 
   it('asks for no seed when the page cannot be had', async () => {
     const { cms, calls } = fakeCms(Promise.reject(new Error('down')));
-    startHome({ cms, queryClient: createContentQueryClient(() => {}) });
-    expect(await takeEarlySeed()).toBeUndefined();
+    const home = new HomeStart({ cms, queryClient: createContentQueryClient(() => {}) });
+    home.start();
+    expect(await home.takeEarlySeed()).toBeUndefined();
     expect(calls).toEqual(['page page|domov-app']);
   });
 });

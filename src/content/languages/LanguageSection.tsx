@@ -1,6 +1,5 @@
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { useScreenVisible } from '../../navigation/index.ts';
-import { useServices } from '../../app/services-context.tsx';
 import { ChevronDownIcon, ChevronUpIcon, VolumeIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
 import type { MultilanguageInfo } from '../cms/types.ts';
@@ -15,6 +14,7 @@ import {
 import { WordAudio, type CreateAudio } from './word-audio.ts';
 import { usePlayback } from '../story/use-playback.ts';
 import './languages.css';
+import { useTracking } from '../../engagement/index.ts';
 
 export interface LanguageSectionProps {
   info: MultilanguageInfo;
@@ -24,7 +24,7 @@ export interface LanguageSectionProps {
 
 /** A story's language version: a chooser of the vocabulary's languages and each word in it and in Slovene. */
 export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const { isPlaying, player } = usePlayback();
   const [selected, setSelected] = useState<LanguageOption>(PLACEHOLDER_OPTION);
   const [audio] = useState(() => new WordAudio(createAudio));

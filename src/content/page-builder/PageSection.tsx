@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { DiceSection } from '../../dice/DiceSection.tsx';
+import { DiceSection } from '../../dice/index.ts';
 import {
   isSection,
   type DiceContent,

@@ -1,18 +1,18 @@
 import type { SyntheticEvent } from 'react';
-import { useServices } from '../../app/services-context.tsx';
 import { settings } from '../../settings.ts';
 import { makeAnchorId } from '../../ui/text.ts';
 import { ContentLink } from '../cards/ContentLink.tsx';
 import type { VideoSection as VideoSectionRecord } from '../cms/types.ts';
 import { t } from '../../ui/dictionary.ts';
 import { youtubeEmbedUrl, youtubeId } from './youtube.ts';
+import { useTracking } from '../../engagement/index.ts';
 
 const EMBED_ALLOW =
   'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
 
 /** A YouTube video in its privacy-enhanced player and/or an uploaded file, with optional credits. */
 export function VideoSection({ section }: { section: VideoSectionRecord }) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const title = section.title ?? '';
   const started = () => tracking.playAnimationEvent(title);
   // A pause at the very end is the file's own, not a stop by the viewer.

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { TabLink, useScreenVisible, type ScreenProps } from '../../navigation/index.ts';
-import { DiceSection } from '../../dice/DiceSection.tsx';
+import { DiceSection } from '../../dice/index.ts';
 import { Carousel } from '../cards/Carousel.tsx';
 import { CreatorCard } from '../cards/BannerCard.tsx';
 import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';

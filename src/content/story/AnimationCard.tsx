@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useServices } from '../../app/services-context.tsx';
 import { CloseIcon, PlayOverlayIcon, VolumeOffIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
 import { ModalFrame } from '../../ui/dialogs/ModalFrame.tsx';
 import { makeAnchorId } from '../../ui/text.ts';
@@ -8,6 +7,7 @@ import { RichText } from '../cards/RichText.tsx';
 import type { Animation } from '../cms/types.ts';
 import { useAnimationPlayback } from './animation-playback.ts';
 import './story.css';
+import { useTracking } from '../../engagement/index.ts';
 
 /** One animation of a story: inline on phones, a tile that opens a panel on wider screens. */
 export function AnimationCard({ animation }: { animation: Animation }) {
@@ -90,7 +90,7 @@ export function AnimationCard({ animation }: { animation: Animation }) {
 
 /** The looping video of an animation, started and stopped only by its own button. */
 export function AnimationVideo({ animation }: { animation: Animation }) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const { playing, setPlaying, pauseAudio } = useAnimationPlayback();
   const video = useRef<HTMLVideoElement>(null);
   const [soundOn, setSoundOn] = useState(true);

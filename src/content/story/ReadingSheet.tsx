@@ -1,5 +1,4 @@
-import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
-import { sheetMaxHeight } from '../../dice/DiceSheet.tsx';
+import { BottomSheet, sheetMaxHeight } from '../../ui/sheets/BottomSheet.tsx';
 import { useWindowSize } from '../../ui/window-size.ts';
 import { RichText } from '../cards/RichText.tsx';
 import { t } from '../../ui/dictionary.ts';

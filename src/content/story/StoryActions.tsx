@@ -1,4 +1,3 @@
-import { useServices } from '../../app/services-context.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
 import { BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
 import { t } from '../../ui/dictionary.ts';
@@ -6,6 +5,7 @@ import { GuardedLikeButton } from './GuardedLikeButton.tsx';
 import { playButtonState } from './story-parts.ts';
 import { usePlayback } from './use-playback.ts';
 import './story.css';
+import { useTracking } from '../../engagement/index.ts';
 
 export interface StoryActionsProps {
   slug: string;
@@ -15,7 +15,7 @@ export interface StoryActionsProps {
 
 /** Play, read and like for one story. */
 export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryActionsProps) {
-  const { tracking } = useServices();
+  const tracking = useTracking();
   const { current, isPlaying, player } = usePlayback();
   const state = playButtonState({ current, isPlaying }, slug);
 

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import type { User } from '../../account/client/records.ts';
-import { useServices } from '../../app/services-context.tsx';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useAccountServices, type User } from '../../account/index.ts';
 import { t } from '../../ui/dictionary.ts';
+import { useNotices } from '../../ui/notices/notices-context.ts';
 
-interface LikeServices {
+export interface LikeServices {
   user: { getSnapshot(): User | null; setUser(user: User): Promise<void> | void };
   accountClient: {
     likeStory(slug: string): Promise<User>;
@@ -57,8 +57,15 @@ export const toggleStoryLike = (services: LikeServices, slug: string) =>
 export const toggleEntryLike = (services: LikeServices, slug: string) =>
   toggle(services, 'playlist', slug);
 
+/** What a like needs: the user, the account service and the notice queue. */
+export function useLikeServices(): LikeServices {
+  const { user, accountClient } = useAccountServices();
+  const notices = useNotices();
+  return useMemo(() => ({ user, accountClient, notices }), [user, accountClient, notices]);
+}
+
 export function useSignedInUser(): User | null {
-  const { user } = useServices();
+  const { user } = useAccountServices();
   return useSyncExternalStore(user.subscribe, user.getSnapshot);
 }
 
@@ -67,7 +74,7 @@ export function useSignedInUser(): User | null {
  * only when the entry is about to be liked (analytics count likes, not unlikes).
  */
 export function useGuardedLike(kind: 'story' | 'playlist', slug: string, onLiking: () => void) {
-  const services = useServices();
+  const services = useLikeServices();
   const user = useSignedInUser();
   const liked = kind === 'story' ? isStoryLiked(user, slug) : isEntryLiked(user, slug);
   const [busy, setBusy] = useState(false);

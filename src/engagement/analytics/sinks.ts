@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { DeviceAnalytics } from '../../platform/device-analytics/index.ts';
 
 /** Event parameters: text values; an absent parameter is left out. */
 export type EventParams = Record<string, string>;
@@ -39,19 +39,14 @@ export function facebookPixelSink(page: Page = globalThis): AnalyticsSink {
   };
 }
 
-/** The device analytics service as the native side offers it. */
-export interface DeviceAnalytics {
-  logEvent(options: { name: string; params: EventParams }): Promise<void>;
-}
-
-const DEVICE_ANALYTICS_PLUGIN = 'FirebaseAnalytics';
+export type { DeviceAnalytics };
 
 /**
  * The device analytics service; it only ever hears the phone application's own events. The
  * plugin is looked up per event, so a build without it simply has no such sink.
  */
 export function deviceAnalyticsSink(
-  service: () => DeviceAnalytics | null = nativeDeviceAnalytics,
+  service: () => DeviceAnalytics | null,
 ): AnalyticsSink {
   return {
     present: () => service() !== null,
@@ -63,14 +58,6 @@ export function deviceAnalyticsSink(
         .catch(() => undefined);
     },
   };
-}
-
-let plugin: DeviceAnalytics | null = null;
-function nativeDeviceAnalytics(): DeviceAnalytics | null {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(DEVICE_ANALYTICS_PLUGIN))
-    return null;
-  plugin ??= registerPlugin<DeviceAnalytics>(DEVICE_ANALYTICS_PLUGIN);
-  return plugin;
 }
 
 /** Development only: every event in the console, so it can be checked while working. */

@@ -1,5 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
+export type { PluginListenerHandle };
+
 /** One queue item of the playlist player. */
 export interface Track {
   isStream: boolean;

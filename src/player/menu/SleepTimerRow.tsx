@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMenuDialogGuard } from '../../frame/dialog-guard.ts';
-import type { ProfileMenuEntryProps } from '../../frame/profile-menu-slots.ts';
-import { useServices } from '../../app/services-context.tsx';
+import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
 import { t } from '../../ui/dictionary.ts';
 import { TimerIcon } from '../../ui/icons/index.ts';
 import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
@@ -9,6 +8,7 @@ import { SLEEP_TIMER_KEY } from '../engine.ts';
 import { Countdown } from './Countdown.tsx';
 import '../../ui/controls/controls.css';
 import './menu-entries.css';
+import { useDevice } from '../../platform/device.ts';
 
 /** The choices in minutes, in the order shown; 0 stops the timer. */
 export const SLEEP_TIMER_CHOICES = [15, 20, 25, 30, 0] as const;
@@ -24,7 +24,7 @@ function readEnd(stored: string | null): number | null {
 
 /** "Časovnik spanja" in the profile menu, with a countdown while a timer runs; opens the chooser. */
 export function SleepTimerRow(_props: ProfileMenuEntryProps) {
-  const { deviceStore } = useServices();
+  const { deviceStore } = useDevice();
   // Until the stored time has been read, the end is the moment of building: no badge.
   const [end, setEnd] = useState(() => Date.now());
   const [open, setOpen] = useState(false);

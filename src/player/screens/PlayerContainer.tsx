@@ -1,17 +1,9 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { registerProfileMenuEntry } from '../../frame/profile-menu-slots.ts';
-import { useServices } from '../../app/services-context.tsx';
-import { useUser } from '../../account/user/use-user.ts';
-import { LikeButton } from '../../content/cards/LikeButton.tsx';
-import { toggleStoryLike } from '../../content/story/likes.ts';
-import { useCatalogue } from '../../content/use-catalogue.ts';
-import { SleepTimerRow } from '../menu/SleepTimerRow.tsx';
-import { useTestHandle } from '../test-handle.ts';
+import { useUser } from '../../account/index.ts';
+import { LikeButton, toggleStoryLike, useCatalogue, useLikeServices } from '../../content/index.ts';
+import { useTracking } from '../../engagement/index.ts';
 import { usePlayerState } from '../use-player-state.ts';
 import { PlayerView } from './PlayerView.tsx';
-
-// The profile menu lives in the tab shell, as the player does.
-registerProfileMenuEntry('sleepTimer', SleepTimerRow);
 
 /** What the add-to-list chooser receives: the story it is open for (null: closed) and its close. */
 export interface AddToListSheetProps {
@@ -26,9 +18,8 @@ export interface PlayerContainerProps {
 
 /** The player of the tab shell: built once with the shell, drawn above the pages. */
 export function PlayerContainer({ addToListSheet: AddToListSheet }: PlayerContainerProps) {
-  const services = useServices();
-  const { tracking } = services;
-  useTestHandle();
+  const tracking = useTracking();
+  const likeServices = useLikeServices();
   const player = usePlayerState();
   const { stories } = useCatalogue();
   const user = useUser();
@@ -39,7 +30,7 @@ export function PlayerContainer({ addToListSheet: AddToListSheet }: PlayerContai
     [tracking],
   );
   const renderLike = user
-    ? (slug: string) => <LikeButton liked={user.liked_stories.includes(slug)} onToggle={() => void toggleStoryLike(services, slug)} className="zv-control" />
+    ? (slug: string) => <LikeButton liked={user.liked_stories.includes(slug)} onToggle={() => void toggleStoryLike(likeServices, slug)} className="zv-control" />
     : undefined;
   return (
     <>

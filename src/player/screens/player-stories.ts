@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { orderedSubset } from '../../content/orderings.ts';
+import { orderedSubset } from '../../content/index.ts';
 import type { PlayerStory } from '../ports.ts';
 
 /** What the player screens show of a story. */

@@ -1,5 +1,4 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { NativePlaylistPlayer, StatusEvent, StatusListener, TrackStatus } from '../../platform/playlist/contract.ts';
+import type { NativePlaylistPlayer, StatusEvent, StatusListener, TrackStatus, PluginListenerHandle } from '../../platform/playlist/contract.ts';
 import type { KeyValueStore, PlayerStory, PlayerTracking, StorySource } from '../ports.ts';
 
 export type Command = [name: string, argument?: unknown];

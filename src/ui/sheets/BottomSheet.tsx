@@ -214,3 +214,9 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
     </div>
   );
 }
+
+/** Screen height in percent that leaves 48 px free on the desktop class, the whole screen otherwise. */
+export function sheetMaxHeight(breakpoint: string, height: number): number {
+  if (breakpoint !== 'desktop' || height <= 48) return 100;
+  return ((height - 48) / height) * 100;
+}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useServices } from '../app/services-context.tsx';
+import type { Services } from './services.ts';
 import { playlistPlayer } from '../platform/playlist/index.ts';
 
 /**
@@ -15,8 +15,7 @@ declare global {
   }
 }
 
-export function useTestHandle(): void {
-  const services = useServices();
+export function useTestHandle(services: Services): void {
   useEffect(() => {
     if (!EXPOSED) return;
     const { player, catalogue, deviceStore } = services;

@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+import type { MenuNode } from '../content/index.ts';
+import type { FirstScreen } from '../frame/first-screen.ts';
+import type { SideMenus } from '../frame/side-menus.ts';
+import type { TabContextStore } from '../frame/tab-context.ts';
+import type { Navigator } from '../navigation/index.ts';
+import type { KeyReader } from './start/launch-state.ts';
+
+/** What the app shell itself keeps for the whole run. */
+export interface ShellServices {
+  navigator: Navigator;
+  tabContext: TabContextStore;
+  menus: SideMenus;
+  firstScreen: FirstScreen;
+  /** Asked once; the start screen and the link handler both need it. */
+  launchUrl: Promise<string | null>;
+  /** Reads "token" and "user" for the start decision, the link handler and the token guard. */
+  keys: KeyReader;
+  /** The "menu_app" tree for the left menu. */
+  loadMenu(): Promise<MenuNode[]>;
+}
+
+export const ShellContext = createContext<ShellServices | null>(null);
+
+export function useShell(): ShellServices {
+  const shell = useContext(ShellContext);
+  if (!shell) throw new Error('useShell outside ShellContext');
+  return shell;
+}

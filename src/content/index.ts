@@ -1,0 +1,33 @@
+// What the other parts build on: the records, the catalogue, the orderings, the cards and likes.
+// The screens and the page builder are not here: they use the player and the dice, which build
+// on this.
+export * from './cms/index.ts';
+export * from './cards/index.ts';
+export { CatalogueStore, EMPTY_CATALOGUE, type CatalogueSource } from './catalogue.ts';
+export { seededOrder, orderedSubset, shuffleAll, shuffleAfterCurrent } from './orderings.ts';
+export {
+  contentQueries,
+  createContentQueryClient,
+  useStoryEntry,
+  usePlaylistEntry,
+  useProjectEntry,
+  usePageEntry,
+  useDiceContent,
+  usePlaylists,
+  useProjects,
+  useSearchTags,
+  type ContentKey,
+} from './content-cache.ts';
+export { ContentServicesContext, useContentServices, type ContentServices } from './content-services.ts';
+export { useCatalogue } from './use-catalogue.ts';
+export {
+  isStoryLiked,
+  isEntryLiked,
+  toggleStoryLike,
+  toggleEntryLike,
+  useLikeServices,
+  useSignedInUser,
+  useGuardedLike,
+  type LikeServices,
+} from './story/likes.ts';
+export { HomeStart, HOME_PAGE_SLUG } from './home/home-start.ts';

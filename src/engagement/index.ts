@@ -1,0 +1,2 @@
+// Push, prompts and analytics; others use the analytics through here.
+export * from './analytics/index.ts';
