@@ -1,14 +1,9 @@
-import { lazy, type ReactNode } from 'react';
-import { matchRoute, TAB_ROOTS, type ScreenProps } from '../navigation/index.ts';
-import { HomeScreen } from './shell/preload.ts';
+import { lazy } from 'react';
+import { matchRoute } from '../navigation/index.ts';
+import { tabRoutes, type Route } from './shell/tab-routes.tsx';
 import { StartScreen } from './start/StartScreen.tsx';
 
-/** One route: an exact pattern (":slug" is one segment) and how its screen is drawn. */
-export interface Route {
-  pattern: string;
-  render(props: ScreenProps): ReactNode;
-}
-
+export type { Route } from './shell/tab-routes.tsx';
 // Only the start screen is drawn eagerly; every other screen loads when its route is first shown.
 const IntroScreen = lazy(() => import('../account/screens/IntroScreen.tsx').then((m) => ({ default: m.IntroScreen })));
 const SignInScreen = lazy(() => import('../account/screens/SignInScreen.tsx').then((m) => ({ default: m.SignInScreen })));
@@ -22,33 +17,6 @@ const TermsScreen = lazy(() => import('../account/screens/TermsScreen.tsx').then
 const PasswordResetScreen = lazy(() =>
   import('../account/screens/PasswordResetScreen.tsx').then((m) => ({ default: m.PasswordResetScreen })),
 );
-const SearchScreen = lazy(() => import('../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })));
-const MyCollectionScreen = lazy(() =>
-  import('../collection/screens/MyCollectionScreen.tsx').then((m) => ({ default: m.MyCollectionScreen })),
-);
-const LikedCreatorsScreen = lazy(() =>
-  import('../collection/screens/LikedCreatorsScreen.tsx').then((m) => ({ default: m.LikedCreatorsScreen })),
-);
-const LikedStoriesScreen = lazy(() =>
-  import('../collection/screens/LikedStoriesScreen.tsx').then((m) => ({ default: m.LikedStoriesScreen })),
-);
-const OwnListsScreen = lazy(() =>
-  import('../collection/screens/OwnListsScreen.tsx').then((m) => ({ default: m.OwnListsScreen })),
-);
-const RecentlyPlayedScreen = lazy(() =>
-  import('../collection/screens/RecentlyPlayedScreen.tsx').then((m) => ({ default: m.RecentlyPlayedScreen })),
-);
-const OwnListScreen = lazy(() => import('../collection/screens/OwnListScreen.tsx').then((m) => ({ default: m.OwnListScreen })));
-const StoryScreen = lazy(() => import('../content/screens/StoryScreen.tsx').then((m) => ({ default: m.StoryScreen })));
-const PersonScreen = lazy(() => import('../content/screens/PersonScreen.tsx').then((m) => ({ default: m.PersonScreen })));
-const CollectionScreen = lazy(() =>
-  import('../content/screens/CollectionScreen.tsx').then((m) => ({ default: m.CollectionScreen })),
-);
-const SeriesScreen = lazy(() => import('../content/screens/SeriesScreen.tsx').then((m) => ({ default: m.SeriesScreen })));
-const ContentPageScreen = lazy(() =>
-  import('../content/screens/ContentPageScreen.tsx').then((m) => ({ default: m.ContentPageScreen })),
-);
-
 /** The main outlet; "/tabs" and everything below it is the tab shell, drawn by the shell itself. */
 export const mainRoutes: Route[] = [
   { pattern: '/', render: () => <StartScreen /> },
@@ -60,33 +28,7 @@ export const mainRoutes: Route[] = [
   { pattern: '/auth/pozabljeno-geslo', render: (p) => <PasswordResetScreen {...p} /> },
 ];
 
-/** The same detail routes under every tab, so a screen opened from a tab stays in its stack. */
-function detailRoutes(root: string): Route[] {
-  return [
-    { pattern: `${root}/pravljice/:slug`, render: (p) => <StoryScreen {...p} /> },
-    { pattern: `${root}/pisatelji/:slug`, render: (p) => <PersonScreen {...p} kind="author" /> },
-    { pattern: `${root}/ilustratorji/:slug`, render: (p) => <PersonScreen {...p} kind="illustrator" /> },
-    { pattern: `${root}/pripovedovalci/:slug`, render: (p) => <PersonScreen {...p} kind="narrator" /> },
-    { pattern: `${root}/strokovni-sodelavci/:slug`, render: (p) => <PersonScreen {...p} kind="colleague" /> },
-    { pattern: `${root}/zbirke/:slug`, render: (p) => <CollectionScreen {...p} /> },
-    { pattern: `${root}/na-obisku/:slug`, render: (p) => <SeriesScreen {...p} /> },
-    { pattern: `${root}/:slug`, render: (p) => <ContentPageScreen {...p} /> },
-  ];
-}
-
-export const tabRoutes: Route[] = [
-  { pattern: TAB_ROOTS.domov, render: (p) => <HomeScreen {...p} /> },
-  { pattern: TAB_ROOTS.iskanje, render: (p) => <SearchScreen {...p} /> },
-  { pattern: TAB_ROOTS['moja-zbirka'], render: (p) => <MyCollectionScreen {...p} /> },
-  ...detailRoutes(TAB_ROOTS.domov),
-  ...detailRoutes(TAB_ROOTS.iskanje),
-  ...detailRoutes(TAB_ROOTS['moja-zbirka']),
-  { pattern: '/tabs/moja-zbirka/zvezdanke', render: (p) => <LikedCreatorsScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/moje-pravljice', render: (p) => <LikedStoriesScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/moji-seznami', render: (p) => <OwnListsScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/nazadnje-poslusano', render: (p) => <RecentlyPlayedScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/seznam/:slug', render: (p) => <OwnListScreen {...p} /> },
-];
+export { tabRoutes };
 
 export function isRoute(path: string): boolean {
   return matchRoute(path === '/tabs' || path.startsWith('/tabs/') ? tabRoutes : mainRoutes, path) !== null;

@@ -30,6 +30,7 @@ import { createShellServices } from './shell-services.ts';
 
 export interface Services extends Device, ContentServices, AccountServices {
   shell: ShellServices;
+  homeStart: HomeStart;
   notices: NoticeQueue;
   player: PlayerService;
   tracking: Tracking;

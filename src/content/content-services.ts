@@ -2,7 +2,6 @@ import { createContext, useContext } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import type { CatalogueStore } from './catalogue.ts';
 import type { CmsClient } from './cms/client.ts';
-import type { HomeStart } from './home/home-start.ts';
 
 /** What the content screens are given: the content client, the catalogue, the content cache. */
 export interface ContentServices {
@@ -10,7 +9,7 @@ export interface ContentServices {
   catalogue: CatalogueStore;
   queryClient: QueryClient;
   /** The home page and seed asked for at start. */
-  homeStart: HomeStart;
+  homeStart: { takeEarlySeed(): Promise<number | undefined> | null };
 }
 
 export const ContentServicesContext = createContext<ContentServices | null>(null);

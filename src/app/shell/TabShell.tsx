@@ -13,7 +13,7 @@ import {
   type StackEntry,
   type TabId,
 } from '../../navigation/index.ts';
-import { tabRoutes } from '../routes.tsx';
+import { tabRoutes } from './tab-routes.tsx';
 import { useShell } from '../shell-context.ts';
 import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { TabBar } from './TabBar.tsx';

@@ -1,12 +1,12 @@
 import { loadable } from './loadable.tsx';
+import { HomeScreen } from './tab-routes.tsx';
+
+export { HomeScreen };
 
 // The tab shell, both menus and the home screen load by route; once preloaded they draw directly.
 export const TabShell = loadable(() => import('./TabShell.tsx').then((m) => m.TabShell));
 export const LeftMenu = loadable(() => import('./LeftMenu.tsx').then((m) => m.LeftMenu));
 export const ProfileMenu = loadable(() => import('./ProfileMenu.tsx').then((m) => m.ProfileMenu));
-export const HomeScreen = loadable(() =>
-  import('../../content/home/HomeScreen.tsx').then((m) => m.HomeScreen),
-);
 
 /**
  * Starts loading what the tabs draw first: the tab shell, both menus and the home screen.

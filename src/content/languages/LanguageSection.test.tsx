@@ -4,7 +4,7 @@ import { renderApp } from '../../test/render-app.tsx';
 import type { MultilanguageInfo, WordLanguage } from '../cms/types.ts';
 import { LanguageSection } from './LanguageSection.tsx';
 import type { AudioElementLike } from './word-audio.ts';
-import type { PlayerService } from '../../player/player.ts';
+import type { PlayerService } from '../../player/index.ts';
 
 const form = (code: string, word: string): WordLanguage => ({
   language: { value: code },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPlayer } from '../../player/player.ts';
+import { createPlayer } from '../../player/index.ts';
 import {
   FakeCatalogue,
   FakeNativePlayer,

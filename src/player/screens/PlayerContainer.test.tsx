@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildStory } from '../../content/cms/builders.ts';
-import type { Catalogue } from '../../content/cms/types.ts';
+import { buildStory, type Catalogue } from '../../content/index.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settle } from '../testing/fakes.ts';
 import { PlayerContainer } from './PlayerContainer.tsx';

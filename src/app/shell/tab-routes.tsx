@@ -1,0 +1,71 @@
+import { lazy, type ReactNode } from 'react';
+import { TAB_ROOTS, type ScreenProps } from '../../navigation/index.ts';
+import { loadable } from './loadable.tsx';
+
+/** One route: an exact pattern (":slug" is one segment) and how its screen is drawn. */
+export interface Route {
+  pattern: string;
+  render(props: ScreenProps): ReactNode;
+}
+
+// The home screen loads with the tab shell; once preloaded it draws directly.
+export const HomeScreen = loadable(() =>
+  import('../../content/home/HomeScreen.tsx').then((m) => m.HomeScreen),
+);
+
+// Every other screen of the tabs loads when its route is first shown.
+const SearchScreen = lazy(() => import('../../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })));
+const MyCollectionScreen = lazy(() =>
+  import('../../collection/screens/MyCollectionScreen.tsx').then((m) => ({ default: m.MyCollectionScreen })),
+);
+const LikedCreatorsScreen = lazy(() =>
+  import('../../collection/screens/LikedCreatorsScreen.tsx').then((m) => ({ default: m.LikedCreatorsScreen })),
+);
+const LikedStoriesScreen = lazy(() =>
+  import('../../collection/screens/LikedStoriesScreen.tsx').then((m) => ({ default: m.LikedStoriesScreen })),
+);
+const OwnListsScreen = lazy(() =>
+  import('../../collection/screens/OwnListsScreen.tsx').then((m) => ({ default: m.OwnListsScreen })),
+);
+const RecentlyPlayedScreen = lazy(() =>
+  import('../../collection/screens/RecentlyPlayedScreen.tsx').then((m) => ({ default: m.RecentlyPlayedScreen })),
+);
+const OwnListScreen = lazy(() => import('../../collection/screens/OwnListScreen.tsx').then((m) => ({ default: m.OwnListScreen })));
+const StoryScreen = lazy(() => import('../../content/screens/StoryScreen.tsx').then((m) => ({ default: m.StoryScreen })));
+const PersonScreen = lazy(() => import('../../content/screens/PersonScreen.tsx').then((m) => ({ default: m.PersonScreen })));
+const CollectionScreen = lazy(() =>
+  import('../../content/screens/CollectionScreen.tsx').then((m) => ({ default: m.CollectionScreen })),
+);
+const SeriesScreen = lazy(() => import('../../content/screens/SeriesScreen.tsx').then((m) => ({ default: m.SeriesScreen })));
+const ContentPageScreen = lazy(() =>
+  import('../../content/screens/ContentPageScreen.tsx').then((m) => ({ default: m.ContentPageScreen })),
+);
+
+/** The same detail routes under every tab, so a screen opened from a tab stays in its stack. */
+function detailRoutes(root: string): Route[] {
+  return [
+    { pattern: `${root}/pravljice/:slug`, render: (p) => <StoryScreen {...p} /> },
+    { pattern: `${root}/pisatelji/:slug`, render: (p) => <PersonScreen {...p} kind="author" /> },
+    { pattern: `${root}/ilustratorji/:slug`, render: (p) => <PersonScreen {...p} kind="illustrator" /> },
+    { pattern: `${root}/pripovedovalci/:slug`, render: (p) => <PersonScreen {...p} kind="narrator" /> },
+    { pattern: `${root}/strokovni-sodelavci/:slug`, render: (p) => <PersonScreen {...p} kind="colleague" /> },
+    { pattern: `${root}/zbirke/:slug`, render: (p) => <CollectionScreen {...p} /> },
+    { pattern: `${root}/na-obisku/:slug`, render: (p) => <SeriesScreen {...p} /> },
+    { pattern: `${root}/:slug`, render: (p) => <ContentPageScreen {...p} /> },
+  ];
+}
+
+export const tabRoutes: Route[] = [
+  { pattern: TAB_ROOTS.domov, render: (p) => <HomeScreen {...p} /> },
+  { pattern: TAB_ROOTS.iskanje, render: (p) => <SearchScreen {...p} /> },
+  { pattern: TAB_ROOTS['moja-zbirka'], render: (p) => <MyCollectionScreen {...p} /> },
+  ...detailRoutes(TAB_ROOTS.domov),
+  ...detailRoutes(TAB_ROOTS.iskanje),
+  ...detailRoutes(TAB_ROOTS['moja-zbirka']),
+  { pattern: '/tabs/moja-zbirka/zvezdanke', render: (p) => <LikedCreatorsScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/moje-pravljice', render: (p) => <LikedStoriesScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/moji-seznami', render: (p) => <OwnListsScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/nazadnje-poslusano', render: (p) => <RecentlyPlayedScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/seznam/:slug', render: (p) => <OwnListScreen {...p} /> },
+];
+
