@@ -6,8 +6,12 @@ import { createWebLocalStore } from './local-store/web.ts';
 import {
   DEVICE_KEYS,
   HISTORY_LIMIT,
+  EMPTY_PLAYER_RECORD,
   parseJson,
+  parseJsonObject,
   parseMoment,
+  parsePlayerRecord,
+  playerRecordText,
   parseSlugList,
   readJson,
   readLastSearch,
@@ -71,6 +75,65 @@ describe('read rules', () => {
     expect(await readMoment(store, 'sleepTimer')).toBeNull();
     await store.set('playHistory', '["b","a"]');
     expect(await readPlayHistory(store)).toEqual(['b', 'a']);
+  });
+});
+
+describe('records', () => {
+  it.each([
+    ['missing', null, null],
+    ['broken', '{"email":', null],
+    ['a list', '[1]', null],
+    ['a text', '"ana"', null],
+    ['an object', '{"email":"ana@primer.si"}', { email: 'ana@primer.si' }],
+  ])('JSON object: %s', (_case, text, expected) => {
+    expect(parseJsonObject(text)).toEqual(expected);
+  });
+
+  const playing = {
+    ...EMPTY_PLAYER_RECORD,
+    current: 'b',
+    playlist: ['a', 'b'],
+    originalPlaylist: ['b', 'a'],
+    isPlaying: true,
+    repeat: 'all' as const,
+    currentTime: 12,
+    duration: 300,
+  };
+
+  it('stores the player record with its fields in their fixed order, whatever the order given', () => {
+    const shuffled = Object.fromEntries(Object.entries(playing).reverse()) as typeof playing;
+    expect(Object.keys(JSON.parse(playerRecordText(shuffled)))).toEqual([
+      'current',
+      'playlist',
+      'originalPlaylist',
+      'isPlaying',
+      'repeat',
+      'shuffle',
+      'currentTime',
+      'duration',
+      'isOpen',
+      'autoplay',
+    ]);
+    expect(parsePlayerRecord(playerRecordText(playing))).toEqual(playing);
+  });
+
+  it.each([
+    ['missing', null, null],
+    ['broken', '{"current":', null],
+    ['not an object', '["a"]', null],
+    ['empty object: every field empty', '{}', EMPTY_PLAYER_RECORD],
+    [
+      'wrong kinds take their empty values',
+      '{"current":3,"playlist":["a",1],"repeat":"one","isOpen":"yes","duration":-4}',
+      EMPTY_PLAYER_RECORD,
+    ],
+    [
+      'fractions of seconds are dropped',
+      '{"current":"a","playlist":["a"],"currentTime":12.9,"duration":300.2}',
+      { ...EMPTY_PLAYER_RECORD, current: 'a', playlist: ['a'], currentTime: 12, duration: 300 },
+    ],
+  ])('player record: %s', (_case, text, expected) => {
+    expect(parsePlayerRecord(text)).toEqual(expected);
   });
 });
 

@@ -52,8 +52,8 @@ export const LAST_SEARCH_LIMIT = 5;
 /** The stored player state, fields in this order. */
 export interface StoredPlayerState {
   current: string;
-  playlist: string[];
-  originalPlaylist: string[];
+  playlist: readonly string[];
+  originalPlaylist: readonly string[];
   isPlaying: boolean;
   repeat: 'none' | 'all';
   shuffle: boolean;
@@ -150,4 +150,83 @@ export function parseMoment(text: string | null | undefined): Date | null {
 
 export async function readMoment(store: TextReader, key: MomentDeviceKey): Promise<Date | null> {
   return parseMoment(await store.get(key));
+}
+
+/** A stored JSON object, or null when it is missing, broken or anything but an object. */
+export function parseJsonObject(text: string | null | undefined): Record<string, unknown> | null {
+  const value = parseJson(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** A stored text; empty text counts as absent. */
+export async function readText(store: TextReader, key: DeviceKey): Promise<string | null> {
+  return (await store.get(key)) || null;
+}
+
+export function writeMoment(store: TextWriter, key: MomentDeviceKey, moment: Date): Promise<void> {
+  return store.set(key, toStoredMoment(moment));
+}
+
+/** Puts `slug` first in the stored play history. */
+export async function recordPlayHistory(store: TextReader & TextWriter, slug: string): Promise<void> {
+  await writeJson(store, 'playHistory', withHistoryEntry(await readPlayHistory(store), slug));
+}
+
+export const EMPTY_PLAYER_RECORD: Readonly<StoredPlayerState> = Object.freeze({
+  current: '',
+  playlist: Object.freeze([]) as readonly string[],
+  originalPlaylist: Object.freeze([]) as readonly string[],
+  isPlaying: false,
+  repeat: 'none',
+  shuffle: false,
+  currentTime: 0,
+  duration: 0,
+  isOpen: false,
+  autoplay: false,
+});
+
+/** The JSON text stored under "player", fields in their fixed order. */
+export function playerRecordText(state: StoredPlayerState): string {
+  const record: StoredPlayerState = {
+    current: state.current,
+    playlist: state.playlist,
+    originalPlaylist: state.originalPlaylist,
+    isPlaying: state.isPlaying,
+    repeat: state.repeat,
+    shuffle: state.shuffle,
+    currentTime: state.currentTime,
+    duration: state.duration,
+    isOpen: state.isOpen,
+    autoplay: state.autoplay,
+  };
+  return JSON.stringify(record);
+}
+
+const isSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/**
+ * The state a stored "player" record stands for, or null when it cannot be read. Fields that
+ * are missing, or of the wrong kind, take their empty values.
+ */
+export function parsePlayerRecord(text: string | null | undefined): StoredPlayerState | null {
+  const stored = parseJsonObject(text);
+  if (!stored) return null;
+  const d = EMPTY_PLAYER_RECORD;
+  const flag = (name: string, fallback: boolean) =>
+    typeof stored[name] === 'boolean' ? (stored[name] as boolean) : fallback;
+  return {
+    current: typeof stored.current === 'string' ? stored.current : d.current,
+    playlist: isStringList(stored.playlist) ? stored.playlist : d.playlist,
+    originalPlaylist: isStringList(stored.originalPlaylist) ? stored.originalPlaylist : d.originalPlaylist,
+    isPlaying: flag('isPlaying', d.isPlaying),
+    repeat: stored.repeat === 'all' || stored.repeat === 'none' ? stored.repeat : d.repeat,
+    shuffle: flag('shuffle', d.shuffle),
+    currentTime: isSeconds(stored.currentTime) ? Math.floor(stored.currentTime) : d.currentTime,
+    duration: isSeconds(stored.duration) ? Math.floor(stored.duration) : d.duration,
+    isOpen: flag('isOpen', d.isOpen),
+    autoplay: flag('autoplay', d.autoplay),
+  };
 }

@@ -1,15 +1,17 @@
 import { NO_TRACK_ID, type NativePlaylistPlayer, type PluginListenerHandle, type StatusEvent } from '../platform/playlist/contract.ts';
 import { shuffleAfterCurrent, shuffleAll } from '../content/index.ts';
 import { relatedStory } from './continuous-play.ts';
-import { parseSlugList, withLatest } from './history.ts';
+import {
+  parsePlayerRecord,
+  playerRecordText,
+  readPlayHistory,
+  recordPlayHistory,
+} from '../platform/device-keys.ts';
 import type { KeyValueStore, PlayerStory, PlayerTracking, PlayPercent, StorySource } from './ports.ts';
 import { sleepTimerExpired } from './sleep-timer.ts';
-import { defaultPlayerState, parseStoredPlayerState, storedPlayerState, type PlayerState, type RepeatMode } from './state.ts';
+import { defaultPlayerState, type PlayerState, type RepeatMode } from './state.ts';
 import { nativeQueueOf, type NativeQueue } from './tracks.ts';
 
-export const PLAYER_KEY = 'player';
-export const HISTORY_KEY = 'playHistory';
-export const SLEEP_TIMER_KEY = 'sleepTimer';
 
 /** Reports closer than this to the last accepted one (or to a queue command) are stale. */
 export const STATUS_THROTTLE_MS = 1000 / 3;
@@ -277,7 +279,7 @@ export class PlayerEngine {
     this.choosingNextStory = true;
     try {
       await this.historyWrites;
-      const history = parseSlugList(await this.store.get(HISTORY_KEY));
+      const history = await readPlayHistory(this.store);
       const candidates = shuffleAll([...this.catalogue.getSnapshot().stories]);
       const story = relatedStory(candidates, this.state.current, history);
       if (story) await this.setPlaylist([story.slug]);
@@ -317,9 +319,9 @@ export class PlayerEngine {
 
   private async checkSleepTimer(now: number): Promise<void> {
     try {
-      if (!sleepTimerExpired(await this.store.get(SLEEP_TIMER_KEY), now)) return;
+      if (!sleepTimerExpired(await this.store.get('sleepTimer'), now)) return;
       this.pause();
-      await this.store.remove(SLEEP_TIMER_KEY);
+      await this.store.remove('sleepTimer');
     } catch (error) {
       warn('sleep timer', error);
     }
@@ -328,7 +330,7 @@ export class PlayerEngine {
   private async restore(): Promise<void> {
     let stored: PlayerState | null = null;
     try {
-      stored = parseStoredPlayerState(await this.store.get(PLAYER_KEY));
+      stored = parsePlayerRecord(await this.store.get('player'));
     } catch (error) {
       warn('restore', error);
     }
@@ -385,9 +387,9 @@ export class PlayerEngine {
   private persist(): void {
     if (this.persistInFlight || this.state.playlist.length === 0) return;
     this.persistInFlight = true;
-    const text = storedPlayerState(this.state);
+    const text = playerRecordText(this.state);
     void this.store
-      .set(PLAYER_KEY, text)
+      .set('player', text)
       .catch((error: unknown) => warn('storing the player state', error))
       .finally(() => {
         this.persistInFlight = false;
@@ -399,8 +401,7 @@ export class PlayerEngine {
     // One update at a time, so two quick changes cannot both start from the same list.
     this.historyWrites = this.historyWrites.then(async () => {
       try {
-        const history = parseSlugList(await this.store.get(HISTORY_KEY));
-        await this.store.set(HISTORY_KEY, JSON.stringify(withLatest(history, slug)));
+        await recordPlayHistory(this.store, slug);
       } catch (error) {
         warn('storing the history', error);
       }

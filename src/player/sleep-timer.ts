@@ -1,6 +1,7 @@
+import { parseMoment } from '../platform/device-keys.ts';
+
 /** Whether a stored sleep-timer end has come by `now`; an unreadable value never has. */
 export function sleepTimerExpired(stored: string | null | undefined, now: number): boolean {
-  if (stored == null) return false;
-  const end = Date.parse(stored);
-  return !Number.isNaN(end) && end <= now;
+  const end = parseMoment(stored);
+  return end !== null && end.getTime() <= now;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDevice } from '../../platform/device.ts';
+import { readText } from '../../platform/device-keys.ts';
 
-export const THUMBNAIL_KEY = 'thumbnail';
 export const DEFAULT_THUMBNAIL = 'cow';
 /** Raised on window after a new profile picture is stored. */
 export const THUMBNAIL_CHANGED = 'thumbnailChanged';
@@ -14,14 +14,14 @@ export interface ThumbnailStorage {
 /** The stored picture id as it stands; nothing stored means the cow. */
 export async function readThumbnail(storage: ThumbnailStorage): Promise<string> {
   try {
-    return (await storage.get(THUMBNAIL_KEY)) || DEFAULT_THUMBNAIL;
+    return (await readText(storage, 'thumbnail')) ?? DEFAULT_THUMBNAIL;
   } catch {
     return DEFAULT_THUMBNAIL;
   }
 }
 
 export async function storeThumbnail(storage: ThumbnailStorage, id: string): Promise<void> {
-  await storage.set(THUMBNAIL_KEY, id).catch(() => undefined);
+  await storage.set('thumbnail', id).catch(() => undefined);
   window.dispatchEvent(new Event(THUMBNAIL_CHANGED));
 }
 

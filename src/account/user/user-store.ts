@@ -1,6 +1,5 @@
+import { parseJsonObject, writeJson } from '../../platform/device-keys.ts';
 import type { User } from '../client/records.ts';
-
-export const USER_KEY = 'user';
 
 export interface UserStorage {
   get(key: string): Promise<string | null | undefined>;
@@ -9,13 +8,7 @@ export interface UserStorage {
 
 /** Reads a stored user record; anything that is not a JSON object counts as no user. */
 export function parseStoredUser(text: string | null | undefined): User | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
-  } catch {
-    return null;
-  }
+  return parseJsonObject(text) as User | null;
 }
 
 /** Holds the signed-in user for the whole app and keeps "user" on the device in step. */
@@ -30,7 +23,7 @@ export class UserStore {
   async restore(): Promise<void> {
     let text: string | null | undefined;
     try {
-      text = await this.storage.get(USER_KEY);
+      text = await this.storage.get('user');
     } catch {
       return;
     }
@@ -50,7 +43,7 @@ export class UserStore {
     this.changedSinceStart = true;
     this.replace(user);
     // Resolves once written; a failing write is not retried or shown.
-    return this.storage.set(USER_KEY, JSON.stringify(user)).catch(() => undefined);
+    return writeJson(this.storage, 'user', user).catch(() => undefined);
   };
 
   private replace(user: User): void {

@@ -1,4 +1,5 @@
 /** What the start screen and the link handler read from the device before choosing a screen. */
+import { parseJsonObject } from '../../platform/device-keys.ts';
 
 export interface KeyReader {
   get(key: string): Promise<string | null | undefined>;
@@ -16,19 +17,13 @@ export interface LaunchState {
 }
 
 function readUser(text: string | null | undefined): SignInProgress | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    const record = value as Record<string, unknown>;
-    const moment = (field: unknown) => (typeof field === 'string' && field !== '' ? field : null);
-    return {
-      email_verified_at: moment(record.email_verified_at),
-      terms_agreed_at: moment(record.terms_agreed_at),
-    };
-  } catch {
-    return null;
-  }
+  const record = parseJsonObject(text);
+  if (!record) return null;
+  const moment = (field: unknown) => (typeof field === 'string' && field !== '' ? field : null);
+  return {
+    email_verified_at: moment(record.email_verified_at),
+    terms_agreed_at: moment(record.terms_agreed_at),
+  };
 }
 
 export async function readLaunchState(store: KeyReader): Promise<LaunchState> {

@@ -4,7 +4,7 @@ import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
 import { t } from '../../ui/dictionary.ts';
 import { TimerIcon } from '../../ui/icons/index.ts';
 import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
-import { SLEEP_TIMER_KEY } from '../engine.ts';
+import { parseMoment, writeMoment } from '../../platform/device-keys.ts';
 import { Countdown } from './Countdown.tsx';
 import '../../ui/controls/controls.css';
 import './menu-entries.css';
@@ -17,9 +17,7 @@ export const choiceLabel = (minutes: number) => (minutes > 0 ? `${minutes} minut
 
 /** The stored end time in ms, or null when none is stored or it cannot be read. */
 function readEnd(stored: string | null): number | null {
-  if (stored == null) return null;
-  const end = Date.parse(stored);
-  return Number.isNaN(end) ? null : end;
+  return parseMoment(stored)?.getTime() ?? null;
 }
 
 /** "Časovnik spanja" in the profile menu, with a countdown while a timer runs; opens the chooser. */
@@ -34,7 +32,7 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
   useEffect(() => {
     let current = true;
     deviceStore
-      .get(SLEEP_TIMER_KEY)
+      .get('sleepTimer')
       .then((stored) => {
         const storedEnd = readEnd(stored);
         if (current && storedEnd !== null) setEnd(storedEnd);
@@ -49,7 +47,7 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
     const chosen = Date.now() + minutes * 60_000;
     setEnd(chosen);
     setOpen(false);
-    const write = minutes > 0 ? deviceStore.set(SLEEP_TIMER_KEY, new Date(chosen).toISOString()) : deviceStore.remove(SLEEP_TIMER_KEY);
+    const write = minutes > 0 ? writeMoment(deviceStore, 'sleepTimer', new Date(chosen)) : deviceStore.remove('sleepTimer');
     write.catch((error: unknown) => console.warn('player: storing the sleep timer failed', error));
   };
 
