@@ -1,7 +1,9 @@
 // The player's status handling under a storm of reports: its cost per report, and how often
 // it commits a new state and writes it to the device.
 import { PlayerEngine } from '../src/player/engine.ts';
-import { FakeCatalogue, FakeNativePlayer, FakeStore, FakeTracking, story } from '../src/player/testing/fakes.ts';
+import { FakeCatalogue, FakeTracking, story } from '../src/player/testing/fakes.ts';
+import { FakeNativePlayer } from '../src/platform/playlist/fake.ts';
+import { FakeDeviceStore } from '../src/platform/device-store/fake.ts';
 import type { BenchRow } from './support.ts';
 
 const REPORTS_PER_SECOND = 10;
@@ -10,7 +12,7 @@ const MINUTES = 60;
 export default async function playerBench(): Promise<BenchRow[]> {
   let now = Date.parse('2026-12-22T20:00:00.000Z');
   const native = new FakeNativePlayer();
-  const store = new FakeStore();
+  const store = new FakeDeviceStore();
   const catalogue = new FakeCatalogue();
   const stories = Array.from({ length: 2000 }, (_, n) => story(`story-${n}`, { filters: [{ slug: `f${n % 12}` }], tags: [`t${n % 40}`] }));
   catalogue.load(stories);

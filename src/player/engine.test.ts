@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerEngine } from './engine.ts';
-import { FakeCatalogue, FakeNativePlayer, FakeStore, FakeTracking, settle, story } from './testing/fakes.ts';
+import { FakeCatalogue, FakeTracking, settle, story } from './testing/fakes.ts';
+import { FakeNativePlayer } from '../platform/playlist/fake.ts';
+import { FakeDeviceStore } from '../platform/device-store/fake.ts';
 import type { PlayerStory } from './ports.ts';
 import type { PlayerState } from './state.ts';
 
@@ -14,7 +16,7 @@ interface Setup {
 
 async function started({ stories = abc, stored, values = {} }: Setup = {}) {
   const native = new FakeNativePlayer();
-  const store = new FakeStore();
+  const store = new FakeDeviceStore();
   const catalogue = new FakeCatalogue();
   const tracking = new FakeTracking();
   for (const [key, value] of Object.entries(values)) store.values.set(key, value);
@@ -503,7 +505,7 @@ describe('a restart', () => {
 
   it('restores the stored state and loads the queue paused at the stored position once the catalogue arrives', async () => {
     const native = new FakeNativePlayer();
-    const store = new FakeStore();
+    const store = new FakeDeviceStore();
     const catalogue = new FakeCatalogue();
     store.values.set('player', JSON.stringify(stored));
     const engine = new PlayerEngine({ native, catalogue, store, tracking: new FakeTracking() });
@@ -526,7 +528,7 @@ describe('a restart', () => {
 
   it('re-sends the queue when the catalogue had loaded before the stored state was read', async () => {
     const native = new FakeNativePlayer();
-    const store = new FakeStore();
+    const store = new FakeDeviceStore();
     const catalogue = new FakeCatalogue();
     store.values.set('player', JSON.stringify(stored));
     catalogue.load(abc);

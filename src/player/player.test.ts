@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerEngine } from './engine.ts';
 import { PlayerService } from './player.ts';
-import { FakeCatalogue, FakeNativePlayer, FakeStore, FakeTracking, settle, story } from './testing/fakes.ts';
+import { FakeCatalogue, FakeTracking, settle, story } from './testing/fakes.ts';
+import { FakeNativePlayer } from '../platform/playlist/fake.ts';
+import { FakeDeviceStore } from '../platform/device-store/fake.ts';
 
 async function service() {
   const native = new FakeNativePlayer();
   const catalogue = new FakeCatalogue();
-  const store = new FakeStore();
+  const store = new FakeDeviceStore();
   catalogue.load([story('a'), story('b')]);
   // Events land in the command log, so their order against the commands shows.
   const tracking = new FakeTracking(native.commands);

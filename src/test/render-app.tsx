@@ -17,65 +17,18 @@ import { Tracking, type AnalyticsSink, type SinkEvent } from '../engagement/inde
 import { HeaderAvatarContext } from '../frame/PageHeader.tsx';
 import { PlayerFrameContext, type PlayerFrameState } from '../frame/player-frame.ts';
 import { MemoryHistory } from '../navigation/index.ts';
-import type { AppEvents } from '../platform/app-events/contract.ts';
-import type { LocalStore } from '../platform/local-store/contract.ts';
-import type { Share, ShareRequest } from '../platform/share/contract.ts';
-import { FakeNativePlayer } from '../player/testing/fakes.ts';
+import { FakeAppEvents } from '../platform/app-events/fake.ts';
+import { FakeBrowser } from '../platform/browser/fake.ts';
+import { FakeDeviceStore } from '../platform/device-store/fake.ts';
+import { FakeFederatedSignIn } from '../platform/federated-sign-in/fake.ts';
+import { FakeLocalStore } from '../platform/local-store/fake.ts';
+import { FakeShare } from '../platform/share/fake.ts';
+import { FakeStatusBar } from '../platform/status-bar/fake.ts';
+import { FakeNativePlayer } from '../platform/playlist/fake.ts';
 import { NoticeQueue } from '../ui/index.ts';
 
 // The app loads its tabs and menus by route; loaded here, a test's first render need not wait for them.
 await preloadTabs();
-
-/** A device store in memory, with the four operations of the real one. */
-export class FakeDeviceStore {
-  readonly values = new Map<string, string>();
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-  get = async (key: string) => this.values.get(key) ?? null;
-  set = async (key: string, value: string) => void this.values.set(key, value);
-  remove = async (key: string) => void this.values.delete(key);
-  clear = async () => this.values.clear();
-}
-
-/** The local store in memory. */
-export class FakeLocalStore implements LocalStore {
-  readonly values = new Map<string, string>();
-  get = (key: string) => this.values.get(key) ?? null;
-  set = (key: string, value: string) => void this.values.set(key, value);
-}
-
-/** App events a test fires by hand. */
-export class FakeAppEvents implements AppEvents {
-  launchUrl: string | null = null;
-  private urlListeners = new Set<(url: string) => void>();
-  private backListeners = new Set<() => void>();
-  private resumeListeners = new Set<() => void>();
-  getLaunchUrl = async () => this.launchUrl;
-  onUrlOpen = (listener: (url: string) => void) => add(this.urlListeners, listener);
-  onBackButton = (listener: () => void) => add(this.backListeners, listener);
-  onResume = (listener: () => void) => add(this.resumeListeners, listener);
-  openUrl = (url: string) => this.urlListeners.forEach((listener) => listener(url));
-  pressBack = () => this.backListeners.forEach((listener) => listener());
-  resume = () => this.resumeListeners.forEach((listener) => listener());
-  /** How often the app was sent to the background. */
-  left = 0;
-  leave = async () => void (this.left += 1);
-}
-
-function add<T>(set: Set<T>, item: T): () => void {
-  set.add(item);
-  return () => set.delete(item);
-}
-
-export class FakeShare implements Share {
-  readonly requests: ShareRequest[] = [];
-  outcome: 'shared' | 'copied' | 'dismissed' = 'shared';
-  share = async (request: ShareRequest) => {
-    this.requests.push(request);
-    return this.outcome;
-  };
-}
 
 /** A signed-in user with both sign-in steps done; override fields as needed. */
 export function testUser(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -196,9 +149,9 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     localStore,
     appEvents,
     share,
-    statusBar: { setColor: async () => {} },
-    browser: { openInApp: async () => {}, openOutside: async () => {} },
-    federatedSignIn: { signIn: () => Promise.reject(new Error('no sign-in provider here')) },
+    statusBar: new FakeStatusBar(),
+    browser: new FakeBrowser(),
+    federatedSignIn: new FakeFederatedSignIn(),
     user,
     cms,
     catalogue,

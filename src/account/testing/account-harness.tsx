@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import type { FederatedProvider } from '../../platform/federated-sign-in/index.ts';
 import { renderApp, type RenderAppOptions } from '../../test/render-app.tsx';
 import type { Browser } from '../../platform/browser/contract.ts';
+import { FakeDeviceStore } from '../../platform/device-store/fake.ts';
 import type { FederatedSignIn } from '../../platform/federated-sign-in/contract.ts';
 import { AccountClient, ApiException } from '../client/account-client.ts';
 import type { User } from '../client/records.ts';
@@ -36,26 +37,6 @@ export function refusal(response: unknown): ApiException {
 
 export { deferred } from '../../test/deferred.ts';
 
-/** A device store in memory that also records every write and removal, in order. */
-export class MemoryDeviceStore {
-  readonly values = new Map<string, string>();
-  /** "set user", "remove token" … */
-  readonly log: string[] = [];
-  get = async (key: string) => this.values.get(key) ?? null;
-  set = async (key: string, value: string) => {
-    this.log.push(`set ${key}`);
-    this.values.set(key, value);
-  };
-  remove = async (key: string) => {
-    this.log.push(`remove ${key}`);
-    this.values.delete(key);
-  };
-  clear = async () => {
-    this.log.push('clear');
-    this.values.clear();
-  };
-}
-
 type ClientOperations = { [K in keyof AccountClient]?: AccountClient[K] };
 
 export interface AccountScreenOptions {
@@ -71,7 +52,7 @@ export interface AccountScreenOptions {
 
 /** Renders an account screen through renderApp, with a client of the given operations and fake device facilities. */
 export function renderAccountScreen(screen: ReactElement, options: AccountScreenOptions) {
-  const deviceStore = new MemoryDeviceStore();
+  const deviceStore = new FakeDeviceStore();
   for (const [key, value] of Object.entries(options.stored ?? {}))
     deviceStore.values.set(key, value);
   const user = new UserStore(deviceStore);

@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPlayer } from '../../player/index.ts';
-import {
-  FakeCatalogue,
-  FakeNativePlayer,
-  FakeStore,
-  settle,
-  story,
-} from '../../player/testing/fakes.ts';
+import { FakeCatalogue, settle, story } from '../../player/testing/fakes.ts';
+import { FakeNativePlayer } from '../../platform/playlist/fake.ts';
+import { FakeDeviceStore } from '../../platform/device-store/fake.ts';
 import {
   dataLayerSink,
   deviceAnalyticsSink,
@@ -189,7 +185,7 @@ describe('tracking', () => {
     const player = createPlayer({
       native: new FakeNativePlayer(),
       catalogue,
-      store: new FakeStore(),
+      store: new FakeDeviceStore(),
       tracking,
     });
     await settle();

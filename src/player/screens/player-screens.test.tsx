@@ -6,7 +6,9 @@ import { PlayerEngine } from '../engine.ts';
 import { PlayerService } from '../player.ts';
 import type { PlayerStory } from '../ports.ts';
 import type { PlayerState } from '../state.ts';
-import { FakeCatalogue, FakeNativePlayer, FakeStore, FakeTracking, settle, story } from '../testing/fakes.ts';
+import { FakeCatalogue, FakeTracking, settle, story } from '../testing/fakes.ts';
+import { FakeNativePlayer } from '../../platform/playlist/fake.ts';
+import { FakeDeviceStore } from '../../platform/device-store/fake.ts';
 import { PlayerView } from './PlayerView.tsx';
 import { keyTarget } from './ProgressSlider.tsx';
 
@@ -14,7 +16,7 @@ const abc = [story('a'), story('b'), story('c')];
 
 async function playerOver(state: Partial<PlayerState>, stories: readonly PlayerStory[] = abc) {
   const native = new FakeNativePlayer();
-  const store = new FakeStore();
+  const store = new FakeDeviceStore();
   const catalogue = new FakeCatalogue();
   const tracking = new FakeTracking();
   store.values.set('player', JSON.stringify(state));
