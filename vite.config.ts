@@ -11,6 +11,14 @@ const TABS_FIRST = [
   source('./src/content/home/HomeScreen.tsx'),
 ];
 
+// Tests of modules (not components) that still need a page: storage, dialogs, style values.
+const DOM_TESTS = [
+  'src/platform/device-keys.test.ts',
+  'src/platform/device-store/web.test.ts',
+  'src/platform/federated-sign-in/web.test.ts',
+  'src/ui/motion.test.ts',
+];
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /** Every module that the given ones import statically, themselves included. */
@@ -70,9 +78,19 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.tsx', ...DOM_TESTS],
           environment: 'happy-dom',
           setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        // Tests of plain modules need no page: they start faster without one.
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts'],
+          exclude: DOM_TESTS,
+          environment: 'node',
         },
       },
       {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { App } from '../app/App.tsx';
 import { createServices, type ServiceOverrides, type Services } from '../app/services.ts';
 import { ServicesProvider } from '../app/services-context.tsx';
-import { preloadTabs } from '../app/shell/preload.ts';
 import { ProfileAvatar } from '../account/profile/ProfileAvatar.tsx';
 import { UserStore, type User } from '../account/index.ts';
 import {
@@ -27,8 +26,6 @@ import { FakeStatusBar } from '../platform/status-bar/fake.ts';
 import { FakeNativePlayer } from '../platform/playlist/fake.ts';
 import { NoticeQueue } from '../ui/index.ts';
 
-// The app loads its tabs and menus by route; loaded here, a test's first render need not wait for them.
-await preloadTabs();
 
 /** A signed-in user with both sign-in steps done; override fields as needed. */
 export function testUser(fields: Record<string, unknown> = {}): Record<string, unknown> {

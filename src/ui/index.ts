@@ -10,7 +10,7 @@ export { TextField, type TextFieldProps } from './controls/TextField.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
-export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';
+export { motionMs, type MotionToken } from './motion.ts';
 export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { NoticeQueue } from '../../ui/index.ts';
+import { preloadTabs } from '../../app/shell/preload.ts';
+
+// The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
+beforeAll(() => preloadTabs());
 
 /** The app on the home tab, signed in, with the profile menu open. */
 async function openProfileMenu(
@@ -32,6 +36,8 @@ async function openProfileMenu(
   // The header follows the menu once it reports itself open.
   await screen.findByRole('button', { name: 'Zapri profil' });
   const menu = screen.getByRole('complementary', { name: 'Profil' });
+  // The menu's entries load with it.
+  await within(menu).findByRole('button', { name: 'Izberi profilno sliko' });
   return { app, menu, events, player, accountClient };
 }
 

@@ -3,10 +3,8 @@ import { useSideMenus, useSideMenuState, type MenuSide } from '../../frame/side-
 import { usePlayerFrame } from '../../frame/player-frame.ts';
 import { isInTabs, useLocation } from '../../navigation/index.ts';
 import { isSwipe, swipeEdge } from './swipe.ts';
+import { motionMs } from '../../ui/motion.ts';
 import './side-menus.css';
-
-// The reveal takes this long; the menu reports its new state once it is over.
-export const MENU_MOTION_MS = 300;
 
 interface Props {
   left: ReactNode;
@@ -72,7 +70,8 @@ export function SideMenuLayer({ left, right, children }: Props) {
         setTimeout(() => {
           reported.current[side] = state[side];
           menus.notify(side, state[side]);
-        }, MENU_MOTION_MS),
+        // The menu reports its new state once its reveal is over.
+        }, motionMs('open')),
       );
     return () => timers.forEach(clearTimeout);
   }, [menus, state]);

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MenuNode } from '../../content/cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { LeftMenu } from './LeftMenu.tsx';
+import { preloadTabs } from './preload.ts';
+
+// The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
+beforeAll(() => preloadTabs());
 
 function swipe(from: number, to: number) {
   const layer = document.querySelector('.zv-menu-layer')!;
@@ -135,6 +139,8 @@ describe('profile menu in the app', () => {
     const app = renderApp(null, { url: '/tabs/domov', user: testUser({ email: 'oce@primer.si' }) });
     fireEvent.click(await screen.findByRole('button', { name: 'Odpri profil' }));
     const menu = await screen.findByRole('complementary', { name: 'Profil' });
+    // The menu's entries load with it.
+    await within(menu).findByText('Odjavi se');
     const text = menu.textContent ?? '';
     const order = ['Zapri meni', 'oce@primer.si', 'Predvajaj neprekinjeno', 'Odjavi se'].map(
       (part) => text.indexOf(part),

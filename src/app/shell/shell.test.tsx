@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
+import { preloadTabs } from './preload.ts';
+
+// The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
+beforeAll(() => preloadTabs());
 
 const screenAt = (container: HTMLElement, path: string) =>
   container.querySelector(`section[data-path="${path}"]`);

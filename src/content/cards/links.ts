@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTabLink } from '../../navigation/index.ts';
-import { browser } from '../../platform/browser/index.ts';
+import { useDevice } from '../../platform/device.ts';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Only these leave the app; anything else with a scheme (javascript:, data:, intent:) goes nowhere.
@@ -45,6 +45,7 @@ export function useOpenContentLink(): (
   from?: Element | null,
 ) => void {
   const openInTab = useTabLink();
+  const { browser } = useDevice();
   return useCallback(
     (href, from) => {
       const target = contentLinkTarget(href);
@@ -57,6 +58,6 @@ export function useOpenContentLink(): (
           ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
       }
     },
-    [openInTab],
+    [openInTab, browser],
   );
 }

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page, PageSection } from '../cms/types.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
+import { preloadTabs } from '../../app/shell/preload.ts';
+
+// The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
+beforeAll(() => preloadTabs());
 
 const text = (id: string, words: string, shuffle = false): PageSection => ({
   type: 'text',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogueStory } from '../../test/records.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settings } from '../../settings.ts';
@@ -7,6 +7,10 @@ import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../
 import { PageSections } from './PageSection.tsx';
 import { storiesOfPerson } from './listing.ts';
 import { youtubeId } from './youtube.ts';
+import { preloadTabs } from '../../app/shell/preload.ts';
+
+// The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
+beforeAll(() => preloadTabs());
 
 const ref = (slug: string): PersonRef => ({
   slug,

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { NextIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
+import { motionMs } from '../../ui/motion.ts';
 import type { Player } from '../player.ts';
 import { hideBroken, TextPlaceholder } from './Placeholder.tsx';
 import { queueEnds, type ShownStory } from './player-stories.ts';
 import { ProgressLine } from './ProgressLine.tsx';
 
-/** Matches the slide animation in player-screens.css. */
-export const MINI_PLAYER_SLIDE_MS = 300;
 
 /** 'in' while the queue has stories, 'out' while sliding away after it emptied, null once gone. */
 function useSlide(visible: boolean): 'in' | 'out' | null {
@@ -15,7 +14,7 @@ function useSlide(visible: boolean): 'in' | 'out' | null {
   if (!visible && phase === 'in') setPhase('out');
   useEffect(() => {
     if (phase !== 'out') return;
-    const timer = setTimeout(() => setPhase(null), MINI_PLAYER_SLIDE_MS);
+    const timer = setTimeout(() => setPhase(null), motionMs('open'));
     return () => clearTimeout(timer);
   }, [phase]);
   return phase;

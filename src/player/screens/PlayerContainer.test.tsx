@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildStory, type Catalogue } from '../../content/index.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settle } from '../testing/fakes.ts';
 import { PlayerContainer } from './PlayerContainer.tsx';
+import { preloadTabs } from '../../app/shell/preload.ts';
+
+// The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
+beforeAll(() => preloadTabs());
 
 const medved = buildStory({
   slug: 'medved',
@@ -73,6 +77,8 @@ describe('the player of the tab shell', () => {
   it('puts the sleep timer into the profile menu, after the continuous-play switch', async () => {
     renderApp(null, { url: '/tabs/domov', user: testUser(), catalogue });
     fireEvent.click(await screen.findByRole('button', { name: 'Odpri profil' }));
+    // The menu's entries load with it.
+    await screen.findByText('Časovnik spanja');
     const entries = Array.from(document.querySelectorAll('.zv-profile-menu > button')).map((entry) => entry.textContent);
     const autoplay = entries.findIndex((text) => text?.includes('Predvajaj neprekinjeno'));
     expect(autoplay).toBeGreaterThanOrEqual(0);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useLayer, useModalFocus, usePresence } from './use-modal-focus.ts';
+import { motionMs } from '../motion.ts';
 import './dialogs.css';
 
-export const DIALOG_CLOSE_MS = 200;
 
 interface DialogFrameProps {
   isOpen: boolean;
@@ -25,7 +25,7 @@ export function DialogFrame({
   describedBy,
   label,
 }: DialogFrameProps) {
-  const present = usePresence(isOpen, DIALOG_CLOSE_MS);
+  const present = usePresence(isOpen, motionMs('close'));
   const layer = useLayer(present);
   const layerRef = useRef<HTMLElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);
