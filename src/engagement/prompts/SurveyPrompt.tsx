@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { CloseIcon, useModalFocus } from '../../ui/index.ts';
+import { CloseIcon, holdTabFocus, useModalFocus } from '../../ui/index.ts';
 import { useEngagementPlatform } from '../engagement-platform.tsx';
 import type { SurveyState } from './use-survey.ts';
 import './survey.css';
@@ -40,6 +40,7 @@ export function SurveyPrompt({ survey }: { survey: SurveyState }) {
     if (formId === null) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
+      else if (panel.current) holdTabFocus(panel.current, event);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
