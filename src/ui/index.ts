@@ -11,7 +11,7 @@ export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { motionMs, type MotionToken } from './motion.ts';
-export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
+export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,
   noticeBottomOffset,

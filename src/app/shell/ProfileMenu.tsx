@@ -2,6 +2,7 @@ import { Fragment, type ComponentType } from 'react';
 import { AccountEntry, PictureEntry } from '../../account/profile/profile-menu-entries.tsx';
 import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
 import { SleepTimerRow } from '../../player/menu/SleepTimerRow.tsx';
+import { NotificationsSwitch } from '../../engagement/index.ts';
 import { AutoplayEntry } from './AutoplayEntry.tsx';
 
 interface ProfileMenuEntry {
@@ -12,6 +13,7 @@ interface ProfileMenuEntry {
 /** The profile menu's entries, in the menu's order; they load with the menu, away from the first screen. */
 const ENTRIES: readonly ProfileMenuEntry[] = [
   { id: 'picture', Entry: PictureEntry },
+  { id: 'notifications', Entry: NotificationsSwitch },
   { id: 'autoplay', Entry: AutoplayEntry },
   { id: 'sleepTimer', Entry: SleepTimerRow },
   { id: 'account', Entry: AccountEntry },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
+import { ShellPrompts } from '../../engagement/index.ts';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   matchRoute,
@@ -72,30 +73,32 @@ export function TabShell() {
   return (
     <HeaderAvatarContext.Provider value={ProfileAvatar}>
       <div className="zv-tab-shell">
-        <main className="zv-tabs">
-          {TAB_IDS.map((id) => (
-            <div
-              key={id}
-              className="zv-tab"
-              data-tab={id}
-              // Hidden, not removed: a tab keeps its screens and their scroll positions.
-              style={id === tabs.active ? undefined : { visibility: 'hidden' }}
-              aria-hidden={id === tabs.active ? undefined : true}
-              inert={id !== tabs.active}
-            >
-              {drawn(id) && (
-                <StackView
-                  entries={tabs.stacks[id]}
-                  transition={transition?.scope === id ? transition : null}
-                  shown={shellShown && id === tabs.active}
-                  render={renderTab}
-                />
-              )}
-            </div>
-          ))}
-        </main>
-        <TabBar active={tabs.active} />
-        <PlayerContainer />
+        <ShellPrompts>
+          <main className="zv-tabs">
+            {TAB_IDS.map((id) => (
+              <div
+                key={id}
+                className="zv-tab"
+                data-tab={id}
+                // Hidden, not removed: a tab keeps its screens and their scroll positions.
+                style={id === tabs.active ? undefined : { visibility: 'hidden' }}
+                aria-hidden={id === tabs.active ? undefined : true}
+                inert={id !== tabs.active}
+              >
+                {drawn(id) && (
+                  <StackView
+                    entries={tabs.stacks[id]}
+                    transition={transition?.scope === id ? transition : null}
+                    shown={shellShown && id === tabs.active}
+                    render={renderTab}
+                  />
+                )}
+              </div>
+            ))}
+          </main>
+          <TabBar active={tabs.active} />
+          <PlayerContainer />
+        </ShellPrompts>
       </div>
     </HeaderAvatarContext.Provider>
   );

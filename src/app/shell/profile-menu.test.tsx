@@ -11,11 +11,12 @@ describe('profile menu', () => {
     });
     const entries = () =>
       Array.from(document.querySelectorAll('.zv-profile-menu > *')).map((node) => node.textContent);
-    await waitFor(() => expect(entries()).toHaveLength(6));
+    await waitFor(() => expect(entries()).toHaveLength(7));
     const expected = [
       'Zapri meni',
       'Izberi profilno sliko',
       'mama@primer.si',
+      'Obvestila',
       'Predvajaj neprekinjeno',
       'Časovnik spanja',
       'Odjavi se',

@@ -10,6 +10,7 @@ import { useFirstScreen } from '../../frame/first-screen.ts';
 import { useCatalogue } from '../use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
 import { useContentServices } from '../content-services.ts';
+import { HomePrompts } from '../../engagement/index.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
@@ -60,6 +61,7 @@ export function HomeScreen(_props: ScreenProps) {
           toggleLiked={toggleLiked}
         />
       )}
+      <HomePrompts />
     </PageFrame>
   );
 }
