@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { ContentServicesContext } from '../content/index.ts';
-import { AnalyticsContext } from '../engagement/index.ts';
+import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
 import { PlayerFrameSourceContext } from '../frame/player-frame.ts';
 import { SideMenusContext } from '../frame/side-menus.ts';
@@ -26,25 +26,27 @@ export function ServicesProvider({
     <DeviceContext.Provider value={services}>
       <NoticesContext.Provider value={services.notices}>
         <AnalyticsContext.Provider value={services.tracking}>
-          <ContentServicesContext.Provider value={services}>
-            <AccountServicesContext.Provider value={services}>
-              <PlayerContext.Provider value={services.player}>
-                <ShellContext.Provider value={shell}>
-                  <NavigationProvider navigator={shell.navigator}>
-                    <TabContextStoreContext.Provider value={shell.tabContext}>
-                      <SideMenusContext.Provider value={shell.menus}>
-                        <FirstScreenContext.Provider value={shell.firstScreen}>
-                          <PlayerFrameSourceContext.Provider value={services.player}>
-                            {children}
-                          </PlayerFrameSourceContext.Provider>
-                        </FirstScreenContext.Provider>
-                      </SideMenusContext.Provider>
-                    </TabContextStoreContext.Provider>
-                  </NavigationProvider>
-                </ShellContext.Provider>
-              </PlayerContext.Provider>
-            </AccountServicesContext.Provider>
-          </ContentServicesContext.Provider>
+          <EngagementPlatformContext.Provider value={services.engagement}>
+            <ContentServicesContext.Provider value={services}>
+              <AccountServicesContext.Provider value={services}>
+                <PlayerContext.Provider value={services.player}>
+                  <ShellContext.Provider value={shell}>
+                    <NavigationProvider navigator={shell.navigator}>
+                      <TabContextStoreContext.Provider value={shell.tabContext}>
+                        <SideMenusContext.Provider value={shell.menus}>
+                          <FirstScreenContext.Provider value={shell.firstScreen}>
+                            <PlayerFrameSourceContext.Provider value={services.player}>
+                              {children}
+                            </PlayerFrameSourceContext.Provider>
+                          </FirstScreenContext.Provider>
+                        </SideMenusContext.Provider>
+                      </TabContextStoreContext.Provider>
+                    </NavigationProvider>
+                  </ShellContext.Provider>
+                </PlayerContext.Provider>
+              </AccountServicesContext.Provider>
+            </ContentServicesContext.Provider>
+          </EngagementPlatformContext.Provider>
         </AnalyticsContext.Provider>
       </NoticesContext.Provider>
     </DeviceContext.Provider>

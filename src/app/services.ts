@@ -11,17 +11,22 @@ import {
   HomeStart,
   type ContentServices,
 } from '../content/index.ts';
-import { createTracking, type Tracking } from '../engagement/index.ts';
+import { createTracking, type EngagementPlatform, type Tracking } from '../engagement/index.ts';
 import type { HistoryPort } from '../navigation/index.ts';
 import { appEvents } from '../platform/app-events/index.ts';
+import { appLauncher } from '../platform/app-launcher/index.ts';
+import { appReview } from '../platform/app-review/index.ts';
 import { browser } from '../platform/browser/index.ts';
 import type { Device } from '../platform/device.ts';
+import { deviceInfo } from '../platform/device-info/index.ts';
 import { deviceStore } from '../platform/device-store/index.ts';
 import { createFederatedSignIn } from '../platform/federated-sign-in/index.ts';
 import { localStore } from '../platform/local-store/index.ts';
 import { playlistPlayer, type NativePlaylistPlayer } from '../platform/playlist/index.ts';
+import { push } from '../platform/push/index.ts';
 import { share } from '../platform/share/index.ts';
 import { statusBar } from '../platform/status-bar/index.ts';
+import { createSurveyEmbed } from '../platform/survey-embed/index.ts';
 import { createPlayer, type PlayerService } from '../player/index.ts';
 import { NoticeQueue } from '../ui/index.ts';
 import { settings } from '../settings.ts';
@@ -34,6 +39,7 @@ export interface Services extends Device, ContentServices, AccountServices {
   notices: NoticeQueue;
   player: PlayerService;
   tracking: Tracking;
+  engagement: EngagementPlatform;
 }
 
 /** Services given from outside, and what the others are built over. */
@@ -104,6 +110,20 @@ export function createServices(given: ServiceOverrides = {}): Services {
         ...(given.fetch ? { fetch: given.fetch } : {}),
       }),
     notices: given.notices ?? new NoticeQueue(),
+    engagement: given.engagement ?? {
+      push,
+      review: appReview,
+      device: deviceInfo,
+      survey: createSurveyEmbed(settings.surveyService, settings.contentBaseUrl),
+      launcher: appLauncher,
+      browser: device.browser,
+      stores: {
+        appStore: settings.storeUrls.apple,
+        androidMarket: `market://details?id=${settings.androidAppId}`,
+        playStore: settings.storeUrls.google,
+      },
+      now: () => new Date(),
+    },
     player,
     tracking,
     shell: createShellServices({

@@ -1,13 +1,12 @@
 import { createContext, useContext } from 'react';
-import { settings } from '../settings.ts';
-import { appLauncher, type AppLauncher } from '../platform/app-launcher/index.ts';
-import { appReview, type AppReview } from '../platform/app-review/index.ts';
-import { browser, type Browser } from '../platform/browser/index.ts';
-import { deviceInfo, type DeviceInfo } from '../platform/device-info/index.ts';
-import { push, type PushNotifications } from '../platform/push/index.ts';
-import { createSurveyEmbed, type SurveyEmbed } from '../platform/survey-embed/index.ts';
+import type { AppLauncher } from '../platform/app-launcher/index.ts';
+import type { AppReview } from '../platform/app-review/index.ts';
+import type { Browser } from '../platform/browser/index.ts';
+import type { DeviceInfo } from '../platform/device-info/index.ts';
+import type { PushNotifications } from '../platform/push/index.ts';
+import type { SurveyEmbed } from '../platform/survey-embed/index.ts';
 
-/** Device facilities of the prompts and notifications; tests put fakes here. */
+/** What the prompts and notifications are given; the app builds it, tests give fakes. */
 export interface EngagementPlatform {
   push: PushNotifications;
   review: AppReview;
@@ -21,24 +20,10 @@ export interface EngagementPlatform {
   now(): Date;
 }
 
-export const defaultEngagementPlatform: EngagementPlatform = {
-  push,
-  review: appReview,
-  device: deviceInfo,
-  survey: createSurveyEmbed(settings.surveyService, settings.contentBaseUrl),
-  launcher: appLauncher,
-  browser,
-  stores: {
-    appStore: settings.storeUrls.apple,
-    androidMarket: `market://details?id=${settings.androidAppId}`,
-    playStore: settings.storeUrls.google,
-  },
-  now: () => new Date(),
-};
-
-export const EngagementPlatformContext =
-  createContext<EngagementPlatform>(defaultEngagementPlatform);
+export const EngagementPlatformContext = createContext<EngagementPlatform | null>(null);
 
 export function useEngagementPlatform(): EngagementPlatform {
-  return useContext(EngagementPlatformContext);
+  const platform = useContext(EngagementPlatformContext);
+  if (!platform) throw new Error('useEngagementPlatform outside EngagementPlatformContext');
+  return platform;
 }

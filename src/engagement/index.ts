@@ -3,8 +3,4 @@ export * from './analytics/index.ts';
 export { HomePrompts } from './prompts/HomePrompts.tsx';
 export { ShellPrompts } from './prompts/ShellPrompts.tsx';
 export { NotificationsSwitch } from './push/NotificationsSwitch.tsx';
-export {
-  EngagementPlatformContext,
-  defaultEngagementPlatform,
-  type EngagementPlatform,
-} from './engagement-platform.tsx';
+export { EngagementPlatformContext, type EngagementPlatform } from './engagement-platform.tsx';
