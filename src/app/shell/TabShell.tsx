@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AddToListSheet } from '../../collection/index.ts';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   matchRoute,
@@ -92,7 +93,7 @@ export function TabShell() {
         ))}
       </main>
       <TabBar active={tabs.active} />
-      <PlayerContainer />
+      <PlayerContainer addToListSheet={AddToListSheet} />
     </div>
   );
 }
