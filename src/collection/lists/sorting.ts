@@ -42,17 +42,20 @@ export function sortAnnouncements(
   positionOf: (id: string) => number,
   count: () => number,
 ): Announcements {
-  const at = (id: string) => `${positionOf(id) + 1}. mesto od ${count()}`;
+  const place = (id: string) => `${positionOf(id) + 1}. mest`;
+  const of = () => ` od ${count()}`;
+  const story = (id: string) => `Pravljica ${titleOf(id)}`;
   return {
-    onDragStart: ({ active }) => `Pravljica ${titleOf(String(active.id))} je dvignjena, na ${at(String(active.id))}.`,
+    onDragStart: ({ active }) =>
+      `${story(String(active.id))} je dvignjena, zdaj je na ${place(String(active.id))}u${of()}.`,
     onDragOver: ({ active, over }) =>
       over
-        ? `Pravljica ${titleOf(String(active.id))} je nad ${at(String(over.id))}.`
-        : `Pravljica ${titleOf(String(active.id))} ni nad seznamom.`,
+        ? `${story(String(active.id))} je nad ${place(String(over.id))}om${of()}.`
+        : `${story(String(active.id))} ni nad seznamom.`,
     onDragEnd: ({ active, over }) =>
       over
-        ? `Pravljica ${titleOf(String(active.id))} je odložena na ${at(String(over.id))}.`
-        : `Pravljica ${titleOf(String(active.id))} je odložena.`,
+        ? `${story(String(active.id))} je odložena na ${place(String(over.id))}o${of()}.`
+        : `${story(String(active.id))} je odložena na svoje mesto.`,
     onDragCancel: ({ active }) =>
       `Premik je preklican. Pravljica ${titleOf(String(active.id))} je ostala na svojem mestu.`,
   };
