@@ -55,24 +55,29 @@ async function send(
   await services.user.setUser(answer);
 }
 
-export async function toggleStoryLike(services: LikeServices, slug: string): Promise<void> {
+type Client = LikeServices['accountClient'];
+
+/** Stories have a list of their own; collections and people share the other one. */
+const KINDS = {
+  story: { isLiked: isStoryLiked, like: (c: Client) => c.likeStory, unlike: (c: Client) => c.unlikeStory },
+  playlist: { isLiked: isEntryLiked, like: (c: Client) => c.likePlaylist, unlike: (c: Client) => c.unlikePlaylist },
+};
+
+async function toggle(services: LikeServices, kind: keyof typeof KINDS, slug: string): Promise<void> {
   const user = services.user.getSnapshot();
   if (!user) return;
+  const { isLiked, like, unlike } = KINDS[kind];
   const client = services.accountClient;
-  if (isStoryLiked(user, slug))
-    await send(services, () => client.unlikeStory(slug), likedNotice(t('like.remove')));
-  else await send(services, () => client.likeStory(slug), likedNotice(t('like.add')));
+  if (isLiked(user, slug))
+    await send(services, () => unlike(client).call(client, slug), likedNotice(t('like.remove')));
+  else await send(services, () => like(client).call(client, slug), likedNotice(t('like.add')));
 }
 
+export const toggleStoryLike = (services: LikeServices, slug: string) =>
+  toggle(services, 'story', slug);
 /** Likes or unlikes a collection or a person. */
-export async function toggleEntryLike(services: LikeServices, slug: string): Promise<void> {
-  const user = services.user.getSnapshot();
-  if (!user) return;
-  const client = services.accountClient;
-  if (isEntryLiked(user, slug))
-    await send(services, () => client.unlikePlaylist(slug), likedNotice(t('like.remove')));
-  else await send(services, () => client.likePlaylist(slug), likedNotice(t('like.add')));
-}
+export const toggleEntryLike = (services: LikeServices, slug: string) =>
+  toggle(services, 'playlist', slug);
 
 /** Unlikes a story of "Moje pravljice" and offers for five seconds to like it again. */
 export async function unlikeStoryWithUndo(services: LikeServices, slug: string): Promise<void> {
