@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useScreenVisible } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
 import { AddToListIcon, BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
@@ -21,6 +22,11 @@ export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryAc
   const state = playButtonState({ current, isPlaying }, slug);
   const parts = useCollectionParts();
   const [listSheetOpen, setListSheetOpen] = useState(false);
+  const visible = useScreenVisible();
+  // A screen covered by another one holds no sheet.
+  useEffect(() => {
+    if (!visible) setListSheetOpen(false);
+  }, [visible]);
 
   const play = () => {
     if (state === 'pause') player.pause();
