@@ -13,7 +13,7 @@ export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';
-export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
+export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,
   noticeBottomOffset,
