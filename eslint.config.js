@@ -79,11 +79,10 @@ export default tseslint.config(
     },
   },
   {
-    // Tests may drive the whole app and use the test helpers; other parts' insides stay closed.
+    // Tests may drive the whole app, the test helpers and any part's insides; no loops still.
     files: testFiles,
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true }],
-      'import-x/no-restricted-paths': ['error', { zones: siblingZones(['./index.ts', './testing']) }],
     },
   },
   {

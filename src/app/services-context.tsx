@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
-import { ContentServicesContext } from '../content/index.ts';
+import { collectionParts } from '../collection/index.ts';
+import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
 import { PlayerFrameSourceContext } from '../frame/player-frame.ts';
@@ -36,7 +37,7 @@ export function ServicesProvider({
                         <SideMenusContext.Provider value={shell.menus}>
                           <FirstScreenContext.Provider value={shell.firstScreen}>
                             <PlayerFrameSourceContext.Provider value={services.player}>
-                              {children}
+                              <CollectionPartsContext.Provider value={collectionParts}>{children}</CollectionPartsContext.Provider>
                             </PlayerFrameSourceContext.Provider>
                           </FirstScreenContext.Provider>
                         </SideMenusContext.Provider>

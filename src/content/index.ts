@@ -20,14 +20,5 @@ export {
 } from './content-cache.ts';
 export { ContentServicesContext, useContentServices, type ContentServices } from './content-services.ts';
 export { useCatalogue } from './use-catalogue.ts';
-export {
-  isStoryLiked,
-  isEntryLiked,
-  toggleStoryLike,
-  toggleEntryLike,
-  useLikeServices,
-  useSignedInUser,
-  useGuardedLike,
-  type LikeServices,
-} from './story/likes.ts';
 export { HomeStart, HOME_PAGE_SLUG } from './home/home-start.ts';
+export { CollectionPartsContext, useCollectionParts, type CollectionParts, type LikeControlProps, type ListSheetProps } from './story/collection-parts.ts';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
+import { AddToListSheet } from '../../collection/index.ts';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
@@ -97,7 +98,7 @@ export function TabShell() {
             ))}
           </main>
           <TabBar active={tabs.active} />
-          <PlayerContainer />
+          <PlayerContainer addToListSheet={AddToListSheet} />
         </ShellPrompts>
       </div>
     </HeaderAvatarContext.Provider>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageEntry } from '../content-cache.ts';
 import { PageSections } from '../page-builder/PageSection.tsx';
-import { isStoryLiked, toggleStoryLike, useLikeServices, useSignedInUser } from '../story/likes.ts';
+import { useStoryLikes } from '../../collection/index.ts';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { PageHeader } from '../../frame/PageHeader.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
@@ -9,8 +9,8 @@ import { HOME_PAGE_SLUG } from './home-start.ts';
 import { useFirstScreen } from '../../frame/first-screen.ts';
 import { useCatalogue } from '../use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
-import { useContentServices } from '../content-services.ts';
 import { HomePrompts } from '../../engagement/index.ts';
+import { useContentServices } from '../content-services.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
@@ -33,7 +33,6 @@ function useSeed(pageArrived: boolean): number | null | undefined {
 
 /** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
-  const services = useLikeServices();
   const { markHomeDrawn } = useFirstScreen();
   const pageQuery = usePageEntry(HOME_PAGE_SLUG);
   const page = pageQuery.data;
@@ -44,12 +43,7 @@ export function HomeScreen(_props: ScreenProps) {
   useEffect(() => {
     if (complete) markHomeDrawn();
   }, [complete, markHomeDrawn]);
-  const user = useSignedInUser();
-  const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
-  const toggleLiked = useCallback(
-    (slug: string) => void toggleStoryLike(services, slug),
-    [services],
-  );
+  const { isLiked, toggleLiked } = useStoryLikes();
   return (
     <PageFrame className="zv-home">
       <PageHeader />

@@ -1,7 +1,9 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { useUser } from '../../account/index.ts';
-import { LikeButton, toggleStoryLike, useCatalogue, useLikeServices } from '../../content/index.ts';
+import { toggleStoryLike, useLikeServices } from '../../collection/index.ts';
 import { useTracking } from '../../engagement/index.ts';
+import { LikeButton } from '../../ui/controls/LikeButton.tsx';
+import { useCatalogue } from '../../content/index.ts';
 import { usePlayerState } from '../use-player-state.ts';
 import { PlayerView } from './PlayerView.tsx';
 

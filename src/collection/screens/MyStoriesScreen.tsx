@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { PageFrame } from '../../frame/PageFrame.tsx';
+import type { ScreenProps } from '../../navigation/index.ts';
+import { useUser } from '../../account/index.ts';
+import {
+  PageHero,
+  StoryCard,
+  storyCardProps,
+  orderedSubset,
+  useCatalogue,
+} from '../../content/index.ts';
+import { t } from '../../ui/dictionary.ts';
+import { EmptyState } from '../../ui/controls/EmptyState.tsx';
+import { unlikeStoryWithUndo, useLikeServices } from '../favourites/likes.ts';
+import { PlayButtons } from './PlayButtons.tsx';
+import '../collection.css';
+
+/** The liked stories in the service's order, with an undo offer for every unlike. */
+export function MyStoriesScreen(_props: ScreenProps) {
+  const services = useLikeServices();
+  const user = useUser();
+  const { stories } = useCatalogue();
+  const liked = useMemo(
+    () => (user ? orderedSubset(user.liked_stories, stories) : []),
+    [user, stories],
+  );
+  return (
+    <PageFrame className="zv-my-stories">
+      <PageHero title={t('playlists.myStories')} />
+      <div className="zv-collection-page">
+        {liked.length > 0 ? (
+          <>
+            <PlayButtons slugs={liked.map((story) => story.slug)} />
+            <ul className="zv-collection-cards">
+              {liked.map((story) => (
+                <li key={story.slug} className="zv-collection-cards__fade">
+                  <StoryCard
+                    {...storyCardProps(story)}
+                    variant="horizontal"
+                    liked
+                    toggleLike={() => void unlikeStoryWithUndo(services, story.slug)}
+                  />
+                </li>
+              ))}
+            </ul>
+          </>
+        ) : (
+          <EmptyState copy={t('playlists.emptyLikedStories')} />
+        )}
+      </div>
+    </PageFrame>
+  );
+}
