@@ -4,7 +4,6 @@ import { ServicesProvider } from './services-context.tsx';
 import type { Services } from './services.ts';
 import { settings } from '../settings.ts';
 import { Shell } from './shell/Shell.tsx';
-import { useTestHandle } from './test-handle.ts';
 import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
@@ -42,7 +41,6 @@ function useShellLifetime({ shell, statusBar, appEvents, deviceStore }: Services
 
 export function App({ services }: { services: Services }) {
   useShellLifetime(services);
-  useTestHandle(services);
   return (
     <ServicesProvider services={services}>
       <Shell />

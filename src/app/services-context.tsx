@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { collectionParts } from '../collection/index.ts';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
@@ -11,8 +11,17 @@ import { NavigationProvider } from '../navigation/index.ts';
 import { DeviceContext } from '../platform/device.ts';
 import { PlayerContext } from '../player/index.ts';
 import { NoticesContext } from '../ui/index.ts';
-import type { Services } from './services.ts';
+import type { Services } from './services-types.ts';
 import { ShellContext } from './shell-context.ts';
+
+// The app's own parts (the shell) may see every service; the others get theirs below.
+const AppServicesContext = createContext<Services | null>(null);
+
+export function useAppServices(): Services {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices outside ServicesProvider');
+  return services;
+}
 
 /** Hands every part the services it uses, each through its own context. */
 export function ServicesProvider({
@@ -24,32 +33,36 @@ export function ServicesProvider({
 }) {
   const { shell } = services;
   return (
-    <DeviceContext.Provider value={services}>
-      <NoticesContext.Provider value={services.notices}>
-        <AnalyticsContext.Provider value={services.tracking}>
-          <EngagementPlatformContext.Provider value={services.engagement}>
-            <ContentServicesContext.Provider value={services}>
-              <AccountServicesContext.Provider value={services}>
-                <PlayerContext.Provider value={services.player}>
-                  <ShellContext.Provider value={shell}>
-                    <NavigationProvider navigator={shell.navigator}>
-                      <TabContextStoreContext.Provider value={shell.tabContext}>
-                        <SideMenusContext.Provider value={shell.menus}>
-                          <FirstScreenContext.Provider value={shell.firstScreen}>
-                            <PlayerFrameSourceContext.Provider value={services.player}>
-                              <CollectionPartsContext.Provider value={collectionParts}>{children}</CollectionPartsContext.Provider>
-                            </PlayerFrameSourceContext.Provider>
-                          </FirstScreenContext.Provider>
-                        </SideMenusContext.Provider>
-                      </TabContextStoreContext.Provider>
-                    </NavigationProvider>
-                  </ShellContext.Provider>
-                </PlayerContext.Provider>
-              </AccountServicesContext.Provider>
-            </ContentServicesContext.Provider>
-          </EngagementPlatformContext.Provider>
-        </AnalyticsContext.Provider>
-      </NoticesContext.Provider>
-    </DeviceContext.Provider>
+    <AppServicesContext.Provider value={services}>
+      <DeviceContext.Provider value={services}>
+        <NoticesContext.Provider value={services.notices}>
+          <AnalyticsContext.Provider value={services.tracking}>
+            <EngagementPlatformContext.Provider value={services.engagement}>
+              <ContentServicesContext.Provider value={services}>
+                <AccountServicesContext.Provider value={services}>
+                  <PlayerContext.Provider value={services.player}>
+                    <ShellContext.Provider value={shell}>
+                      <NavigationProvider navigator={shell.navigator}>
+                        <TabContextStoreContext.Provider value={shell.tabContext}>
+                          <SideMenusContext.Provider value={shell.menus}>
+                            <FirstScreenContext.Provider value={shell.firstScreen}>
+                              <PlayerFrameSourceContext.Provider value={services.player}>
+                                <CollectionPartsContext.Provider value={collectionParts}>
+                                  {children}
+                                </CollectionPartsContext.Provider>
+                              </PlayerFrameSourceContext.Provider>
+                            </FirstScreenContext.Provider>
+                          </SideMenusContext.Provider>
+                        </TabContextStoreContext.Provider>
+                      </NavigationProvider>
+                    </ShellContext.Provider>
+                  </PlayerContext.Provider>
+                </AccountServicesContext.Provider>
+              </ContentServicesContext.Provider>
+            </EngagementPlatformContext.Provider>
+          </AnalyticsContext.Provider>
+        </NoticesContext.Provider>
+      </DeviceContext.Provider>
+    </AppServicesContext.Provider>
   );
 }

@@ -3,16 +3,14 @@
  * the screens through each part's own context (services-context.tsx). Tests pass fakes for
  * any of them.
  */
-import { AccountClient, UserStore, type AccountServices } from '../account/index.ts';
+import { AccountClient, UserStore } from '../account/index.ts';
 import {
   CatalogueStore,
   createCmsClient,
   createContentQueryClient,
   HomeStart,
-  type ContentServices,
 } from '../content/index.ts';
-import { createTracking, type EngagementPlatform, type Tracking } from '../engagement/index.ts';
-import type { HistoryPort } from '../navigation/index.ts';
+import { createTracking } from '../engagement/index.ts';
 import { appEvents } from '../platform/app-events/index.ts';
 import { appLauncher } from '../platform/app-launcher/index.ts';
 import { appReview } from '../platform/app-review/index.ts';
@@ -22,32 +20,18 @@ import { deviceInfo } from '../platform/device-info/index.ts';
 import { deviceStore } from '../platform/device-store/index.ts';
 import { createFederatedSignIn } from '../platform/federated-sign-in/index.ts';
 import { localStore } from '../platform/local-store/index.ts';
-import { playlistPlayer, type NativePlaylistPlayer } from '../platform/playlist/index.ts';
+import { playlistPlayer } from '../platform/playlist/index.ts';
 import { push } from '../platform/push/index.ts';
 import { share } from '../platform/share/index.ts';
 import { statusBar } from '../platform/status-bar/index.ts';
 import { createSurveyEmbed } from '../platform/survey-embed/index.ts';
-import { createPlayer, type PlayerService } from '../player/index.ts';
+import { createPlayer } from '../player/index.ts';
 import { NoticeQueue } from '../ui/index.ts';
 import { settings } from '../settings.ts';
-import type { ShellServices } from './shell-context.ts';
+import type { ServiceOverrides, Services } from './services-types.ts';
+
+export type { ServiceOverrides, Services } from './services-types.ts';
 import { createShellServices } from './shell-services.ts';
-
-export interface Services extends Device, ContentServices, AccountServices {
-  shell: ShellServices;
-  homeStart: HomeStart;
-  notices: NoticeQueue;
-  player: PlayerService;
-  tracking: Tracking;
-  engagement: EngagementPlatform;
-}
-
-/** Services given from outside, and what the others are built over. */
-export interface ServiceOverrides extends Partial<Omit<Services, 'shell'>> {
-  history?: HistoryPort;
-  nativePlayer?: NativePlaylistPlayer;
-  fetch?: typeof fetch;
-}
 
 function deviceFacilities(given: ServiceOverrides): Device {
   const { signIn } = settings;
@@ -64,7 +48,8 @@ function deviceFacilities(given: ServiceOverrides): Device {
         // A release names the providers' client ids. A build without them (the local one the
         // end-to-end journeys run) signs in through the local identity provider, which only a
         // server outside production answers.
-        production: settings.production && Boolean(signIn.googleWebClientId || signIn.appleClientId),
+        production:
+          settings.production && Boolean(signIn.googleWebClientId || signIn.appleClientId),
         devIdentityProviderUrl: `${settings.contentBaseUrl}/__dev/idp/token`,
         google: { webClientId: signIn.googleWebClientId, iOSClientId: signIn.googleIOSClientId },
         apple: { clientId: signIn.appleClientId, redirectUrl: signIn.appleRedirectUrl },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { Services } from './services.ts';
+import type { Services } from './services-types.ts';
 import { playlistPlayer } from '../platform/playlist/index.ts';
 
 /**

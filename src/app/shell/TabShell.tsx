@@ -18,6 +18,8 @@ import {
 import { tabRoutes } from './tab-routes.tsx';
 import { useShell } from '../shell-context.ts';
 import { useFirstScreenDone } from '../../frame/first-screen.ts';
+import { useAppServices } from '../services-context.tsx';
+import { useTestHandle } from '../test-handle.ts';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
 
@@ -66,6 +68,8 @@ function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
 
 /** The three tabs, each with its own stack of screens, the tab bar, and the player above them. */
 export function TabShell() {
+  // Journeys reach the services once the tabs are drawn.
+  useTestHandle(useAppServices());
   const { tabs, transition } = useNavigationState();
   const shellShown = useScreenVisible();
   const drawn = useDrawnTabs(tabs?.active ?? null);

@@ -1,0 +1,26 @@
+import type { AccountServices } from '../account/index.ts';
+import type { ContentServices, HomeStart } from '../content/index.ts';
+import type { EngagementPlatform, Tracking } from '../engagement/index.ts';
+import type { HistoryPort } from '../navigation/index.ts';
+import type { Device } from '../platform/device.ts';
+import type { NativePlaylistPlayer } from '../platform/playlist/index.ts';
+import type { PlayerService } from '../player/index.ts';
+import type { NoticeQueue } from '../ui/index.ts';
+import type { ShellServices } from './shell-context.ts';
+
+export interface Services extends Device, ContentServices, AccountServices {
+  shell: ShellServices;
+  homeStart: HomeStart;
+  notices: NoticeQueue;
+  player: PlayerService;
+  tracking: Tracking;
+  engagement: EngagementPlatform;
+}
+
+/** Services given from outside, and what the others are built over. */
+export interface ServiceOverrides extends Partial<Omit<Services, 'shell'>> {
+  history?: HistoryPort;
+  nativePlayer?: NativePlaylistPlayer;
+  fetch?: typeof fetch;
+}
+
