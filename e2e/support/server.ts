@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { SERVICE_DEADLINE_MS } from './service-wait.ts';
 
 export interface RunningServer {
   url: string;
@@ -33,6 +34,10 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       if (match) resolve(match[1]);
     });
     child.on('exit', (code) => reject(new Error(`server exited (${code}): ${stderr}`)));
+    setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`the server did not start within ${SERVICE_DEADLINE_MS} ms: ${stderr}`));
+    }, SERVICE_DEADLINE_MS).unref();
   });
   return {
     url,
