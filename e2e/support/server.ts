@@ -28,16 +28,22 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
   child.stderr?.on('data', (chunk) => (stderr += chunk));
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
+    const deadline = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`the server did not start within ${SERVICE_DEADLINE_MS} ms: ${stderr}`));
+    }, SERVICE_DEADLINE_MS);
     child.stdout?.on('data', (chunk) => {
       out += chunk;
       const match = /serves on (http:\/\/\S+)/.exec(out);
-      if (match) resolve(match[1]);
+      if (match) {
+        clearTimeout(deadline);
+        resolve(match[1]);
+      }
     });
-    child.on('exit', (code) => reject(new Error(`server exited (${code}): ${stderr}`)));
-    setTimeout(() => {
-      child.kill('SIGTERM');
-      reject(new Error(`the server did not start within ${SERVICE_DEADLINE_MS} ms: ${stderr}`));
-    }, SERVICE_DEADLINE_MS).unref();
+    child.on('exit', (code) => {
+      clearTimeout(deadline);
+      reject(new Error(`server exited (${code}): ${stderr}`));
+    });
   });
   return {
     url,
