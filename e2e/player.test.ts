@@ -51,6 +51,7 @@ type Handle = {
   deviceStore: {
     get(key: string): Promise<string | null>;
     set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
   };
 };
 declare global {
@@ -271,4 +272,19 @@ test('a sleep timer whose moment has passed pauses playback', async ({ page }) =
   await expect
     .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepTimer')))
     .toBeNull();
+});
+
+test('with the token gone, "Nazaj" leads to sign-in and the address says so', async ({ page }) => {
+  await signedIn(page);
+  await page
+    .locator('[data-tab="domov"]')
+    .getByRole('group', { name: /^Kartica: / })
+    .first()
+    .getByRole('link')
+    .click();
+  await expect(page).toHaveURL(/\/tabs\/domov\/pravljice\//);
+  await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.remove('token'));
+  await page.getByRole('button', { name: 'Nazaj' }).last().click();
+  await expect(page.getByRole('textbox', { name: 'E-naslov' })).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/prijava$/);
 });
