@@ -10,18 +10,32 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+/**
+ * What the local services start with. They always run with their development helpers (the dev
+ * outbox above all): an inherited NODE_ENV=production, which an in-process Vite build leaves
+ * behind, would take the outbox away and leave every sign-up waiting for its code.
+ */
+export function serverEnvironment(
+  inherited: NodeJS.ProcessEnv,
+  dataDir: string,
+  env: Record<string, string> = {},
+): NodeJS.ProcessEnv {
+  return {
+    ...inherited,
+    NODE_ENV: 'development',
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    LOG_LEVEL: 'warn',
+    ...env,
+  };
+}
+
 /** Starts the local services on a free port with a fresh data folder. */
 export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      LOG_LEVEL: 'warn',
-      ...env,
-    },
+    env: serverEnvironment(process.env, dataDir, env),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';

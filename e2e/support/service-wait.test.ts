@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { outboxCode, type OutboxReader } from './session.ts';
+import { serverEnvironment } from './server.ts';
 import { untilAnswered } from './service-wait.ts';
 
 /** A dev outbox that stays empty (and once fails) until `readyAfterMs` have passed. */
@@ -36,5 +37,19 @@ describe('waiting for the local services', () => {
     const failed = expect(waited).rejects.toThrow('no answer from the dev outbox within 3000 ms');
     await vi.advanceTimersByTimeAsync(3001);
     await failed;
+  });
+});
+
+describe('the environment of the local services', () => {
+  it.each([
+    ['nothing', {}, 'development'],
+    ['production, as a Vite build in the same process leaves it', { NODE_ENV: 'production' }, 'development'],
+  ])('with %s inherited, they keep their dev outbox', (_case, inherited, expected) => {
+    expect(serverEnvironment(inherited, '/tmp/x').NODE_ENV).toBe(expected);
+  });
+
+  it('lets a caller choose, and puts the data where it is told', () => {
+    const env = serverEnvironment({}, '/tmp/x', { NODE_ENV: 'production', APP_DIR: '/app' });
+    expect(env).toMatchObject({ NODE_ENV: 'production', APP_DIR: '/app', DATA_DIR: '/tmp/x', HOST: '127.0.0.1' });
   });
 });
