@@ -183,6 +183,20 @@ describe('the web playlist player', () => {
     expect(audio.play).toHaveBeenCalledTimes(1);
   });
 
+  it('with loop on, a pause answering the last report before the end keeps the last item, paused', async () => {
+    const { web, audio } = await player();
+    await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
+    await web.setLoop({ loop: true });
+    audio.loaded(100);
+    audio.advanceTo(99.95);
+    vi.advanceTimersByTime(250); // a report at 99.95 %
+    void web.pause(); // its answer, landing as the item ends
+    void web.selectTrackById({ id: 'c' });
+    audio.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([audio.src, audio.paused]).toEqual(['/media/c.mp3', true]);
+  });
+
   it('clears the queue, reporting that nothing is current', async () => {
     const { web, audio, reports } = await player();
     await web.setPlaylistItems({ items: abc });

@@ -53,6 +53,7 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   private pendingPosition: number | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private commandsHeard = 0;
+  private heardAtLastReport = 0;
 
   constructor(environment: WebPlaylistEnvironment = {}) {
     super();
@@ -255,7 +256,9 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
    * answer to that report (over the bridge it arrives a few promise steps later) decides instead.
    */
   private queueEnded(): void {
-    const heard = this.commandsHeard;
+    // A command since the last report may answer that one (a report at 99.9 %) and land just as
+    // the item ends; it too decides instead.
+    const heard = this.heardAtLastReport;
     this.report(RmxStatus.RMXSTATUS_PLAYLIST_COMPLETED, { status: 'paused' }, true);
     if (!this.loop) return;
     setTimeout(() => {
@@ -319,6 +322,7 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     const value = overrides === null ? null : this.trackStatus(overrides, atEnd);
     const trackId = this.items[this.index]?.trackId ?? NO_TRACK_ID;
     const event: StatusEvent = { action: 'status', status: { msgType, trackId, value } };
+    this.heardAtLastReport = this.commandsHeard;
     this.notifyListeners('status', event);
     if (value && value.duration > 0) {
       const position = Math.min(value.currentPosition, value.duration);
