@@ -2,9 +2,10 @@ import { TabLink } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
+import { WindowedList } from '../../ui/lists/WindowedList.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
-import { StoryCard } from '../cards/StoryCard.tsx';
+import { StoryCard, type StoryCardProps } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../cards/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
@@ -30,6 +31,23 @@ export interface CollectionBodyProps {
   seed?: number;
   shuffle?: boolean;
 }
+
+interface CardRow {
+  key: string;
+  card: StoryCardProps;
+}
+
+const storyRow = (story: Story): CardRow => ({ key: story.slug, card: storyCardProps(story) });
+
+const cardRow = (card: PersonCard, index: number): CardRow => ({
+  key: `card-${index}`,
+  card: {
+    title: card.title,
+    copy: card.subtitle ?? undefined,
+    images: card.image?.permalink ? [card.image.permalink] : [],
+    url: card.url,
+  },
+});
 
 /** The block under a collection's or a person's hero: play all, like, description, the stories. */
 export function CollectionBody({
@@ -86,24 +104,14 @@ export function CollectionBody({
           {t('playlist.project')}
         </TabLink>
       )}
-      <ul className="zv-collection-body__stories">
-        {displayOrder(stories, shuffle, seed).map((story, index) => (
-          <li key={`${story.slug}-${index}`}>
-            <StoryCard {...storyCardProps(story)} variant="horizontal" />
-          </li>
-        ))}
-        {personCards?.map((card, index) => (
-          <li key={`card-${index}`}>
-            <StoryCard
-              title={card.title}
-              copy={card.subtitle ?? undefined}
-              images={card.image?.permalink ? [card.image.permalink] : []}
-              url={card.url}
-              variant="horizontal"
-            />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={[...displayOrder(stories, shuffle, seed).map(storyRow), ...(personCards ?? []).map(cardRow)]}
+        itemKey={(row, index) => `${row.key}-${index}`}
+        estimateSize={112}
+        gap={16}
+        className="zv-collection-body__stories"
+        renderItem={(row) => <StoryCard {...row.card} variant="horizontal" />}
+      />
       {dice && <DiceSection content={diceContent} />}
     </div>
   );
