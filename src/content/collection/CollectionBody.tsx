@@ -105,7 +105,10 @@ export function CollectionBody({
         </TabLink>
       )}
       <WindowedList
-        items={[...displayOrder(stories, shuffle, seed).map(storyRow), ...(personCards ?? []).map(cardRow)]}
+        items={[
+          ...displayOrder(stories, shuffle, seed).map(storyRow),
+          ...(personCards ?? []).map(cardRow),
+        ]}
         itemKey={(row, index) => `${row.key}-${index}`}
         estimateSize={112}
         gap={16}

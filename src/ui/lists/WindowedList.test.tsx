@@ -46,7 +46,9 @@ describe('WindowedList', () => {
   it('moves the window with the scroll position', () => {
     const { scroller } = renderList();
     scrollTo(scroller, 50_000);
-    const places = screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+    const places = screen
+      .getAllByRole('listitem')
+      .map((item) => Number(item.getAttribute('aria-posinset')));
     expect(places).toContain(501);
     expect(places).not.toContain(1);
     expect(screen.getByRole('link', { name: 'Pravljica 501' })).toBeTruthy();
