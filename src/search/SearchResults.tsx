@@ -1,4 +1,12 @@
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useServices } from '../app/services-context.tsx';
 import { t } from '../content/dictionary.ts';
 import { useCatalogue } from '../content/use-catalogue.ts';
@@ -75,7 +83,12 @@ export function SearchResults({ tags, initialQuery, isLiked, toggleLike }: Searc
 
   const corpus = useMemo(() => searchCorpus(catalogue), [catalogue]);
   const index = useMemo(() => new SearchIndex(corpus), [corpus]);
-  const matches = useMemo(() => (query === '' ? [] : index.search(query)), [index, query]);
+  // The field answers the key at once; the cards follow in a render that yields to the next key.
+  const shownQuery = useDeferredValue(query);
+  const matches = useMemo(
+    () => (shownQuery === '' ? [] : index.search(shownQuery)),
+    [index, shownQuery],
+  );
   const { recent, record } = useRecentResults(localStore);
   const recentEntries = useMemo(
     () => recent.map((slug) => entryOfSlug(corpus, slug)).filter((entry) => entry !== undefined),
@@ -98,7 +111,7 @@ export function SearchResults({ tags, initialQuery, isLiked, toggleLike }: Searc
     <div className="zv-search">
       <SearchBox value={query} onChange={setQuery} controls={resultsId} />
       <div className="zv-search__areas" id={resultsId}>
-        <Area shown={query === ''} className="zv-search__start">
+        <Area shown={shownQuery === ''} className="zv-search__start">
           <ul className="zv-search__tags" aria-label="Iskalne oznake">
             {tags.map((tag, i) => (
               <li key={`${tag}-${i}`}>
@@ -121,10 +134,10 @@ export function SearchResults({ tags, initialQuery, isLiked, toggleLike }: Searc
             </section>
           )}
         </Area>
-        <Area shown={query !== '' && matches.length === 0} className="zv-search__none">
+        <Area shown={shownQuery !== '' && matches.length === 0} className="zv-search__none">
           <p className="zv-search__no-results">{t('search.noResults')}</p>
         </Area>
-        <Area shown={query !== '' && matches.length > 0} className="zv-search__results">
+        <Area shown={shownQuery !== '' && matches.length > 0} className="zv-search__results">
           <WindowedList
             items={shownMatches}
             itemKey={(entry) => `${entry.type}-${entry.content.slug}`}

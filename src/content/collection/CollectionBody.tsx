@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { TabLink } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { DiceSection } from '../../dice/DiceSection.tsx';
@@ -66,6 +67,13 @@ export function CollectionBody({
   const { tracking } = useServices();
   const { player } = usePlayback();
   const queue = stories.map((story) => story.slug);
+  const rows = useMemo(
+    () => [
+      ...displayOrder(stories, shuffle, seed).map(storyRow),
+      ...(personCards ?? []).map(cardRow),
+    ],
+    [stories, shuffle, seed, personCards],
+  );
 
   const playAll = () => {
     tracking.playlistPlayEvent(id);

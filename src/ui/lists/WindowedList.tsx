@@ -79,6 +79,10 @@ export function WindowedList<T>({
   const [scroller, setScroller] = useState<Element | null>(null);
   const [margin, setMargin] = useState(0);
   const focused = useRef<number | null>(null);
+  // Callers pass a new function on every drawing; the keys change only with the items.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
 
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
@@ -91,7 +95,7 @@ export function WindowedList<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
     gap,
     overscan,
     scrollMargin: margin,
