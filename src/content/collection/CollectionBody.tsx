@@ -113,10 +113,7 @@ export function CollectionBody({
         </TabLink>
       )}
       <WindowedList
-        items={[
-          ...displayOrder(stories, shuffle, seed).map(storyRow),
-          ...(personCards ?? []).map(cardRow),
-        ]}
+        items={rows}
         itemKey={(row, index) => `${row.key}-${index}`}
         estimateSize={112}
         gap={16}
