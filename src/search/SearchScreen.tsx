@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
 import { PageFrame } from '../app/frame/PageFrame.tsx';
 import { PageHeader } from '../app/frame/PageHeader.tsx';
 import type { ScreenProps } from '../app/navigation/index.ts';
-import { useServices } from '../app/services-context.tsx';
 import { useSearchTags } from '../content/content-cache.ts';
-import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../content/story/likes.ts';
+import { useStoryLikes } from '../collection/index.ts';
 import { SearchResults } from './SearchResults.tsx';
 import './search.css';
 
@@ -15,14 +13,8 @@ export function addressQuery(search: string): string {
 
 /** The search tab: the page header, then the search box with what it finds. */
 export function SearchScreen({ search }: ScreenProps) {
-  const services = useServices();
   const tags = useSearchTags().data ?? [];
-  const user = useSignedInUser();
-  const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
-  const toggleLike = useCallback(
-    (slug: string) => void toggleStoryLike(services, slug),
-    [services],
-  );
+  const { isLiked, toggleLiked } = useStoryLikes();
   return (
     <PageFrame className="zv-search-screen">
       <div role="region" aria-label="Išči">
@@ -31,7 +23,7 @@ export function SearchScreen({ search }: ScreenProps) {
           tags={tags}
           initialQuery={addressQuery(search)}
           isLiked={isLiked}
-          toggleLike={toggleLike}
+          toggleLike={toggleLiked}
         />
       </div>
     </PageFrame>
