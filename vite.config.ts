@@ -11,13 +11,6 @@ const TABS_FIRST = [
   source('./src/content/home/HomeScreen.tsx'),
 ];
 
-// Tests of modules (not components) that still need a page: storage, dialogs, style values.
-const DOM_TESTS = [
-  'src/platform/device-keys.test.ts',
-  'src/platform/device-store/web.test.ts',
-  'src/platform/federated-sign-in/web.test.ts',
-  'src/ui/motion.test.ts',
-];
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
@@ -78,18 +71,18 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
-          include: ['src/**/*.test.tsx', ...DOM_TESTS],
+          include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
           setupFiles: ['src/test/setup.ts'],
         },
       },
       {
-        // Tests of plain modules need no page: they start faster without one.
+        // Tests of plain modules need no page and start faster without one; a module test that
+        // needs one says so with "@vitest-environment happy-dom" at its top.
         extends: true,
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts'],
-          exclude: DOM_TESTS,
           environment: 'node',
         },
       },
@@ -97,7 +90,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/support/**/*.test.ts'],
           environment: 'node',
         },
       },

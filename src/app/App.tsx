@@ -8,8 +8,8 @@ import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
 
-/** The shell's lifelong parts: status bar, link handler, device back button. */
-function useShellLifetime({ shell, statusBar, appEvents, deviceStore }: Services) {
+/** The shell's lifelong parts: status bar, link handler, device back button, player release. */
+function useShellLifetime({ shell, statusBar, appEvents, deviceStore, player }: Services) {
   useEffect(() => {
     statusBar.setColor(STATUS_BAR_COLOR).catch(() => {});
   }, [statusBar]);
@@ -33,6 +33,7 @@ function useShellLifetime({ shell, statusBar, appEvents, deviceStore }: Services
       }),
     [shell, appEvents],
   );
+  useEffect(() => appEvents.onExit(() => player.engine.release()), [appEvents, player]);
   useEffect(() => {
     // Declared once more after the first drawing, for hosts that load the page without it.
     document.documentElement.lang = 'sl';

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { AccountClient } from '../account/client/account-client.ts';
@@ -42,7 +43,7 @@ describe('read rules', () => {
     ['missing', undefined, []],
     ['broken', '["a",', []],
     ['not a list', '{"0":"a"}', []],
-    ['a list with a number', '["a",2]', []],
+    ['a list with a number keeps its slugs', '["a",2]', ['a']],
     ['a list of slugs', '["a","b"]', ['a', 'b']],
   ])('slug list: %s', (_case, text, expected) => {
     expect(parseSlugList(text)).toEqual(expected);
@@ -68,7 +69,7 @@ describe('read rules', () => {
   it('reading through the encrypted store, broken values count as absent', async () => {
     const store = createWebDeviceStore({ indexedDB: new IDBFactory() });
     await store.set('user', '{"id": 1');
-    await store.set('playHistory', '["a", 2]');
+    await store.set('playHistory', '["a", 2');
     await store.set('sleepTimer', 'tomorrow');
     expect(await readJson(store, 'user')).toBeNull();
     expect(await readPlayHistory(store)).toEqual([]);

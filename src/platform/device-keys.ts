@@ -102,10 +102,10 @@ export function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 }
 
-/** A JSON list of slugs from its text; anything else counts as an empty list. */
+/** A JSON list of slugs from its text, entries that are not text left out; anything else is an empty list. */
 export function parseSlugList(text: string | null | undefined): string[] {
   const value = parseJson(text);
-  return isStringList(value) ? value : [];
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
 export async function readPlayHistory(store: TextReader): Promise<string[]> {
@@ -126,9 +126,13 @@ export function readLastSearch(store: Pick<SyncTextStore, 'get'>): string[] {
   return parseSlugList(store.get('lastSearch'));
 }
 
+export function writeLastSearch(store: Pick<SyncTextStore, 'set'>, slugs: readonly string[]): void {
+  store.set('lastSearch', JSON.stringify(slugs));
+}
+
 export function recordLastSearch(store: SyncTextStore, slug: string): string[] {
   const next = withRecentSearch(readLastSearch(store), slug);
-  store.set('lastSearch', JSON.stringify(next));
+  writeLastSearch(store, next);
   return next;
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FederatedSignInCancelled, type FederatedSignInConfig } from './contract.ts';
 import { webFederatedSignIn } from './web.ts';
