@@ -1,5 +1,6 @@
 import { logContent } from './cms/log.ts';
 import type { Catalogue, Person, Story } from './cms/types.ts';
+import { Listeners } from '../ui/listeners.ts';
 
 export interface CatalogueSource {
   fetchAllStories(): Promise<Story[]>;
@@ -15,17 +16,14 @@ export const EMPTY_CATALOGUE: Catalogue = Object.freeze({ stories: [], people: [
 export class CatalogueStore {
   private snapshot: Catalogue = EMPTY_CATALOGUE;
   private loading: Promise<void> | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(
     private readonly source: CatalogueSource,
     private readonly log: (line: string) => void = logContent,
   ) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): Catalogue => this.snapshot;
 
@@ -34,7 +32,7 @@ export class CatalogueStore {
     this.loading ??= Promise.all([this.source.fetchAllStories(), this.source.fetchPeople()]).then(
       ([stories, people]) => {
         this.snapshot = { stories, people };
-        for (const listener of [...this.listeners]) listener();
+        this.listeners.notify();
       },
       (error: unknown) => {
         this.log(`fetch failed: ${error instanceof Error ? error.message : String(error)}`);

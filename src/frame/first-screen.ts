@@ -6,6 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Listeners } from '../ui/listeners.ts';
 
 /**
  * Whether the home screen opened at start has drawn its content. What is not on screen yet (the
@@ -14,18 +15,15 @@ import {
  */
 export class FirstScreen {
   private homeDrawn = false;
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   markHomeDrawn = (): void => {
     if (this.homeDrawn) return;
     this.homeDrawn = true;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   };
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = () => this.homeDrawn;
 }

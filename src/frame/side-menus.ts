@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { Listeners } from '../ui/listeners.ts';
 
 export type MenuSide = 'left' | 'right';
 
@@ -15,13 +16,10 @@ type Notification = (side: MenuSide, open: boolean) => void;
  */
 export class SideMenus {
   private state: SideMenuState = { left: false, right: false };
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private notifications = new Set<Notification>();
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = () => this.state;
 
@@ -43,7 +41,7 @@ export class SideMenus {
   private set(next: SideMenuState) {
     if (next.left === this.state.left && next.right === this.state.right) return;
     this.state = next;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }
 

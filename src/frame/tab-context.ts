@@ -1,21 +1,19 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { Listeners } from '../ui/listeners.ts';
 
 /** The shown tab as the side menus see it: "home" until the first tab change, then the tab id. */
 export class TabContextStore {
   private activeTab = 'home';
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = () => this.activeTab;
 
   changeTab = (tab: string) => {
     if (tab === this.activeTab) return;
     this.activeTab = tab;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   };
 }
 

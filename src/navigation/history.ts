@@ -1,3 +1,5 @@
+import { Listeners } from '../ui/listeners.ts';
+
 /** The address bar as the navigator sees it: the browser's History API, or a list in memory. */
 export interface HistoryPort {
   /** The address shown now (path, query and fragment). */
@@ -31,7 +33,7 @@ export function browserHistory(): HistoryPort {
 export class MemoryHistory implements HistoryPort {
   entries: string[];
   index = 0;
-  private listeners = new Set<(url: string, index: number | null) => void>();
+  private readonly listeners = new Listeners<[string, number | null]>();
 
   constructor(initial = '/') {
     this.entries = [initial];
@@ -48,14 +50,13 @@ export class MemoryHistory implements HistoryPort {
   back = () => this.go(-1);
   forward = () => this.go(1);
   listen(listener: (url: string, index: number | null) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   go(delta: number) {
     const next = this.index + delta;
     if (next < 0 || next >= this.entries.length) return;
     this.index = next;
-    for (const listener of this.listeners) listener(this.entries[next], next);
+    this.listeners.notify(this.entries[next], next);
   }
 }

@@ -10,6 +10,7 @@ import {
   sameLocation,
   tabOf,
 } from './paths.ts';
+import { Listeners } from '../ui/listeners.ts';
 
 export interface StackEntry {
   key: string;
@@ -61,7 +62,7 @@ type HistoryWrite = 'push' | 'replace' | 'none';
 /** The app's navigation state: the main stack, a stack per tab, and the address bar kept in step. */
 export class Navigator {
   private state: NavigationSnapshot;
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextKey = 0;
   private nextTransition = 0;
   // Our picture of the browser's history, so that an in-app back can use the real back.
@@ -85,10 +86,7 @@ export class Navigator {
     this.unlisten = options.history.listen((url, index) => this.onHistory(url, index));
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): NavigationSnapshot => this.state;
 
@@ -318,7 +316,7 @@ export class Navigator {
 
   private commit(next: Partial<NavigationSnapshot>) {
     this.state = { ...this.state, ...next };
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 
   private transition(

@@ -11,6 +11,7 @@ import type { KeyValueStore, PlayerStory, PlayerTracking, PlayPercent, StorySour
 import { sleepTimerExpired } from './sleep-timer.ts';
 import { defaultPlayerState, type PlayerState, type RepeatMode } from './state.ts';
 import { nativeQueueOf, type NativeQueue } from './tracks.ts';
+import { Listeners } from '../ui/listeners.ts';
 
 
 /** Reports closer than this to the last accepted one (or to a queue command) are stale. */
@@ -48,7 +49,7 @@ export class PlayerEngine {
   private readonly now: () => number;
 
   private state: PlayerState = defaultPlayerState;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private statusStamp = 0;
   private endOfQueueHandled = false;
   private persistInFlight = false;
@@ -69,10 +70,7 @@ export class PlayerEngine {
     this.knownStories = this.catalogue.getSnapshot().stories;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): PlayerState => this.state;
 
@@ -368,7 +366,7 @@ export class PlayerEngine {
     }
     if (next.currentTime !== previous.currentTime || next.duration !== previous.duration) this.checkMilestones();
     this.persist();
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private checkMilestones(): void {

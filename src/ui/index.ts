@@ -15,6 +15,7 @@ export { WindowedList, type WindowedListProps } from './lists/WindowedList.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { motionMs, type MotionToken } from './motion.ts';
+export { Listeners } from './listeners.ts';
 export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,

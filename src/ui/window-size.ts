@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Listeners } from './listeners.ts';
 
 export type Breakpoint = 'mobile' | 'tablet' | 'desktop';
 
@@ -21,7 +22,7 @@ export function breakpointOf(width: number): Breakpoint {
 const UNMEASURED: WindowSize = { width: 0, height: 0, breakpoint: 'mobile' };
 
 let current: WindowSize = UNMEASURED;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function measure(): WindowSize {
   if (typeof window === 'undefined') return UNMEASURED;
@@ -34,7 +35,7 @@ function measure(): WindowSize {
 
 function onResize() {
   const before = current;
-  if (measure() !== before) for (const listener of listeners) listener();
+  if (measure() !== before) listeners.notify();
 }
 
 /** The current window size and its class, measured at start and on every resize. */
@@ -46,9 +47,9 @@ export const windowSize = {
   subscribe(listener: () => void): () => void {
     if (listeners.size === 0 && typeof window !== 'undefined')
       window.addEventListener('resize', onResize);
-    listeners.add(listener);
+    const unsubscribe = listeners.subscribe(listener);
     return () => {
-      listeners.delete(listener);
+      unsubscribe();
       if (listeners.size === 0 && typeof window !== 'undefined')
         window.removeEventListener('resize', onResize);
     };

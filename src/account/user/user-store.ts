@@ -1,5 +1,6 @@
 import { parseJsonObject, writeJson } from '../../platform/device-keys.ts';
 import type { User } from '../client/records.ts';
+import { Listeners } from '../../ui/listeners.ts';
 
 export interface UserStorage {
   get(key: string): Promise<string | null | undefined>;
@@ -15,7 +16,7 @@ export function parseStoredUser(text: string | null | undefined): User | null {
 export class UserStore {
   private user: User | null = null;
   private changedSinceStart = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly storage: UserStorage) {}
 
@@ -31,10 +32,7 @@ export class UserStore {
     if (stored && !this.changedSinceStart) this.replace(stored);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): User | null => this.user;
 
@@ -48,6 +46,6 @@ export class UserStore {
 
   private replace(user: User): void {
     this.user = user;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }

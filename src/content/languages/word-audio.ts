@@ -1,3 +1,5 @@
+import { Listeners } from '../../ui/listeners.ts';
+
 /** The one small audio player of a language section, with the key of what it plays. */
 
 export interface AudioElementLike {
@@ -15,14 +17,11 @@ const createBrowserAudio: CreateAudio = () => new Audio();
 export class WordAudio {
   private playingKey: string | null = null;
   private element: AudioElementLike | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly createAudio: CreateAudio = createBrowserAudio) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): string | null => this.playingKey;
 
@@ -64,6 +63,6 @@ export class WordAudio {
   private set(key: string | null): void {
     if (key === this.playingKey) return;
     this.playingKey = key;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }

@@ -1,4 +1,5 @@
 import type { AnalyticsSink, EventParams } from './sinks.ts';
+import { Listeners } from '../../ui/listeners.ts';
 
 /** Who sends, and whether events may be sent at all. */
 export interface TrackingContext {
@@ -49,7 +50,7 @@ function presentParams(params: Record<string, string | null | undefined>): Event
 /** The one named function per kind of user action; each sends exactly one event. */
 export class Tracking {
   private context: TrackingContext;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(
     context: TrackingContext,
@@ -58,17 +59,14 @@ export class Tracking {
     this.context = { ...context };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): TrackingContext => this.context;
 
   setCanTrack = (canTrack: boolean): void => {
     if (canTrack === this.context.canTrack) return;
     this.context = { ...this.context, canTrack };
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   };
 
   private send(name: string, params?: Record<string, string | null | undefined>): void {

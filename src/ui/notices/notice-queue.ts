@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Listeners } from '../listeners.ts';
 
 export interface Notice {
   message: string;
@@ -45,14 +46,11 @@ export class NoticeQueue {
   private timer: unknown = null;
   private hideTimer: unknown = null;
   private snapshot: NoticeSnapshot = { notice: null, shown: false, waiting: 0, serial: 0 };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly clock: NoticeClock = globalClock) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.subscribe;
 
   getSnapshot = (): NoticeSnapshot => this.snapshot;
 
@@ -117,7 +115,7 @@ export class NoticeQueue {
     )
       return;
     this.snapshot = { notice, shown, waiting, serial };
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }
 
