@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { matchRoute } from '../navigation/index.ts';
+import { ACCOUNT_PATHS, matchRoute } from '../navigation/index.ts';
 import { tabRoutes, type Route } from './shell/tab-routes.tsx';
 import { StartScreen } from './start/StartScreen.tsx';
 
@@ -20,12 +20,12 @@ const PasswordResetScreen = lazy(() =>
 /** The main outlet; "/tabs" and everything below it is the tab shell, drawn by the shell itself. */
 export const mainRoutes: Route[] = [
   { pattern: '/', render: () => <StartScreen /> },
-  { pattern: '/intro', render: (p) => <IntroScreen {...p} /> },
-  { pattern: '/auth/prijava', render: (p) => <SignInScreen {...p} /> },
-  { pattern: '/auth/registracija', render: (p) => <RegisterScreen {...p} /> },
-  { pattern: '/auth/potrditev', render: (p) => <VerifyEmailScreen {...p} /> },
-  { pattern: '/auth/pogoji-uporabe', render: (p) => <TermsScreen {...p} /> },
-  { pattern: '/auth/pozabljeno-geslo', render: (p) => <PasswordResetScreen {...p} /> },
+  { pattern: ACCOUNT_PATHS.intro, render: (p) => <IntroScreen {...p} /> },
+  { pattern: ACCOUNT_PATHS.signIn, render: (p) => <SignInScreen {...p} /> },
+  { pattern: ACCOUNT_PATHS.register, render: (p) => <RegisterScreen {...p} /> },
+  { pattern: ACCOUNT_PATHS.verifyEmail, render: (p) => <VerifyEmailScreen {...p} /> },
+  { pattern: ACCOUNT_PATHS.terms, render: (p) => <TermsScreen {...p} /> },
+  { pattern: ACCOUNT_PATHS.passwordReset, render: (p) => <PasswordResetScreen {...p} /> },
 ];
 
 export { tabRoutes };

@@ -21,6 +21,7 @@ export {
 export { browserHistory, MemoryHistory, type HistoryPort } from './history.ts';
 export { matchRoute, type Match } from './match.ts';
 export {
+  ACCOUNT_PATHS,
   TAB_IDS,
   TAB_ROOTS,
   formatLocation,
@@ -39,3 +40,4 @@ export interface ScreenProps {
   search: string;
   hash: string;
 }
+export { webPaths, personPath, type PersonRole } from './web-paths.ts';

@@ -6,6 +6,17 @@ export interface AppLocation {
   hash: string;
 }
 
+/** The screens outside the tabs: the introduction and the sign-in steps. */
+export const ACCOUNT_PATHS = {
+  intro: '/intro',
+  signIn: '/auth/prijava',
+  register: '/auth/registracija',
+  verifyEmail: '/auth/potrditev',
+  terms: '/auth/pogoji-uporabe',
+  passwordReset: '/auth/pozabljeno-geslo',
+  home: '/tabs/domov',
+} as const;
+
 export const TAB_IDS = ['domov', 'iskanje', 'moja-zbirka'] as const;
 export type TabId = (typeof TAB_IDS)[number];
 

@@ -1,10 +1,9 @@
 import {
   StoryCard,
   storyCardProps,
-  personPath,
-  type PersonRole,
   type Person,
 } from '../content/index.ts';
+import { personPath, type PersonRole } from '../navigation/index.ts';
 import type { SearchEntry } from './corpus.ts';
 
 const ROLES: readonly string[] = ['narrator', 'author', 'illustrator', 'colleague'];

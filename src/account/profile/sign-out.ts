@@ -1,6 +1,6 @@
+import { ACCOUNT_PATHS } from '../../navigation/index.ts';
 import { SIGN_OUT_KEYS } from '../../platform/device-keys.ts';
 
-export const SIGN_IN_PATH = '/auth/prijava';
 
 export interface KeyRemover {
   remove(key: string): Promise<void>;
@@ -29,5 +29,5 @@ export async function signOut({
   player.pause();
   await player.setPlaylist([]);
   await forgetSignIn(store);
-  navigate(SIGN_IN_PATH);
+  navigate(ACCOUNT_PATHS.signIn);
 }

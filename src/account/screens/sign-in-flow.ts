@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../../navigation/index.ts';
+import { ACCOUNT_PATHS, useNavigation } from '../../navigation/index.ts';
 import { errorAnswerOf } from '../client/account-client.ts';
 import type { FieldErrors, TokenAnswer, User } from '../client/records.ts';
 import { useAccountServices } from '../account-services.ts';
 import { useDevice } from '../../platform/device.ts';
 
-export const PATHS = {
-  intro: '/intro',
-  signIn: '/auth/prijava',
-  register: '/auth/registracija',
-  verifyEmail: '/auth/potrditev',
-  terms: '/auth/pogoji-uporabe',
-  passwordReset: '/auth/pozabljeno-geslo',
-  home: '/tabs/domov',
-} as const;
+export const PATHS = ACCOUNT_PATHS;
 
 /** Where a signed-in user continues: the first step not yet done. */
 export function nextStepFor(user: Pick<User, 'email_verified_at' | 'terms_agreed_at'>): string {

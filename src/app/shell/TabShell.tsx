@@ -5,6 +5,7 @@ import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
+  ACCOUNT_PATHS,
   matchRoute,
   StackView,
   TAB_IDS,
@@ -45,7 +46,7 @@ function useTokenGuard() {
       .catch(() => null)
       .then((token) => {
         if (current && !token)
-          navigator.navigate('/auth/prijava', { replace: true, animation: 'back' });
+          navigator.navigate(ACCOUNT_PATHS.signIn, { replace: true, animation: 'back' });
       });
     return () => {
       current = false;

@@ -1,4 +1,5 @@
 /** What the start screen and the link handler read from the device before choosing a screen. */
+import { ACCOUNT_PATHS } from '../../navigation/index.ts';
 import { parseJsonObject } from '../../platform/device-keys.ts';
 
 export interface KeyReader {
@@ -36,10 +37,10 @@ export async function readLaunchState(store: KeyReader): Promise<LaunchState> {
 
 /** The sign-in step still to do, or null when the user may enter the tabs. */
 export function pendingSignInStep(state: LaunchState): string | null {
-  if (!state.token) return '/intro';
-  if (!state.user) return '/intro';
-  if (state.user.email_verified_at === null) return '/auth/potrditev';
-  if (state.user.terms_agreed_at === null) return '/auth/pogoji-uporabe';
+  if (!state.token) return ACCOUNT_PATHS.intro;
+  if (!state.user) return ACCOUNT_PATHS.intro;
+  if (state.user.email_verified_at === null) return ACCOUNT_PATHS.verifyEmail;
+  if (state.user.terms_agreed_at === null) return ACCOUNT_PATHS.terms;
   return null;
 }
 

@@ -1,8 +1,6 @@
 import { type User } from '../../account/index.ts';
+import { personPath, webPaths, type PersonRole } from '../../navigation/index.ts';
 import {
-  personPath,
-  webPaths,
-  type PersonRole,
   type Person,
   type Playlist,
   type Story,

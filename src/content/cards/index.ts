@@ -27,4 +27,3 @@ export {
   shownDuration,
 } from './labels.ts';
 export { storyCardProps } from './story-card-props.ts';
-export { webPaths, personPath, type PersonRole } from './web-paths.ts';

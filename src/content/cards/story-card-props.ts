@@ -1,5 +1,5 @@
 import type { Story } from '../cms/types.ts';
-import { webPaths } from './web-paths.ts';
+import { webPaths } from '../../navigation/web-paths.ts';
 
 /** What a story card shows of a catalogue story: cover, author, duration, letter, language, theme. */
 export function storyCardProps(story: Story, { theme = true }: { theme?: boolean } = {}) {

@@ -7,7 +7,7 @@ import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
 import { StoryCard, type StoryCardProps } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
-import { webPaths } from '../cards/web-paths.ts';
+import { webPaths } from '../../navigation/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
 import { t } from '../../ui/dictionary.ts';
 import { useCollectionParts } from '../story/collection-parts.ts';

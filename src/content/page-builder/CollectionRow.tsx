@@ -4,7 +4,7 @@ import { Carousel } from '../cards/Carousel.tsx';
 import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';
 import { StoryCard } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
-import { webPaths } from '../cards/web-paths.ts';
+import { webPaths } from '../../navigation/web-paths.ts';
 import type { PlaylistSection } from '../cms/types.ts';
 import { t } from '../../ui/dictionary.ts';
 import { useCatalogue } from '../use-catalogue.ts';

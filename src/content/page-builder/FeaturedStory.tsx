@@ -1,5 +1,5 @@
 import { WideStoryCard } from '../cards/WideStoryCard.tsx';
-import { webPaths } from '../cards/web-paths.ts';
+import { webPaths } from '../../navigation/web-paths.ts';
 import { parseDuration } from '../cms/builders.ts';
 import type { FeaturedStorySection } from '../cms/types.ts';
 import { SectionHeading } from './SectionHeading.tsx';

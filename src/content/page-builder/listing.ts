@@ -1,6 +1,6 @@
 import type { Catalogue, Person, Story } from '../cms/types.ts';
 import { orderedSubset } from '../orderings.ts';
-import { webPaths } from '../cards/web-paths.ts';
+import { webPaths } from '../../navigation/web-paths.ts';
 
 export type ListedRole = 'author' | 'narrator' | 'illustrator';
 

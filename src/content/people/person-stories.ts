@@ -1,4 +1,4 @@
-import type { PersonRole } from '../cards/web-paths.ts';
+import type { PersonRole } from '../../navigation/web-paths.ts';
 import type { Story } from '../cms/types.ts';
 
 /** The catalogue stories in which the person has the role the screen is about, in catalogue order. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
-import type { PersonRole } from '../cards/web-paths.ts';
+import type { PersonRole } from '../../navigation/web-paths.ts';
 import type { Catalogue } from '../cms/types.ts';
 import { catalogueStory, person, personRef } from '../../test/records.ts';
 import { PersonScreen } from './PersonScreen.tsx';

@@ -1,7 +1,7 @@
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
-import type { PersonRole } from '../cards/web-paths.ts';
+import type { PersonRole } from '../../navigation/web-paths.ts';
 import { PageHero } from '../cards/PageHero.tsx';
 import { CollectionBody } from '../collection/CollectionBody.tsx';
 import { storiesInRole } from '../people/person-stories.ts';

@@ -7,7 +7,7 @@ import { CreatorCard } from '../cards/BannerCard.tsx';
 import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';
 import { PageHero } from '../cards/PageHero.tsx';
 import { RichText } from '../cards/RichText.tsx';
-import { webPaths } from '../cards/web-paths.ts';
+import { webPaths } from '../../navigation/web-paths.ts';
 import type { Story } from '../cms/types.ts';
 import { useDiceContent, useStoryEntry } from '../content-cache.ts';
 import { t } from '../../ui/dictionary.ts';

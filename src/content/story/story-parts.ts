@@ -1,4 +1,4 @@
-import { personPath, type PersonRole } from '../cards/web-paths.ts';
+import { personPath, type PersonRole } from '../../navigation/web-paths.ts';
 import type { PersonRef, Story } from '../cms/types.ts';
 
 export type PlayButtonState = 'pause' | 'resume' | 'start';

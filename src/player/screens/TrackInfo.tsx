@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { TabLink } from '../../navigation/index.ts';
+import { TabLink, webPaths } from '../../navigation/index.ts';
 import { AddToListIcon, InfoIcon } from '../../ui/icons/index.ts';
 import type { Player } from '../player.ts';
 import { TextPlaceholder } from './Placeholder.tsx';
 import type { ShownStory } from './player-stories.ts';
 import { TransportButtons } from './PlayerControls.tsx';
 
-export const storyWebPath = (slug: string) => `/pravljice/${slug}`;
 
 interface Props {
   player: Player;
@@ -35,7 +34,7 @@ export function TrackInfo({ player, story, queueExpanded, openAddToList, renderL
           <TransportButtons player={player} size={24} className="zv-control--small" />
         ) : story ? (
           <>
-            <TabLink to={storyWebPath(story.slug)} className="zv-control" aria-label="Poglej pravljico" onClick={() => player.setIsOpen(false)}>
+            <TabLink to={webPaths.story(story.slug)} className="zv-control" aria-label="Poglej pravljico" onClick={() => player.setIsOpen(false)}>
               <InfoIcon size={24} />
             </TabLink>
             {openAddToList ? (
