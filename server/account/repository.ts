@@ -68,6 +68,12 @@ export class AccountRepository {
         'UPDATE access_tokens SET last_used_at = ? WHERE id = ?',
       ),
       deleteTokensOfUser: db.prepare<[number]>('DELETE FROM access_tokens WHERE user_id = ?'),
+      clearPassword: db.prepare<[string, number]>(
+        'UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?',
+      ),
+      listCount: db.prepare<[number], { count: number }>(
+        'SELECT COUNT(*) AS count FROM own_lists WHERE user_id = ?',
+      ),
       code: db.prepare<[number, CodePurpose], CodeRow>(
         'SELECT * FROM codes WHERE user_id = ? AND purpose = ?',
       ),
@@ -191,6 +197,13 @@ export class AccountRepository {
     this.statements.deleteTokensOfUser.run(userId);
   }
 
+  /** No password, no open session and no pending code is left on the account. */
+  dropCredentials(userId: number, now: string): void {
+    this.statements.clearPassword.run(now, userId);
+    this.statements.deleteTokensOfUser.run(userId);
+    this.statements.deleteUserCodes.run(userId);
+  }
+
   code(userId: number, purpose: CodePurpose): CodeRow | undefined {
     return this.statements.code.get(userId, purpose);
   }
@@ -224,6 +237,10 @@ export class AccountRepository {
 
   removeLike(userId: number, kind: LikeKind, slug: string): void {
     this.statements.deleteLike.run(userId, kind, slug);
+  }
+
+  listCount(userId: number): number {
+    return this.statements.listCount.get(userId)?.count ?? 0;
   }
 
   listsOfUser(userId: number): OwnListRow[] {
