@@ -85,8 +85,10 @@ export function listLengths(catalogue: Catalogue): ListLengths {
       } else walk(inner);
     }
   };
-  for (const entries of catalogue.collections.values()) {
+  for (const [handle, entries] of catalogue.collections) {
     note('data', entries.size);
+    // What `entries(collection: "stories")` can return, for a document that names it.
+    lengths.set(`data:${handle}`, entries.size);
     entries.forEach(walk);
   }
   catalogue.navs.forEach(walk);
@@ -130,7 +132,17 @@ export function queryCost(lengths: ListLengths, maxCost: number) {
       return into;
     };
 
-    const cost = (set: SelectionSetNode | undefined, depth: number): number => {
+    // The collection named by a literal argument bounds its `data`; otherwise the largest does.
+    const collectionOf = (field: FieldNode): string | null => {
+      const argument = field.arguments?.find((arg) => arg.name.value === 'collection');
+      return argument?.value.kind === Kind.STRING ? argument.value.value : null;
+    };
+
+    const cost = (
+      set: SelectionSetNode | undefined,
+      depth: number,
+      dataLength?: number,
+    ): number => {
       if (!set || depth > MAX_DEPTH) return 0;
       const fields = fieldsOf(set, [], new Set());
       const aliases = new Map<string, Set<string>>();
@@ -152,8 +164,12 @@ export function queryCost(lengths: ListLengths, maxCost: number) {
             );
           }
         }
-        const items = Math.max(1, lengths.get(name) ?? 1);
-        total += 1 + items * cost(field.selectionSet, depth + 1);
+        const named = COLLECTION_FIELDS.has(name) ? collectionOf(field) : null;
+        const innerData = named === null ? undefined : (lengths.get(`data:${named}`) ?? 0);
+        const length = name === 'data' && dataLength !== undefined ? dataLength : lengths.get(name);
+        const items = Math.max(1, length ?? 1);
+        // Every item is a value of the answer, and so is every value inside it.
+        total += items * (1 + cost(field.selectionSet, depth + 1, innerData));
         if (total > maxCost) return total;
       }
       return total;
