@@ -226,7 +226,9 @@ async function run(net: Loopback): Promise<BenchRow[]> {
     }
   };
   const started = performance.now();
+  const utilisation = performance.eventLoopUtilization();
   await Promise.all(clients.map(family));
+  const clientBusy = performance.eventLoopUtilization(utilisation).utilization;
   const elapsedS = (performance.now() - started) / 1000;
 
   // Every acknowledged write is there, in the order it was acknowledged.
@@ -262,6 +264,12 @@ async function run(net: Loopback): Promise<BenchRow[]> {
       name: `load: requests per second (${CLIENTS} clients, ${DURATION_MS / 1000} s)`,
       value: requests / elapsedS,
       unit: 'req/s',
+    },
+    // Shows whether the figures are the services' or this client's.
+    {
+      name: 'load: share of the time the load client itself was busy',
+      value: clientBusy,
+      unit: '',
     },
     { name: 'load: p50, every request', value: percentile(all, 50), unit: 'ms' },
     { name: 'load: p99, every request', value: percentile(all, 99), unit: 'ms' },

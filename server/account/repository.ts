@@ -30,6 +30,8 @@ export interface OwnListRow {
   name: string;
 }
 
+const TOKEN_USE_RESOLUTION_MS = 60_000;
+
 /** Every statement is prepared once with bound parameters; no SQL text ever comes from a request. */
 export class AccountRepository {
   private readonly db: AccountDatabase;
@@ -61,8 +63,11 @@ export class AccountRepository {
       insertToken: db.prepare<[number, string, string, string]>(
         'INSERT INTO access_tokens (user_id, token_hash, device_name, created_at) VALUES (?, ?, ?, ?)',
       ),
-      userByTokenHash: db.prepare<[string], UserRow & { token_id: number }>(
-        'SELECT users.*, access_tokens.id AS token_id FROM access_tokens JOIN users ON users.id = access_tokens.user_id WHERE access_tokens.token_hash = ?',
+      userByTokenHash: db.prepare<
+        [string],
+        UserRow & { token_id: number; token_used_at: string | null }
+      >(
+        'SELECT users.*, access_tokens.id AS token_id, access_tokens.last_used_at AS token_used_at FROM access_tokens JOIN users ON users.id = access_tokens.user_id WHERE access_tokens.token_hash = ?',
       ),
       touchToken: db.prepare<[string, number]>(
         'UPDATE access_tokens SET last_used_at = ? WHERE id = ?',
@@ -188,8 +193,11 @@ export class AccountRepository {
   userByAccessTokenHash(tokenHash: string, now: string): UserRow | undefined {
     const row = this.statements.userByTokenHash.get(tokenHash);
     if (!row) return undefined;
-    this.statements.touchToken.run(now, row.token_id);
-    const { token_id: _tokenId, ...user } = row;
+    // Each write waits for the disk, so the moment of use is kept to the minute, not per request.
+    const used = row.token_used_at ? Date.parse(row.token_used_at) : NaN;
+    if (!(Date.parse(now) - used < TOKEN_USE_RESOLUTION_MS))
+      this.statements.touchToken.run(now, row.token_id);
+    const { token_id: _tokenId, token_used_at: _usedAt, ...user } = row;
     return user;
   }
 
