@@ -2,6 +2,7 @@
 // next request when its last answer arrived, with the app's own mix of requests, over a catalogue
 // of 5,000 stories. Afterwards every acknowledged like and list item is looked for.
 import http from 'node:http';
+import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { ALL_STORIES_QUERY, PAGE_QUERY, STORY_QUERY } from '../src/content/cms/documents.ts';
 import { startServer } from '../e2e/support/server.ts';

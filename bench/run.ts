@@ -29,6 +29,4 @@ for (const file of files) {
     if (row.budget !== undefined && row.value > row.budget) over += 1;
   }
 }
-console.log(
-  `\n${over === 0 ? 'every figure is within its budget' : `${over} figure(s) over budget`}`,
-);
+console.log(`\n${over === 0 ? 'every figure is within its budget' : `${over} figure(s) over budget`}`);
