@@ -6,6 +6,7 @@ import { demoCatalogue } from './demo/catalogue.ts';
 import { listLengths, queryCost } from './limits.ts';
 import { createSchema } from './schema.ts';
 import { syntheticCatalogue } from './synthetic.ts';
+import { serveCatalogue } from './test-client.ts';
 
 const schema = createSchema();
 const large = listLengths(syntheticCatalogue(5000, demoCatalogue()));
@@ -22,6 +23,25 @@ describe('the cost of a request', () => {
     "lets the app's own %s through over 5,000 stories",
     (_name, document) => expect(problems(document)).toEqual([]),
   );
+
+  it('answers the amplified request with a GraphQL error and no data', async () => {
+    const { app } = await serveCatalogue(syntheticCatalogue(5000, demoCatalogue()));
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/graphql',
+      payload: {
+        query: aliases(
+          200,
+          'entries(collection: "stories", sort: "title") { data { slug title } }',
+        ),
+      },
+    });
+    await app.close();
+    expect(answer.statusCode).toBe(400);
+    const body = JSON.parse(answer.body);
+    expect(body.data).toBeUndefined();
+    expect(body.errors.length).toBeGreaterThan(0);
+  });
 
   it('refuses the all-entries field repeated under many names before anything runs', () => {
     const document = aliases(
