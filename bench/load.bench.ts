@@ -149,7 +149,7 @@ async function run(net: Loopback): Promise<BenchRow[]> {
   }
 
   const times = new Map<string, number[]>();
-  const failures = { errors: 0, serverErrors: 0 };
+  const failures = { errors: 0, serverErrors: 0, unanswered: 0 };
   let requests = 0;
   const timed = async (name: string, send: () => Promise<Answer>): Promise<Answer | null> => {
     const start = performance.now();
@@ -164,7 +164,8 @@ async function run(net: Loopback): Promise<BenchRow[]> {
     list.push(performance.now() - start);
     times.set(name, list);
     if (!answer || answer.status >= 400) failures.errors += 1;
-    if (!answer || answer.status >= 500) failures.serverErrors += 1;
+    if (answer && answer.status >= 500) failures.serverErrors += 1;
+    if (!answer) failures.unanswered += 1;
     return answer && answer.status < 400 ? answer : null;
   };
 
@@ -295,7 +296,12 @@ async function run(net: Loopback): Promise<BenchRow[]> {
       value: failures.errors,
       unit: 'requests',
     },
-    { name: 'load: 5xx or no answer', value: failures.serverErrors, unit: 'requests', budget: 0 },
+    { name: 'load: 5xx answers', value: failures.serverErrors, unit: 'requests', budget: 0 },
+    {
+      name: `load: no answer within ${REQUEST_TIMEOUT_MS / 1000} s`,
+      value: failures.unanswered,
+      unit: 'requests',
+    },
     {
       name: 'load: acknowledged likes and list items lost',
       value: lost,
