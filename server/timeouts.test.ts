@@ -36,15 +36,19 @@ function trickle(first: string, next: string): Promise<{ answer: string; sentAft
     const socket = net.connect(port, '127.0.0.1');
     let answer = '';
     let sent = 0;
-    socket.on('connect', () => socket.write(first));
+    let timer: NodeJS.Timeout | undefined;
+    // The trickle starts only once the first part is out, so the parts arrive in order.
+    socket.on('connect', () => {
+      socket.write(first);
+      timer = setInterval(() => {
+        if (socket.writable) {
+          socket.write(next);
+          sent += 1;
+        }
+      }, 100);
+    });
     socket.on('data', (chunk) => (answer += chunk));
     socket.on('error', () => {});
-    const timer = setInterval(() => {
-      if (socket.writable) {
-        socket.write(next);
-        sent += 1;
-      }
-    }, 100);
     socket.on('close', () => {
       clearInterval(timer);
       resolve({ answer, sentAfterStart: sent });
