@@ -1,8 +1,4 @@
-import {
-  StoryCard,
-  storyCardProps,
-  type Person,
-} from '../content/index.ts';
+import { StoryCard, storyCardProps, type Person } from '../content/index.ts';
 import { personPath, type PersonRole } from '../navigation/index.ts';
 import type { SearchEntry } from './corpus.ts';
 

@@ -1,10 +1,6 @@
 import { type User } from '../../account/index.ts';
 import { personPath, webPaths, type PersonRole } from '../../navigation/index.ts';
-import {
-  type Person,
-  type Playlist,
-  type Story,
-} from '../../content/index.ts';
+import { type Person, type Playlist, type Story } from '../../content/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
 
 /** One card of "Serije in ustvarjalci". */
