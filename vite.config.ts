@@ -44,6 +44,14 @@ export default defineConfig({
     // The module graph is read anew by every build.
     { name: 'tabs-chunk-graph', buildStart: () => void (tabsChunk = null) },
   ],
+  server: {
+    // `npm run dev`: the local services answer their own paths behind the development server.
+    proxy: process.env.ZV_DEV_SERVICES
+      ? Object.fromEntries(
+          ['/api', '/graphql', '/media', '/__dev'].map((prefix) => [prefix, process.env.ZV_DEV_SERVICES!]),
+        )
+      : undefined,
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { collectionParts } from '../collection/index.ts';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
@@ -13,15 +13,10 @@ import { PlayerContext } from '../player/index.ts';
 import { NoticesContext } from '../ui/index.ts';
 import type { Services } from './services-types.ts';
 import { ShellContext } from './shell-context.ts';
+import { requiredContext } from '../ui/required-context.ts';
 
 // The app's own parts (the shell) may see every service; the others get theirs below.
-const AppServicesContext = createContext<Services | null>(null);
-
-export function useAppServices(): Services {
-  const services = useContext(AppServicesContext);
-  if (!services) throw new Error('useAppServices outside ServicesProvider');
-  return services;
-}
+export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 
 /** Hands every part the services it uses, each through its own context. */
 export function ServicesProvider({

@@ -1,10 +1,10 @@
-import { createContext, useContext } from 'react';
 import type { MenuNode } from '../content/index.ts';
 import type { FirstScreen } from '../frame/first-screen.ts';
 import type { SideMenus } from '../frame/side-menus.ts';
 import type { TabContextStore } from '../frame/tab-context.ts';
 import type { Navigator } from '../navigation/index.ts';
 import type { KeyReader } from './start/launch-state.ts';
+import { requiredContext } from '../ui/required-context.ts';
 
 /** What the app shell itself keeps for the whole run. */
 export interface ShellServices {
@@ -20,10 +20,4 @@ export interface ShellServices {
   loadMenu(): Promise<MenuNode[]>;
 }
 
-export const ShellContext = createContext<ShellServices | null>(null);
-
-export function useShell(): ShellServices {
-  const shell = useContext(ShellContext);
-  if (!shell) throw new Error('useShell outside ShellContext');
-  return shell;
-}
+export const [ShellContext, useShell] = requiredContext<ShellServices>('ShellContext');

@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import type { CatalogueStore } from './catalogue.ts';
 import type { CmsClient } from './cms/client.ts';
+import { requiredContext } from '../ui/required-context.ts';
 
 /** What the content screens are given: the content client, the catalogue, the content cache. */
 export interface ContentServices {
@@ -12,10 +12,4 @@ export interface ContentServices {
   homeStart: { takeEarlySeed(): Promise<number | undefined> | null };
 }
 
-export const ContentServicesContext = createContext<ContentServices | null>(null);
-
-export function useContentServices(): ContentServices {
-  const services = useContext(ContentServicesContext);
-  if (!services) throw new Error('useContentServices outside ContentServicesContext');
-  return services;
-}
+export const [ContentServicesContext, useContentServices] = requiredContext<ContentServices>('ContentServicesContext');

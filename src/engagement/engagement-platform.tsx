@@ -1,10 +1,10 @@
-import { createContext, useContext } from 'react';
 import type { AppLauncher } from '../platform/app-launcher/index.ts';
 import type { AppReview } from '../platform/app-review/index.ts';
 import type { Browser } from '../platform/browser/index.ts';
 import type { DeviceInfo } from '../platform/device-info/index.ts';
 import type { PushNotifications } from '../platform/push/index.ts';
 import type { SurveyEmbed } from '../platform/survey-embed/index.ts';
+import { requiredContext } from '../ui/required-context.ts';
 
 /** What the prompts and notifications are given; the app builds it, tests give fakes. */
 export interface EngagementPlatform {
@@ -20,10 +20,4 @@ export interface EngagementPlatform {
   now(): Date;
 }
 
-export const EngagementPlatformContext = createContext<EngagementPlatform | null>(null);
-
-export function useEngagementPlatform(): EngagementPlatform {
-  const platform = useContext(EngagementPlatformContext);
-  if (!platform) throw new Error('useEngagementPlatform outside EngagementPlatformContext');
-  return platform;
-}
+export const [EngagementPlatformContext, useEngagementPlatform] = requiredContext<EngagementPlatform>('EngagementPlatformContext');

@@ -1,12 +1,6 @@
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Listeners } from '../ui/listeners.ts';
+import { requiredContext } from '../ui/required-context.ts';
 
 /**
  * Whether the home screen opened at start has drawn its content. What is not on screen yet (the
@@ -28,13 +22,8 @@ export class FirstScreen {
   getSnapshot = () => this.homeDrawn;
 }
 
-export const FirstScreenContext = createContext<FirstScreen | null>(null);
-
-export function useFirstScreen(): FirstScreen {
-  const firstScreen = useContext(FirstScreenContext);
-  if (!firstScreen) throw new Error('useFirstScreen outside FirstScreenContext');
-  return firstScreen;
-}
+export const [FirstScreenContext, useFirstScreen] =
+  requiredContext<FirstScreen>('FirstScreenContext');
 
 /**
  * True once the first screen is complete: at once after the first drawing unless the app opened

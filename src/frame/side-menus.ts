@@ -1,5 +1,6 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Listeners } from '../ui/listeners.ts';
+import { requiredContext } from '../ui/required-context.ts';
 
 export type MenuSide = 'left' | 'right';
 
@@ -49,11 +50,5 @@ export function useSideMenuState(menus: SideMenus): SideMenuState {
   return useSyncExternalStore(menus.subscribe, menus.getSnapshot);
 }
 
-export const SideMenusContext = createContext<SideMenus | null>(null);
-
 /** The shell's two side menus. */
-export function useSideMenus(): SideMenus {
-  const menus = useContext(SideMenusContext);
-  if (!menus) throw new Error('useSideMenus outside SideMenusContext');
-  return menus;
-}
+export const [SideMenusContext, useSideMenus] = requiredContext<SideMenus>('SideMenusContext');

@@ -1,11 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { PlayerService } from './player.ts';
-
-export const PlayerContext = createContext<PlayerService | null>(null);
+import { requiredContext } from '../ui/required-context.ts';
 
 /** The app's one player. */
-export function usePlayer(): PlayerService {
-  const player = useContext(PlayerContext);
-  if (!player) throw new Error('usePlayer outside PlayerContext');
-  return player;
-}
+export const [PlayerContext, usePlayer] = requiredContext<PlayerService>('PlayerContext');

@@ -1,11 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { Tracking } from './tracking.ts';
-
-export const AnalyticsContext = createContext<Tracking | null>(null);
+import { requiredContext } from '../../ui/required-context.ts';
 
 /** The analytics functions for a screen. */
-export function useTracking(): Tracking {
-  const tracking = useContext(AnalyticsContext);
-  if (!tracking) throw new Error('useTracking outside AnalyticsContext');
-  return tracking;
-}
+export const [AnalyticsContext, useTracking] = requiredContext<Tracking>('AnalyticsContext');

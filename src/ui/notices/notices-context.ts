@@ -1,11 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { NoticeQueue } from './notice-queue.ts';
-
-export const NoticesContext = createContext<NoticeQueue | null>(null);
+import { requiredContext } from '../required-context.ts';
 
 /** The app's one notice queue. */
-export function useNotices(): NoticeQueue {
-  const notices = useContext(NoticesContext);
-  if (!notices) throw new Error('useNotices outside NoticesContext');
-  return notices;
-}
+export const [NoticesContext, useNotices] = requiredContext<NoticeQueue>('NoticesContext');
