@@ -183,7 +183,7 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     notify: (text) => notices.push(text),
   });
   const catalogue = new CatalogueStore(cms, () => {});
-  const ready = catalogue.load();
+  const ready = catalogue.load().then(() => {});
   const user = new UserStore(store);
   if (options.user) void user.setUser(options.user as unknown as User);
   const localStore = new FakeLocalStore();
