@@ -58,15 +58,16 @@ export class ContentKeeper {
     this.flushSoon();
   }
 
-
   private flushSoon(): void {
     if (this.flushQueued || !this.restored || this.pending.size === 0) return;
     this.flushQueued = true;
     setTimeout(() => {
       this.flushQueued = false;
-      const entries = [...this.pending.values()].map(
-        (entry): SavedContent => ({ ...entry, build: this.build, owner: this.owner }),
-      );
+      const entries = [...this.pending.values()].map((entry): SavedContent => ({
+        ...entry,
+        build: this.build,
+        owner: this.owner,
+      }));
       this.pending.clear();
       if (entries.length > 0) void this.store.put(entries);
     }, 0);

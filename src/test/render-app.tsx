@@ -11,6 +11,7 @@ import { preloadTabs } from '../app/shell/preload.ts';
 import type { User } from '../account/client/records.ts';
 import { UserStore } from '../account/user/user-store.ts';
 import { CatalogueStore } from '../content/catalogue.ts';
+import { Reachability } from '../content/cms/reachability.ts';
 import type { Catalogue, MenuNode, Page } from '../content/cms/types.ts';
 import { createContentQueryClient } from '../content/content-cache.ts';
 import { AccountClient } from '../account/client/account-client.ts';
@@ -209,6 +210,8 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     }),
     notices: new NoticeQueue(),
     tracking,
+    reachability: new Reachability(),
+    contentRestored: Promise.resolve({}),
     ...options.services,
     shell,
   } as unknown as Services;

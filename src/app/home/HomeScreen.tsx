@@ -15,9 +15,7 @@ import { homeSections } from './home-sections.ts';
 function useSeed(pageArrived: boolean): number | null | undefined {
   const services = useServices();
   // One that has come already (asked for ahead, or kept from the last run) draws at once.
-  const [seed, setSeed] = useState<number | null | undefined>(() =>
-    firstHomeSeed(services),
-  );
+  const [seed, setSeed] = useState<number | null | undefined>(() => firstHomeSeed(services));
   useEffect(() => {
     if (!pageArrived) return;
     let live = true;

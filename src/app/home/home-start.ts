@@ -5,8 +5,7 @@ import { HOME_PAGE_SLUG } from './home-slug.ts';
 
 export { HOME_PAGE_SLUG };
 
-type HomeServices = Pick<Services, 'cms' | 'queryClient'> &
-  Partial<Pick<Services, 'savedContent'>>;
+type HomeServices = Pick<Services, 'cms' | 'queryClient'> & Partial<Pick<Services, 'savedContent'>>;
 
 /** A seed asked for ahead of the first home screen; undefined when the page did not come. */
 let earlySeed: Promise<number | undefined> | null = null;

@@ -14,6 +14,7 @@ import {
 import { tabRoutes } from '../routes.tsx';
 import { useShell } from '../use-shell.ts';
 import { useFirstScreenDone } from './first-screen.ts';
+import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
 
@@ -92,6 +93,7 @@ export function TabShell() {
         ))}
       </main>
       <TabBar active={tabs.active} />
+      <OfflineNotice />
       <PlayerContainer />
     </div>
   );

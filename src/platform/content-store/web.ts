@@ -45,7 +45,9 @@ export function createWebContentStore(factory?: IDBFactory): ContentStore {
       }
     },
     put: (list) =>
-      quietly(() => run('readwrite', (entries) => void list.forEach((entry) => entries.put(entry)))),
+      quietly(() =>
+        run('readwrite', (entries) => void list.forEach((entry) => entries.put(entry))),
+      ),
     remove: (keys) =>
       quietly(() => run('readwrite', (entries) => void keys.forEach((key) => entries.delete(key)))),
     clear: () => quietly(() => run('readwrite', (entries) => entries.clear())),
