@@ -19,7 +19,10 @@ function remember(services: HomeServices, seed: number): number {
 }
 
 /** The home seed kept from the last run, drawn with until a fresh one comes. */
-export function restoreHomeSeed(services: HomeServices, seed: number | undefined): void {
+export function restoreHomeSeed(
+  services: Pick<Services, 'queryClient'>,
+  seed: number | undefined,
+): void {
   if (seed !== undefined && !lastSeeds.has(services.queryClient))
     lastSeeds.set(services.queryClient, seed);
 }
@@ -42,7 +45,7 @@ export function startHome(services: HomeServices): Promise<unknown> {
 }
 
 /** The seed a home screen draws with at once, if there is one. */
-export function firstHomeSeed(services: HomeServices): number | undefined {
+export function firstHomeSeed(services: Pick<Services, 'queryClient'>): number | undefined {
   return lastSeeds.get(services.queryClient);
 }
 
