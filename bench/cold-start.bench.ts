@@ -108,6 +108,8 @@ interface Timing {
 
 interface LoadOptions {
   record?: Recorded[];
+  /** After the card, wait until the app has kept the home's content, for the return start. */
+  awaitKept?: boolean;
   /** The services' answers come this much later. */
   holdBackMs?: number;
   slowNetwork?: boolean;
@@ -133,11 +135,30 @@ async function forgetKeptContent(context: BrowserContext, origin: string): Promi
   }
 }
 
+/** Waits, after the timing, until the home's content is kept on the device. */
+async function keptHome(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const keys = (await page.evaluate(`new Promise((resolve) => {
+      const opening = indexedDB.open(${JSON.stringify(KEPT_CONTENT_DATABASE)});
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains('entries')) return resolve([]);
+        const request = database.transaction('entries').objectStore('entries').getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+      };
+      opening.onerror = () => resolve([]);
+    })`)) as string[];
+    if (['catalogue', 'page|domov-app', 'homeSeed'].every((key) => keys.includes(key))) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the app kept no home content');
+}
+
 /** One cold load: empty HTTP cache, CPU slowed, timed to the first card. */
 async function coldLoad(
   context: BrowserContext,
   url: string,
-  { record, holdBackMs, slowNetwork }: LoadOptions = {},
+  { record, holdBackMs, slowNetwork, awaitKept }: LoadOptions = {},
 ): Promise<Timing> {
   const page = await context.newPage();
   try {
@@ -178,7 +199,7 @@ async function coldLoad(
     });
     await page.goto(url);
     await drawn;
-    return (await page.evaluate(`(() => {
+    const timing = (await page.evaluate(`(() => {
       const card = window.__firstCard;
       const data = performance
         .getEntriesByType('resource')
@@ -186,6 +207,8 @@ async function coldLoad(
         .reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
       return { card, data };
     })()`)) as Timing;
+    if (awaitKept) await keptHome(page);
+    return timing;
   } finally {
     await page.close();
   }
@@ -325,7 +348,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     // the first start that kept its content.
     for (let run = 0; run < RUNS; run += 1) {
       await forgetKeptContent(context, server.url);
-      first.push(await coldLoad(context, home));
+      first.push(await coldLoad(context, home, { awaitKept: true }));
       back.push(await coldLoad(context, home, { holdBackMs: HELD_BACK_MS }));
       plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
       reactOnly.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`));
@@ -335,7 +358,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     const slowReact: Timing[] = [];
     for (let run = 0; run < SLOW_RUNS; run += 1) {
       await forgetKeptContent(context, server.url);
-      slowFirst.push(await coldLoad(context, home, { slowNetwork: true }));
+      slowFirst.push(await coldLoad(context, home, { slowNetwork: true, awaitKept: true }));
       slowBack.push(await coldLoad(context, home, { slowNetwork: true, holdBackMs: HELD_BACK_MS }));
       slowReact.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`, { slowNetwork: true }));
     }

@@ -39,7 +39,7 @@ export function contentOwner(user: object | null | undefined): string | null {
  */
 export async function restoreKeptContent(
   { queryClient, catalogue, savedContent }: KeptTargets,
-  owner: string | null,
+  owner: string | null | Promise<string | null>,
 ): Promise<KeptExtras> {
   const extras: KeptExtras = {};
   for (const { key, value, savedAt } of await savedContent.restore(owner)) {

@@ -70,13 +70,10 @@ export function createServices(): Services {
   const notices = new NoticeQueue();
   const queryClient = createContentQueryClient();
   let keptMenu: MenuNode[] | undefined;
-  const restoring = userRestored
-    .then(() =>
-      restoreKeptContent(
-        { queryClient, catalogue, savedContent },
-        contentOwner(user.getSnapshot()),
-      ),
-    )
+  const restoring = restoreKeptContent(
+    { queryClient, catalogue, savedContent },
+    userRestored.then(() => contentOwner(user.getSnapshot())),
+  )
     .then(({ menu, homeSeed }) => {
       keptMenu = menu;
       return { homeSeed };

@@ -34,11 +34,13 @@ export class ContentKeeper {
    * What may be used for this user, oldest first; the rest is removed from the device. Later
    * writes are made for this user until `setOwner` says otherwise.
    */
-  async restore(owner: string | null): Promise<SavedContent[]> {
-    this.owner = owner;
+  async restore(owner: string | null | Promise<string | null>): Promise<SavedContent[]> {
+    // The device is read while the user is still being found out.
+    const [entries, whose] = await Promise.all([this.store.readAll(), owner]);
+    this.owner = whose;
     const usable: SavedContent[] = [];
     const unusable: string[] = [];
-    for (const entry of await this.store.readAll()) {
+    for (const entry of entries) {
       if (this.isUsable(entry)) usable.push(entry);
       else if (typeof entry?.key === 'string') unusable.push(entry.key);
     }
