@@ -78,8 +78,10 @@ export function createServices(): Services {
       keptMenu = menu;
       return { homeSeed };
     })
-    .catch(() => ({}))
-    .finally(() => keepContentAnswers({ queryClient, catalogue, savedContent }));
+    .catch(() => ({}));
+  // From the start: an early answer may well come before the restore is done. What the restore
+  // puts in is not written back.
+  keepContentAnswers({ queryClient, catalogue, savedContent });
   // Storage that hangs must not hold up the start: the network answers then.
   const contentRestored = Promise.race([
     restoring,
