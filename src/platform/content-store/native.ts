@@ -5,4 +5,6 @@ import { createWebContentStore } from './web.ts';
  * In the native shells the web view's IndexedDB lives in the app's own data folder, kept with the
  * app and removed with it; public content needs no sealed storage.
  */
-export const nativeContentStore: ContentStore = createWebContentStore();
+export function createNativeContentStore(): ContentStore {
+  return createWebContentStore();
+}

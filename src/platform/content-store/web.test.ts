@@ -41,3 +41,17 @@ describe('web content store', () => {
     expect(await store.readAll()).toEqual([]);
   });
 });
+
+describe('the early read', () => {
+  it('is the first read of the next store, and only the first', async () => {
+    const factory = new IDBFactory();
+    const { readContentEarly } = await import('./web.ts');
+    await createWebContentStore(factory).put([entry('page|domov-app', { title: 'Domov' })]);
+    readContentEarly(factory);
+    // Written after the early read began: the early read does not see it, a later read does.
+    const store = createWebContentStore();
+    await store.put([entry('story|zmaj', { slug: 'zmaj' })]);
+    expect((await store.readAll()).map(({ key }) => key)).toEqual(['page|domov-app']);
+    expect((await store.readAll()).map(({ key }) => key)).toEqual(['page|domov-app', 'story|zmaj']);
+  });
+});
