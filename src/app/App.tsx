@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { collectionParts } from '../collection/index.ts';
+import { CollectionPartsContext } from '../content/story/collection-parts.ts';
 import { TabContextStoreContext } from './frame/tab-context.ts';
 import { startLinkHandler } from './links/link-handler.ts';
 import { NavigationProvider } from './navigation/index.ts';
@@ -48,7 +50,9 @@ export function App({ services }: { services: Services }) {
     <ServicesContext.Provider value={services}>
       <NavigationProvider navigator={shell.navigator}>
         <TabContextStoreContext.Provider value={shell.tabContext}>
-          <Shell />
+          <CollectionPartsContext.Provider value={collectionParts}>
+            <Shell />
+          </CollectionPartsContext.Provider>
         </TabContextStoreContext.Provider>
       </NavigationProvider>
     </ServicesContext.Provider>

@@ -10,6 +10,8 @@ import { createShellServices } from '../app/shell-services.ts';
 import { preloadTabs } from '../app/shell/preload.ts';
 import type { User } from '../account/client/records.ts';
 import { UserStore } from '../account/user/user-store.ts';
+import { collectionParts } from '../collection/index.ts';
+import { CollectionPartsContext } from '../content/story/collection-parts.ts';
 import { CatalogueStore } from '../content/catalogue.ts';
 import { Reachability } from '../content/cms/reachability.ts';
 import type { Catalogue, MenuNode, Page } from '../content/cms/types.ts';
@@ -230,7 +232,7 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
       <ServicesContext.Provider value={services}>
         <NavigationProvider navigator={shell.navigator}>
           <TabContextStoreContext.Provider value={shell.tabContext}>
-            {ui}
+            <CollectionPartsContext.Provider value={collectionParts}>{ui}</CollectionPartsContext.Provider>
           </TabContextStoreContext.Provider>
         </NavigationProvider>
       </ServicesContext.Provider>

@@ -8,10 +8,12 @@ export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
 export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
 export { TextField, type TextFieldProps } from './controls/TextField.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
+export { LikeButton, type LikeButtonProps } from './controls/LikeButton.tsx';
+export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';
-export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
+export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,
   noticeBottomOffset,

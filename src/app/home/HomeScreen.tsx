@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageEntry } from '../../content/content-cache.ts';
 import { PageSections } from '../../content/page-builder/PageSection.tsx';
-import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../../content/story/likes.ts';
+import { useStoryLikes } from '../../collection/index.ts';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
 import type { ScreenProps } from '../navigation/index.ts';
@@ -10,6 +10,7 @@ import { firstHomeSeed, HOME_PAGE_SLUG, nextHomeSeed } from './home-start.ts';
 import { markHomeDrawn } from '../shell/first-screen.ts';
 import { useCatalogue } from '../../content/use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
+import { HomePrompts } from '../../engagement/index.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
@@ -32,7 +33,6 @@ function useSeed(pageArrived: boolean): number | null | undefined {
 
 /** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
-  const services = useServices();
   const pageQuery = usePageEntry(HOME_PAGE_SLUG);
   const page = pageQuery.data;
   const seed = useSeed(page !== undefined);
@@ -42,12 +42,7 @@ export function HomeScreen(_props: ScreenProps) {
   useEffect(() => {
     if (complete) markHomeDrawn();
   }, [complete]);
-  const user = useSignedInUser();
-  const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
-  const toggleLiked = useCallback(
-    (slug: string) => void toggleStoryLike(services, slug),
-    [services],
-  );
+  const { isLiked, toggleLiked } = useStoryLikes();
   return (
     <PageFrame className="zv-home">
       <PageHeader />
@@ -59,6 +54,7 @@ export function HomeScreen(_props: ScreenProps) {
           toggleLiked={toggleLiked}
         />
       )}
+      <HomePrompts />
     </PageFrame>
   );
 }

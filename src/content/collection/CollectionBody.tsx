@@ -9,7 +9,7 @@ import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../cards/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
 import { t } from '../dictionary.ts';
-import { GuardedLikeButton } from '../story/GuardedLikeButton.tsx';
+import { useCollectionParts } from '../story/collection-parts.ts';
 import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';
 import './collection.css';
@@ -47,6 +47,7 @@ export function CollectionBody({
 }: CollectionBodyProps) {
   const { tracking } = useServices();
   const { player } = usePlayback();
+  const parts = useCollectionParts();
   const queue = stories.map((story) => story.slug);
 
   const playAll = () => {
@@ -71,8 +72,8 @@ export function CollectionBody({
           onClick={() => void player.setPlaylist(queue)}
           className="zv-collection-body__shuffle"
         />
-        {withLike && (
-          <GuardedLikeButton
+        {withLike && parts && (
+          <parts.LikeControl
             kind="playlist"
             slug={id}
             onLiking={() => tracking.favoriteEvent(likeKind, id)}
