@@ -10,6 +10,7 @@ export { TextField, type TextFieldProps } from './controls/TextField.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { LikeButton, type LikeButtonProps } from './controls/LikeButton.tsx';
 export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle.tsx';
+export { WindowedList, type WindowedListProps } from './lists/WindowedList.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScreenContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
 import './navigation.css';
@@ -12,6 +12,20 @@ interface Props {
   render(entry: StackEntry): ReactNode;
   className?: string;
 }
+
+/**
+ * One screen of a stack, drawn again only when its own entry changes: a navigation elsewhere in
+ * the app must not redraw every screen kept below it (a long home page costs a slow phone dearly).
+ */
+const StackScreen = memo(function StackScreen({
+  entry,
+  render,
+}: {
+  entry: StackEntry;
+  render(entry: StackEntry): ReactNode;
+}) {
+  return render(entry);
+});
 
 // Safety net for when animationend never comes (hidden tab, no animation support).
 const SETTLE_MS = 450;
@@ -72,7 +86,9 @@ export function StackView({ entries, transition, shown, render, className }: Pro
             }
           >
             <ScreenContext.Provider value={isTop && shown ? VISIBLE : HIDDEN}>
-              <Suspense fallback={null}>{render(entry)}</Suspense>
+              <Suspense fallback={null}>
+                <StackScreen entry={entry} render={render} />
+              </Suspense>
             </ScreenContext.Provider>
           </section>
         );
