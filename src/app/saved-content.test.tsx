@@ -58,6 +58,18 @@ function keptRun(entries: SavedContent[]) {
   return { savedContent, queryClient, catalogue: catalogueStore, onDevice };
 }
 
+/** The home screen alone, over the caches of `run` and a service answering as `cms` says. */
+function renderHome(
+  run: ReturnType<typeof keptRun>,
+  cms: { fetchPage(): Promise<Page>; fetchRandomSeed(): Promise<number> },
+) {
+  return renderApp(<HomeScreen slug="" search="" hash="" />, {
+    url: '/tabs/domov',
+    user: testUser(),
+    services: { queryClient: run.queryClient, catalogue: run.catalogue, cms },
+  });
+}
+
 describe('content kept from the last run', () => {
   it('draws the home with its cards in the very first drawing', async () => {
     const run = keptRun([
@@ -74,14 +86,9 @@ describe('content kept from the last run', () => {
     restoreHomeSeed(run, extras.homeSeed);
     // The service is slow: nothing it answers can be in the first drawing.
     const page = deferred<Page>();
-    renderApp(<HomeScreen slug="" search="" hash="" />, {
-      url: '/tabs/domov',
-      user: testUser(),
-      services: {
-        queryClient: run.queryClient,
-        catalogue: run.catalogue,
-        cms: { fetchPage: () => page.promise, fetchRandomSeed: () => new Promise(() => {}) },
-      },
+    renderHome(run, {
+      fetchPage: () => page.promise,
+      fetchRandomSeed: () => new Promise(() => {}),
     });
     expect(screen.getByText('Lahko noč iz naprave')).toBeTruthy();
     expect(screen.getAllByRole('group', { name: /^Kartica: Pravljica / })).toHaveLength(2);
@@ -99,14 +106,9 @@ describe('content kept from the last run', () => {
     ]);
     await restoreKeptContent(run, '1');
     const fetchPage = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
-    renderApp(<HomeScreen slug="" search="" hash="" />, {
-      url: '/tabs/domov',
-      user: testUser(),
-      services: {
-        queryClient: run.queryClient,
-        catalogue: run.catalogue,
-        cms: { fetchPage, fetchRandomSeed: () => Promise.reject(new TypeError('Failed to fetch')) },
-      },
+    renderHome(run, {
+      fetchPage,
+      fetchRandomSeed: () => Promise.reject(new TypeError('Failed to fetch')),
     });
     await vi.waitFor(() => expect(fetchPage).toHaveBeenCalled());
     await act(async () => {});
