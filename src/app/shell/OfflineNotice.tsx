@@ -13,8 +13,12 @@ export function OfflineNotice() {
     reachability.getSnapshot,
   );
   return (
-    <div className="zv-offline" role="status">
-      {offline && <p className="zv-offline__text">{OFFLINE_TEXT}</p>}
+    <div className="zv-offline">
+      {offline && (
+        <p className="zv-offline__text" role="status">
+          {OFFLINE_TEXT}
+        </p>
+      )}
     </div>
   );
 }

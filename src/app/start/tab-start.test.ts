@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../../content/cms/types.ts';
 import { catalogueStory, deferred } from '../../test/records.ts';
@@ -19,7 +20,8 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
 function start(kept: { homeSeed?: number } | null) {
   const seed = deferred<number>();
   const restored = deferred<{ homeSeed?: number }>();
-  const app = renderApp(null, {
+  // The services alone: main.tsx draws only once the start has settled.
+  const app = renderApp(createElement('div'), {
     url: '/tabs/domov',
     user: testUser(),
     catalogue,
