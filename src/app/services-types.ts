@@ -1,5 +1,5 @@
 import type { AccountServices } from '../account/index.ts';
-import type { ContentServices, HomeStart } from '../content/index.ts';
+import type { ContentKeeper, ContentServices, HomeStart, Reachability } from '../content/index.ts';
 import type { EngagementPlatform, Tracking } from '../engagement/index.ts';
 import type { HistoryPort } from '../navigation/index.ts';
 import type { Device } from '../platform/device.ts';
@@ -15,6 +15,15 @@ export interface Services extends Device, ContentServices, AccountServices {
   player: PlayerService;
   tracking: Tracking;
   engagement: EngagementPlatform;
+  /** Content answers kept on the device between runs. */
+  savedContent: ContentKeeper;
+  /** Whether the content service answered the last request. */
+  reachability: Reachability;
+  /**
+   * Settles once what was kept from the last run is in the caches (or has taken too long), with
+   * the home screen's last seed; never fails.
+   */
+  contentRestored: Promise<{ homeSeed?: number }>;
 }
 
 /** Services given from outside, and what the others are built over. */

@@ -8,12 +8,16 @@ import {
   CatalogueStore,
   createCmsClient,
   createContentQueryClient,
+  ContentKeeper,
   HomeStart,
+  Reachability,
+  type MenuNode,
 } from '../content/index.ts';
 import { createTracking } from '../engagement/index.ts';
 import { appEvents } from '../platform/app-events/index.ts';
 import { appLauncher } from '../platform/app-launcher/index.ts';
 import { appReview } from '../platform/app-review/index.ts';
+import { contentStore } from '../platform/content-store/index.ts';
 import { browser } from '../platform/browser/index.ts';
 import type { Device } from '../platform/device.ts';
 import { deviceInfo } from '../platform/device-info/index.ts';
@@ -28,15 +32,25 @@ import { createSurveyEmbed } from '../platform/survey-embed/index.ts';
 import { createPlayer } from '../player/index.ts';
 import { NoticeQueue } from '../ui/index.ts';
 import { settings } from '../settings.ts';
+import {
+  CATALOGUE_KEY,
+  clearingKeptContent,
+  contentOwner,
+  HOME_SEED_KEY,
+  keepContentAnswers,
+  MENU_KEY,
+  restoreKeptContent,
+} from './saved-content.ts';
 import type { ServiceOverrides, Services } from './services-types.ts';
 
 export type { ServiceOverrides, Services } from './services-types.ts';
 import { createShellServices } from './shell-services.ts';
 
-function deviceFacilities(given: ServiceOverrides): Device {
+function deviceFacilities(given: ServiceOverrides, savedContent: ContentKeeper): Device {
   const { signIn } = settings;
   return {
-    deviceStore: given.deviceStore ?? deviceStore,
+    // Whatever takes the sign-in from the device takes the kept content with it.
+    deviceStore: given.deviceStore ?? clearingKeptContent(deviceStore, savedContent),
     localStore: given.localStore ?? localStore,
     browser: given.browser ?? browser,
     share: given.share ?? share,
@@ -57,21 +71,69 @@ function deviceFacilities(given: ServiceOverrides): Device {
   };
 }
 
+const RESTORE_WAIT_MS = 1000;
+
 export function createServices(given: ServiceOverrides = {}): Services {
-  const device = deviceFacilities(given);
+  // Content is kept between runs and restored at start unless a test gives its own restore.
+  const keeping = given.contentRestored === undefined;
+  const savedContent =
+    given.savedContent ?? new ContentKeeper({ store: contentStore, build: settings.build });
+  const device = deviceFacilities(given, savedContent);
   const tracking = given.tracking ?? createTracking();
-  const cms = given.cms ?? createCmsClient(settings.contentBaseUrl);
+  const reachability = given.reachability ?? new Reachability();
+  const cms =
+    given.cms ??
+    createCmsClient(settings.contentBaseUrl, undefined, { onReach: reachability.report });
   const queryClient = given.queryClient ?? createContentQueryClient();
   let catalogue = given.catalogue;
   if (!catalogue) {
     catalogue = new CatalogueStore(cms);
-    void catalogue.load();
+    const loaded = catalogue.load();
+    if (keeping) void loaded.then((fresh) => fresh && savedContent.keep(CATALOGUE_KEY, fresh));
   }
   let user = given.user;
+  let userRestored: Promise<unknown> = Promise.resolve();
   if (!user) {
     user = new UserStore(device.deviceStore);
-    void user.restore();
+    userRestored = user.restore();
   }
+  const signedIn = user;
+  let keptMenu: MenuNode[] | undefined;
+  let contentRestored = given.contentRestored;
+  if (!contentRestored) {
+    signedIn.subscribe(() => savedContent.setOwner(contentOwner(signedIn.getSnapshot())));
+    const restoring = restoreKeptContent(
+      { queryClient, catalogue, savedContent },
+      userRestored.then(() => contentOwner(signedIn.getSnapshot())),
+    )
+      .then(({ menu, homeSeed }) => {
+        keptMenu = menu;
+        return { homeSeed };
+      })
+      .catch(() => ({}));
+    // From the start: an early answer may well come before the restore is done. What the
+    // restore puts in is not written back.
+    keepContentAnswers({ queryClient, catalogue, savedContent });
+    // Storage that hangs must not hold up the start: the network answers then.
+    contentRestored = Promise.race([
+      restoring,
+      new Promise<{ homeSeed?: number }>((resolve) =>
+        setTimeout(() => resolve({}), RESTORE_WAIT_MS),
+      ),
+    ]);
+  }
+  const loadMenu = () =>
+    cms.fetchMenu('menu_app').then(
+      (menu) => {
+        if (keeping) savedContent.keep(MENU_KEY, menu);
+        return menu;
+      },
+      (error: unknown) => {
+        // Without a connection the menu of the last run serves.
+        if (keptMenu) return keptMenu;
+        throw error;
+      },
+    );
   const player =
     given.player ??
     createPlayer({
@@ -85,7 +147,13 @@ export function createServices(given: ServiceOverrides = {}): Services {
     cms,
     catalogue,
     queryClient,
-    homeStart: given.homeStart ?? new HomeStart({ cms, queryClient }),
+    homeStart:
+      given.homeStart ??
+      new HomeStart({
+        cms,
+        queryClient,
+        keepSeed: keeping ? (seed) => savedContent.keep(HOME_SEED_KEY, seed) : undefined,
+      }),
     user,
     accountClient:
       given.accountClient ??
@@ -111,11 +179,14 @@ export function createServices(given: ServiceOverrides = {}): Services {
     },
     player,
     tracking,
+    savedContent,
+    reachability,
+    contentRestored,
     shell: createShellServices({
       keys: device.deviceStore,
       appEvents: device.appEvents,
       history: given.history,
-      loadMenu: () => cms.fetchMenu('menu_app'),
+      loadMenu,
     }),
   };
 }

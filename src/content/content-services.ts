@@ -9,7 +9,7 @@ export interface ContentServices {
   catalogue: CatalogueStore;
   queryClient: QueryClient;
   /** The home page and seed asked for at start. */
-  homeStart: { takeEarlySeed(): Promise<number | undefined> | null };
+  homeStart: { firstSeed(): number | undefined; nextSeed(): Promise<number> };
 }
 
 export const [ContentServicesContext, useContentServices] = requiredContext<ContentServices>('ContentServicesContext');

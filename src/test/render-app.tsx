@@ -7,6 +7,8 @@ import { ProfileAvatar } from '../account/profile/ProfileAvatar.tsx';
 import { UserStore, type User } from '../account/index.ts';
 import {
   CatalogueStore,
+  ContentKeeper,
+  Reachability,
   createContentQueryClient,
   type Catalogue,
   type MenuNode,
@@ -18,6 +20,7 @@ import { PlayerFrameContext, type PlayerFrameState } from '../frame/player-frame
 import { MemoryHistory } from '../navigation/index.ts';
 import { FakeAppEvents } from '../platform/app-events/fake.ts';
 import { FakeBrowser } from '../platform/browser/fake.ts';
+import { createFakeContentStore } from '../platform/content-store/fake.ts';
 import { FakeDeviceStore } from '../platform/device-store/fake.ts';
 import { FakeFederatedSignIn } from '../platform/federated-sign-in/fake.ts';
 import { FakeLocalStore } from '../platform/local-store/fake.ts';
@@ -25,7 +28,6 @@ import { FakeShare } from '../platform/share/fake.ts';
 import { FakeStatusBar } from '../platform/status-bar/fake.ts';
 import { FakeNativePlayer } from '../platform/playlist/fake.ts';
 import { NoticeQueue } from '../ui/index.ts';
-
 
 /** A signed-in user with both sign-in steps done; override fields as needed. */
 export function testUser(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -131,7 +133,7 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
   };
   const cms = fakeCms(options);
   const catalogue = new CatalogueStore(cms, () => {});
-  const ready = catalogue.load();
+  const ready = catalogue.load().then(() => {});
   const user = new UserStore(store);
   if (options.user) void user.setUser(options.user as unknown as User);
   const localStore = new FakeLocalStore();
@@ -155,6 +157,9 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     queryClient: createContentQueryClient(() => {}),
     notices: noticeQueue,
     tracking: new Tracking({ source: 'app', canTrack: true }, [recorder]),
+    reachability: new Reachability(),
+    savedContent: new ContentKeeper({ store: createFakeContentStore().store, build: 'test' }),
+    contentRestored: Promise.resolve({}),
     ...options.services,
   } as unknown as ServiceOverrides;
   const services = createServices({

@@ -21,6 +21,7 @@ import { useShell } from '../shell-context.ts';
 import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
+import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
 
@@ -103,6 +104,7 @@ export function TabShell() {
             ))}
           </main>
           <TabBar active={tabs.active} />
+          <OfflineNotice />
           <PlayerContainer addToListSheet={AddToListSheet} />
         </ShellPrompts>
       </div>

@@ -1,33 +1,35 @@
 import { useEffect, useState } from 'react';
 import { usePageEntry } from '../content-cache.ts';
+import { useContentServices } from '../content-services.ts';
 import { PageSections } from '../page-builder/PageSection.tsx';
+import { useCatalogue } from '../use-catalogue.ts';
 import { useStoryLikes } from '../../collection/index.ts';
+import { HomePrompts } from '../../engagement/index.ts';
+import { useFirstScreen } from '../../frame/first-screen.ts';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { PageHeader } from '../../frame/PageHeader.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
-import { HOME_PAGE_SLUG } from './home-start.ts';
-import { useFirstScreen } from '../../frame/first-screen.ts';
-import { useCatalogue } from '../use-catalogue.ts';
+import { PlaceholderRows } from '../../ui/index.ts';
 import { homeSections } from './home-sections.ts';
-import { HomePrompts } from '../../engagement/index.ts';
-import { useContentServices } from '../content-services.ts';
+import { HOME_PAGE_SLUG } from './home-slug.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
-  const { cms, homeStart } = useContentServices();
-  const [seed, setSeed] = useState<number | null | undefined>(undefined);
+  const { homeStart } = useContentServices();
+  // One that has come already (asked for ahead, or kept from the last run) draws at once.
+  const [seed, setSeed] = useState<number | null | undefined>(() => homeStart.firstSeed());
   useEffect(() => {
     if (!pageArrived) return;
     let live = true;
-    const early = homeStart.takeEarlySeed();
-    (early ? early.then((seed) => seed ?? cms.fetchRandomSeed()) : cms.fetchRandomSeed())
+    homeStart
+      .nextSeed()
       .then((value) => live && setSeed(value))
-      // Without a seed the sections keep the page's own order.
-      .catch(() => live && setSeed(null));
+      // Without a seed the sections keep the order they have, or the page's own.
+      .catch(() => live && setSeed((shown) => shown ?? null));
     return () => {
       live = false;
     };
-  }, [cms, homeStart, pageArrived]);
+  }, [homeStart, pageArrived]);
   return seed;
 }
 
@@ -47,13 +49,15 @@ export function HomeScreen(_props: ScreenProps) {
   return (
     <PageFrame className="zv-home">
       <PageHeader />
-      {page && seed !== undefined && (
+      {page && seed !== undefined ? (
         <PageSections
           sections={seed === null ? page.content_builder : homeSections(page.content_builder, seed)}
           seed={seed}
           isLiked={isLiked}
           toggleLiked={toggleLiked}
         />
+      ) : (
+        <PlaceholderRows kind="cards" still={pageQuery.isError} />
       )}
       <HomePrompts />
     </PageFrame>
