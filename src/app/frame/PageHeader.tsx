@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Avatar } from '../../account/profile/Avatar.tsx';
 import { useThumbnail } from '../../account/profile/thumbnail.ts';
 import { ArrowLeftIcon, ArrowRightIcon, MenuIcon, Wordmark } from '../../ui/icons/index.ts';
+import { tabOf, useScreenPath } from '../navigation/index.ts';
+import { TAB_TITLES } from './tab-titles.ts';
 import { useShell } from '../use-shell.ts';
 import './frame.css';
 
@@ -21,8 +23,11 @@ export function PageHeader() {
   const { menus } = useShell();
   const open = useReportedMenus();
   const thumbnail = useThumbnail();
+  const tab = tabOf(useScreenPath());
   return (
     <header className="zv-page-header">
+      {/* Every tab root has one main heading; the wordmark stands for it on screen. */}
+      <h1 className="zv-visually-hidden">{TAB_TITLES[tab ?? 'domov']}</h1>
       <button
         type="button"
         className="zv-icon-button"
