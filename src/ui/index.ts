@@ -23,7 +23,7 @@ export {
   type NoticeClock,
 } from './notices/notice-queue.ts';
 export { NoticeHost, type NoticeHostProps } from './notices/NoticeHost.tsx';
-export { storyCountNoun, formatDuration, makeAnchorId } from './text.ts';
+export { storyCountNoun, formatDuration, spokenDuration, makeAnchorId } from './text.ts';
 export {
   windowSize,
   useWindowSize,

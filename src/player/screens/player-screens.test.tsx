@@ -202,7 +202,7 @@ describe('the position slider', () => {
     fireEvent.pointerDown(thumb, { pointerId: 1, pointerType: 'touch', clientX: 60 });
     for (const x of [80, 120, 150]) act(() => void window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, clientX: x })));
     expect(screen.getByTestId('elapsed').textContent).toBe('02:30');
-    expect(slider.getAttribute('aria-valuetext')).toBe('02:30');
+    expect(slider.getAttribute('aria-valuetext')).toBe('2 minuti in 30 sekund od 5 minut');
     expect(native.names()).toEqual([]);
     act(() => void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientX: 150 })));
     expect(native.commands).toEqual([['seekTo', { position: 150 }]]);
