@@ -7,6 +7,7 @@ export { OutlineButton, type OutlineButtonProps } from './controls/OutlineButton
 export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
 export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
 export { TextField, type TextFieldProps } from './controls/TextField.tsx';
+export { PlaceholderRows, type PlaceholderRowsProps } from './controls/Placeholders.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';

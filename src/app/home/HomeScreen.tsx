@@ -4,6 +4,7 @@ import { PageSections } from '../../content/page-builder/PageSection.tsx';
 import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../../content/story/likes.ts';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
+import { PlaceholderRows } from '../../ui/index.ts';
 import type { ScreenProps } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
@@ -51,13 +52,15 @@ export function HomeScreen(_props: ScreenProps) {
   return (
     <PageFrame className="zv-home">
       <PageHeader />
-      {page && seed !== undefined && (
+      {page && seed !== undefined ? (
         <PageSections
           sections={seed === null ? page.content_builder : homeSections(page.content_builder, seed)}
           seed={seed}
           isLiked={isLiked}
           toggleLiked={toggleLiked}
         />
+      ) : (
+        <PlaceholderRows kind="cards" still={pageQuery.isError} />
       )}
     </PageFrame>
   );

@@ -439,6 +439,9 @@ describe('content page screen', () => {
     const shown = app.container.querySelector('section[data-path="/tabs/domov/neznana"]');
     expect(shown).not.toBeNull();
     expect(shown?.querySelector('.zv-hero, .zv-hero-band, .zv-page-sections')).toBeNull();
+    // No dead end: the way back stays, over placeholders that have stopped pulsing.
+    await waitFor(() => expect(within(shown as HTMLElement).getByRole('button', { name: 'Nazaj' })).toBeTruthy());
+    expect(shown?.querySelector('[data-testid="placeholder-rows"]')?.hasAttribute('data-still')).toBe(true);
   });
 
   it('opens at an address whose fragment has a stray "%"', async () => {
