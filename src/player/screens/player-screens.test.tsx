@@ -118,7 +118,8 @@ describe('the mini player', () => {
     const { native } = await shown({ playlist: ['gone', 'b'], current: 'gone', isPlaying: true });
     const open = screen.getByRole('button', { name: 'Odpri predvajalnik' });
     expect(open.querySelector('img')).toBeNull();
-    expect(open.querySelector('.zv-player-placeholder')).not.toBeNull();
+    // The catalogue is in and lacks it: the placeholder no longer pulses.
+    expect(open.querySelector('.zv-player-placeholder')?.hasAttribute('data-still')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Ustavi predvajanje' }));
     fireEvent.click(screen.getByRole('button', { name: 'Naslednja pravljica' }));
     await settle();
