@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 /** How long a new screen may take to draw its main heading (lazy code, content on its way). */
 export const HEADING_WAIT_MS = 5000;
@@ -18,20 +18,16 @@ function mainHeading(screen: HTMLElement): HTMLElement | null {
  * has taken the focus itself (the search input) keeps it.
  */
 export function useScreenFocus(screen: RefObject<HTMLElement | null>, onView: boolean, key: string) {
-  const first = useRef(true);
   useEffect(() => {
     const element = screen.current;
     if (!onView || !element) return;
-    // The first screen of a start keeps the focus where the browser put it.
-    const moveFocus = !first.current;
-    first.current = false;
     const settle = (): boolean => {
       const heading = mainHeading(element);
       if (!heading) return false;
       document.title = heading.textContent!.trim();
       const active = document.activeElement;
       const focusTaken = active instanceof HTMLElement && active !== document.body && element.contains(active);
-      if (moveFocus && !focusTaken) {
+      if (!focusTaken) {
         if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
         heading.focus({ preventScroll: true });
       }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { keepTabInside } from '../../ui/focus-trap.ts';
 import { useSideMenuState, type MenuSide } from '../frame/side-menus.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
 import { isInTabs, useLocation } from '../navigation/index.ts';
@@ -13,15 +14,6 @@ interface Props {
   left: ReactNode;
   right: ReactNode;
   children: ReactNode;
-}
-
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** The controls of a menu that Tab can reach now (collapsed groups are inert). */
-function tabStops(menu: HTMLElement): HTMLElement[] {
-  return Array.from(menu.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]'),
-  );
 }
 
 /**
@@ -46,17 +38,7 @@ function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close
         latestClose.current();
         return;
       }
-      if (event.key !== 'Tab') return;
-      const stops = tabStops(element);
-      if (stops.length === 0) return;
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      const active = document.activeElement;
-      const inside = active instanceof HTMLElement && element.contains(active);
-      if (!inside || (event.shiftKey ? active === first : active === last)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      }
+      keepTabInside(element, event);
     };
     document.addEventListener('keydown', onKey);
     return () => {

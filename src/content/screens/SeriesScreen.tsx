@@ -24,7 +24,8 @@ export function SeriesScreen({ slug }: ScreenProps) {
           <PageSections sections={project.content_builder} seed={seed} diceContent={diceContent} />
         </>
       ) : (
-        <DetailPlaceholder failed={query.isError} />
+        // An unknown series is answered with nothing rather than an error.
+        <DetailPlaceholder failed={query.isError || query.data === null} />
       )}
     </PageFrame>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
+import type { Page } from '../cms/types.ts';
 
 const never = () => new Promise<never>(() => {});
 const fails = () => Promise.reject(new Error('fetch failed'));
@@ -12,7 +13,7 @@ const cms = (answer: () => Promise<never>) => ({
   fetchProject: answer,
   fetchPage: (request: string | { slug: string }) =>
     String(typeof request === 'string' ? request : request.slug).endsWith('domov')
-      ? Promise.resolve({ title: 'Domov', slug: 'domov', content_builder: [] })
+      ? Promise.resolve({ id: 'domov', title: 'Domov', slug: 'domov', content_builder: [] } as unknown as Page)
       : answer(),
   fetchRandomSeed: () => Promise.resolve(1),
   fetchMenu: () => Promise.resolve([]),
@@ -44,7 +45,8 @@ async function open(path: string, answer: () => Promise<never>) {
     ).at(-1);
     if (!element?.querySelector('[data-testid="detail-placeholder"]')) throw new Error('not drawn');
     return element;
-  });
+    // The first screen of a run loads its code lazily.
+  }, { timeout: 5000 });
   return { app, shown };
 }
 

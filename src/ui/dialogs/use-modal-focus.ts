@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { keepTabInside } from '../focus-trap.ts';
 
 /**
  * While a dialog is open everything beside its layer is inert, so neither taps nor Tab reach the
@@ -28,7 +29,13 @@ export function useModalFocus(
       }
     }
     panel.current?.focus({ preventScroll: true });
+    // Tab goes round inside the dialog; without this it would leave for the browser's own bar.
+    const onKey = (event: KeyboardEvent) => {
+      if (!root.inert && root === topmostLayer()) keepTabInside(root, event);
+    };
+    document.addEventListener('keydown', onKey);
     return () => {
+      document.removeEventListener('keydown', onKey);
       for (const element of madeInert) element.inert = false;
     };
   }, [active, layer, panel]);
@@ -42,6 +49,14 @@ export function useModalFocus(
       if (target?.isConnected) target.focus({ preventScroll: true });
     };
   }, [active]);
+}
+
+/** The layer at the body's end that is not inert: the dialog or sheet opened last. */
+function topmostLayer(): Element | null {
+  const layers = Array.from(document.body.children).filter(
+    (element) => element instanceof HTMLElement && !element.inert,
+  );
+  return layers.at(-1) ?? null;
 }
 
 /** Keeps a closing dialog on screen for its exit animation. */
