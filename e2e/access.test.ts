@@ -42,7 +42,8 @@ declare global {
 
 async function startQueue(page: Page) {
   await page.waitForFunction(
-    () => ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
+    () =>
+      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
   );
   await page.evaluate(async () => {
     const handle = window.__zvezdanke as Handle;
@@ -139,7 +140,11 @@ for (const [sizeName, viewport] of sizes)
       await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
       await check(page, 'collection', page.getByRole('button', { name: 'Predvajaj vse' }));
       await page.locator('#pripovedovalske-kocke').getByRole('button').click();
-      await check(page, 'dice sheet', page.getByRole('dialog').getByRole('button', { name: 'Vrzi kocke' }));
+      await check(
+        page,
+        'dice sheet',
+        page.getByRole('dialog').getByRole('button', { name: 'Vrzi kocke' }),
+      );
       await page.keyboard.press('Escape');
 
       await page.goto(`/tabs/domov/na-obisku/${SERIES}`);
@@ -154,7 +159,11 @@ for (const [sizeName, viewport] of sizes)
         await page.goto(prefix + HELD);
         await check(page, `loading ${kind || 'page'}`, page.getByTestId('detail-placeholder'));
         await page.goto(prefix + UNKNOWN);
-        await check(page, `failed ${kind || 'page'}`, page.locator('[data-testid="placeholder-rows"][data-still]'));
+        await check(
+          page,
+          `failed ${kind || 'page'}`,
+          page.locator('[data-testid="placeholder-rows"][data-still]'),
+        );
       }
 
       await page.goto('/tabs/iskanje');
@@ -202,7 +211,9 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
-  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expect
+    .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
   for (let step = 0; step < 6; step += 1) {
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
@@ -223,7 +234,9 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   const before = Number(await slider.getAttribute('aria-valuenow'));
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+  await expect
+    .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+    .toBeGreaterThan(before);
   await expect(slider).toHaveAttribute('aria-valuetext', / od \d+ (minut|minute|minuti|sekund)/);
   await page.keyboard.press('Escape');
   await expect(slider).toBeHidden();
@@ -238,11 +251,16 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   await expect(menu.getByRole('button', { name: 'Zapri meni' })).toBeFocused();
   const stops = await menu.evaluate(
     (element) =>
-      Array.from(element.querySelectorAll('a[href], button')).filter((node) => !node.closest('[inert]')).length,
+      Array.from(element.querySelectorAll('a[href], button')).filter(
+        (node) => !node.closest('[inert]'),
+      ).length,
   );
   for (let step = 0; step < stops + 2; step += 1) {
     await page.keyboard.press('Tab');
-    expect(await menu.evaluate((element) => element.contains(document.activeElement)), `Tab ${step + 1}`).toBe(true);
+    expect(
+      await menu.evaluate((element) => element.contains(document.activeElement)),
+      `Tab ${step + 1}`,
+    ).toBe(true);
   }
   await page.keyboard.press('Shift+Tab');
   expect(await menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);

@@ -17,7 +17,11 @@ function mainHeading(screen: HTMLElement): HTMLElement | null {
  * and the focus moves to that heading, so that a screen reader starts reading there. A screen that
  * has taken the focus itself (the search input) keeps it.
  */
-export function useScreenFocus(screen: RefObject<HTMLElement | null>, onView: boolean, key: string) {
+export function useScreenFocus(
+  screen: RefObject<HTMLElement | null>,
+  onView: boolean,
+  key: string,
+) {
   useEffect(() => {
     const element = screen.current;
     if (!onView || !element) return;
@@ -26,7 +30,8 @@ export function useScreenFocus(screen: RefObject<HTMLElement | null>, onView: bo
       if (!heading) return false;
       document.title = heading.textContent!.trim();
       const active = document.activeElement;
-      const focusTaken = active instanceof HTMLElement && active !== document.body && element.contains(active);
+      const focusTaken =
+        active instanceof HTMLElement && active !== document.body && element.contains(active);
       if (!focusTaken) {
         if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
         heading.focus({ preventScroll: true });

@@ -13,7 +13,12 @@ const cms = (answer: () => Promise<never>) => ({
   fetchProject: answer,
   fetchPage: (request: string | { slug: string }) =>
     String(typeof request === 'string' ? request : request.slug).endsWith('domov')
-      ? Promise.resolve({ id: 'domov', title: 'Domov', slug: 'domov', content_builder: [] } as unknown as Page)
+      ? Promise.resolve({
+          id: 'domov',
+          title: 'Domov',
+          slug: 'domov',
+          content_builder: [],
+        } as unknown as Page)
       : answer(),
   fetchRandomSeed: () => Promise.resolve(1),
   fetchMenu: () => Promise.resolve([]),
@@ -38,15 +43,19 @@ async function open(path: string, answer: () => Promise<never>) {
   });
   await act(() => app.ready);
   act(() => void app.services.shell.navigator.navigate(path));
-  const shown = await waitFor(() => {
-    // The innermost screen at the path: the tab shell's own screen carries it too.
-    const element = Array.from(
-      app.container.querySelectorAll<HTMLElement>(`section[data-path="${path}"]`),
-    ).at(-1);
-    if (!element?.querySelector('[data-testid="detail-placeholder"]')) throw new Error('not drawn');
-    return element;
-    // The first screen of a run loads its code lazily.
-  }, { timeout: 5000 });
+  const shown = await waitFor(
+    () => {
+      // The innermost screen at the path: the tab shell's own screen carries it too.
+      const element = Array.from(
+        app.container.querySelectorAll<HTMLElement>(`section[data-path="${path}"]`),
+      ).at(-1);
+      if (!element?.querySelector('[data-testid="detail-placeholder"]'))
+        throw new Error('not drawn');
+      return element;
+      // The first screen of a run loads its code lazily.
+    },
+    { timeout: 5000 },
+  );
   return { app, shown };
 }
 
@@ -67,7 +76,9 @@ describe('detail screens before and without their entry', () => {
       await waitFor(() =>
         expect(within(shown).getByTestId('placeholder-rows').hasAttribute('data-still')).toBe(true),
       );
-      expect(within(shown).getByTestId('detail-placeholder').getAttribute('aria-busy')).toBe('false');
+      expect(within(shown).getByTestId('detail-placeholder').getAttribute('aria-busy')).toBe(
+        'false',
+      );
       // No empty heading while there is no title to give it.
       expect(within(shown).queryByRole('heading', { level: 1 })).toBeNull();
       fireEvent.click(within(shown).getByRole('button', { name: 'Nazaj' }));
