@@ -243,6 +243,21 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   await expect(mini).toBeFocused();
 
   // The left menu holds the focus until Escape closes it; the focus goes back to its button.
+  // No control reached by Tab hides behind the mini player or the tab bar.
+  await page.goto('/tabs/domov');
+  await expect(mini).toBeVisible();
+  const barsTop = await page.locator('.zv-mini-player').evaluate((bar) => bar.getBoundingClientRect().top);
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const box = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active?.closest('.zv-tab .zv-screen')) return null;
+      const rect = active.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom, name: active.getAttribute('aria-label') ?? active.textContent };
+    });
+    if (box) expect(box.bottom, `Tab ${step + 1}: ${box.name}`).toBeLessThanOrEqual(barsTop);
+  }
+
   await page.goto('/tabs/domov');
   const menuButton = page.getByRole('button', { name: 'Odpri meni' });
   await tabTo(page, menuButton);
