@@ -383,6 +383,16 @@ describe('text and other sections', () => {
     expect(container.querySelector('.zv-carousel') !== null).toBe(shown > 1);
   });
 
+  it.each([
+    ['pictures only: the row takes the focus', [{ title: 'Ena' }, { title: 'Dve' }], '0'],
+    ['linked slides: the links take it', [{ title: 'Ena', url: '/ena' }, { title: 'Dve', url: '/dve' }], null],
+  ])('a slider row is scrolled by keyboard (%s)', async (_case, slides, tabIndex) => {
+    const { container } = await draw([
+      { type: 'slider', slider: slides.map((s) => ({ ...s, image: { permalink: '/s.jpg' } })) },
+    ]);
+    expect(container.querySelector('.zv-carousel__row')?.getAttribute('tabindex')).toBe(tabIndex);
+  });
+
   it('draws a slide whose link is a fragment with a stray "%"', async () => {
     const { container } = await draw([
       {
