@@ -1,10 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { DEV_PROVIDERS, type DevIdentityProvider, type DevProvider } from './identity-provider.ts';
 import type { DevOutbox } from './outbox.ts';
+import { surveyStandIn } from './survey.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** GET /__dev/outbox and POST /__dev/idp/token; registered only outside production. */
+/**
+ * GET /__dev/outbox, POST /__dev/idp/token and the stand-in survey form; registered only outside
+ * production.
+ */
 export const devRoutes: FastifyPluginAsync<{
   outbox: DevOutbox;
   identityProvider: DevIdentityProvider;
@@ -13,6 +17,8 @@ export const devRoutes: FastifyPluginAsync<{
     const to = request.query.to;
     return outbox.list(typeof to === 'string' ? to : undefined);
   });
+
+  await app.register(surveyStandIn);
 
   app.post('/__dev/idp/token', async (request, reply) => {
     const body = (request.body ?? {}) as { provider?: unknown; email?: unknown };

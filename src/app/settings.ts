@@ -23,6 +23,15 @@ export const settings = {
     google: (env.VITE_STORE_URL_GOOGLE as string | undefined) ?? 'https://play.google.com/store/search?q=Zvezdanke&c=apps',
     huawei: (env.VITE_STORE_URL_HUAWEI as string | undefined) ?? 'https://appgallery.huawei.com/search/Zvezdanke',
   },
+  /** The Android application id; the update prompt opens its "market:" address. */
+  androidAppId: (env.VITE_ANDROID_APP_ID as string | undefined) ?? 'si.orvela.zvezdanke',
+  /**
+   * Where the survey form comes from: "typeform" (the survey service) or "local" (the stand-in
+   * form of the local services). A build pointed at other services than its own origin uses the
+   * survey service unless told otherwise.
+   */
+  surveyService: ((env.VITE_SURVEY_SERVICE as string | undefined) ??
+    (env.PROD && env.VITE_CONTENT_BASE_URL ? 'typeform' : 'local')) as 'typeform' | 'local',
 };
 
 export type Settings = typeof settings;

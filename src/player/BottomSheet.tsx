@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { useModalFocus } from '../ui/dialogs/use-modal-focus.ts';
+import { holdTabFocus, useModalFocus } from '../ui/dialogs/use-modal-focus.ts';
 import { ChevronDownIcon } from '../ui/icons/index.ts';
 import { followPointer } from '../ui/pointer.ts';
 import './BottomSheet.css';
@@ -190,12 +190,15 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
     event.stopPropagation();
   };
 
-  // Escape closes the sheet wherever the focus is, unless a dialog above it holds the page.
+  // Escape closes the sheet wherever the focus is, and Tab goes round inside it, unless a dialog
+  // above it holds the page.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.defaultPrevented) return;
       const own = layer.current;
       if (!own || own.inert || own !== topmostSheet()) return;
+      if (event.key === 'Tab' && panel.current) holdTabFocus(panel.current, event);
+      if (event.key !== 'Escape') return;
       event.preventDefault();
       latestOnChange.current(false);
     };

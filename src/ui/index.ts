@@ -12,7 +12,7 @@ export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';
-export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
+export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,
   noticeBottomOffset,

@@ -11,6 +11,7 @@ import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
 import { markHomeDrawn } from '../shell/first-screen.ts';
 import { useCatalogue } from '../../content/use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
+import { HomePrompts } from '../../engagement/index.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
@@ -62,6 +63,7 @@ export function HomeScreen(_props: ScreenProps) {
       ) : (
         <PlaceholderRows kind="cards" still={pageQuery.isError} />
       )}
+      <HomePrompts />
     </PageFrame>
   );
 }

@@ -73,6 +73,9 @@ describe('home screen', () => {
         'domov-app': page([{ type: 'story', id: 's', section_title: 'Pravljica tedna', story }]),
       },
       accountFetch: async (url, init) => {
+        // The tab shell's own update check is not the screen's business here.
+        if (String(url).endsWith('/api/version'))
+          return new Response(JSON.stringify({ latest: 1, minimum: 1 }), { status: 200 });
         requests.push(
           `${init?.method} ${String(url).replace(/^.*\/api\//, '')} ${String(init?.body)}`,
         );

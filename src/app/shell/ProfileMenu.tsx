@@ -5,6 +5,7 @@ import {
   profileMenuEntry,
   registerProfileMenuEntry,
 } from '../frame/profile-menu-slots.ts';
+import { NotificationsSwitch } from '../../engagement/index.ts';
 import { AutoplayEntry } from './AutoplayEntry.tsx';
 
 // The entries load with the menu, away from the first screen.
@@ -28,13 +29,12 @@ export function ProfileMenu({ open, email, close, notificationsRound }: Props) {
       </button>
       {PROFILE_MENU_SLOTS.map((slot) => {
         const Entry = profileMenuEntry(slot);
-        const entry = Entry ? (
-          <Entry
-            key={slot === 'notifications' ? notificationsRound : 0}
-            closeMenu={close}
-            menuOpen={open}
-          />
-        ) : null;
+        const entry =
+          slot === 'notifications' ? (
+            <NotificationsSwitch key={notificationsRound} />
+          ) : Entry ? (
+            <Entry closeMenu={close} menuOpen={open} />
+          ) : null;
         return (
           <Fragment key={slot}>
             {entry}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { keepTabInside } from '../../ui/focus-trap.ts';
+import { holdTabFocus } from '../../ui/index.ts';
 import { useSideMenuState, type MenuSide } from '../frame/side-menus.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
 import { isInTabs, useLocation } from '../navigation/index.ts';
@@ -38,7 +38,7 @@ function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close
         latestClose.current();
         return;
       }
-      keepTabInside(element, event);
+      holdTabFocus(element, event);
     };
     document.addEventListener('keydown', onKey);
     return () => {

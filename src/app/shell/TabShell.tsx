@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ShellPrompts } from '../../engagement/index.ts';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   matchRoute,
@@ -69,30 +70,32 @@ export function TabShell() {
   if (!tabs) return null;
   return (
     <div className="zv-tab-shell">
-      <main className="zv-tabs">
-        {TAB_IDS.map((id) => (
-          <div
-            key={id}
-            className="zv-tab"
-            data-tab={id}
-            // Hidden, not removed: a tab keeps its screens and their scroll positions.
-            style={id === tabs.active ? undefined : { visibility: 'hidden' }}
-            aria-hidden={id === tabs.active ? undefined : true}
-            inert={id !== tabs.active}
-          >
-            {drawn(id) && (
-              <StackView
-                entries={tabs.stacks[id]}
-                transition={transition?.scope === id ? transition : null}
-                shown={shellShown && id === tabs.active}
-                render={renderTab}
-              />
-            )}
-          </div>
-        ))}
-      </main>
-      <TabBar active={tabs.active} />
-      <PlayerContainer />
+      <ShellPrompts>
+        <main className="zv-tabs">
+          {TAB_IDS.map((id) => (
+            <div
+              key={id}
+              className="zv-tab"
+              data-tab={id}
+              // Hidden, not removed: a tab keeps its screens and their scroll positions.
+              style={id === tabs.active ? undefined : { visibility: 'hidden' }}
+              aria-hidden={id === tabs.active ? undefined : true}
+              inert={id !== tabs.active}
+            >
+              {drawn(id) && (
+                <StackView
+                  entries={tabs.stacks[id]}
+                  transition={transition?.scope === id ? transition : null}
+                  shown={shellShown && id === tabs.active}
+                  render={renderTab}
+                />
+              )}
+            </div>
+          ))}
+        </main>
+        <TabBar active={tabs.active} />
+        <PlayerContainer />
+      </ShellPrompts>
     </div>
   );
 }

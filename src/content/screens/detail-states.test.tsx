@@ -25,6 +25,7 @@ const cms = (answer: () => Promise<never>) => ({
   fetchAllStories: async () => [],
   fetchPeople: async () => [],
   fetchDiceContent: fails,
+  fetchSurveyForms: fails,
 });
 
 const screens = [

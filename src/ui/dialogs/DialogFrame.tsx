@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useLayer, useModalFocus, usePresence } from './use-modal-focus.ts';
+import { holdTabFocus, useLayer, useModalFocus, usePresence } from './use-modal-focus.ts';
 import './dialogs.css';
 
 export const DIALOG_CLOSE_MS = 200;
@@ -42,6 +42,8 @@ export function DialogFrame({
       if (event.key === 'Escape') {
         event.stopPropagation();
         dismiss.current();
+      } else if (panelRef.current) {
+        holdTabFocus(panelRef.current, event);
       }
     };
     document.addEventListener('keydown', onKey);

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { keepTabInside } from '../focus-trap.ts';
 
 /**
  * While a dialog is open everything beside its layer is inert, so neither taps nor Tab reach the
@@ -29,13 +28,7 @@ export function useModalFocus(
       }
     }
     panel.current?.focus({ preventScroll: true });
-    // Tab goes round inside the dialog; without this it would leave for the browser's own bar.
-    const onKey = (event: KeyboardEvent) => {
-      if (!root.inert && root === topmostLayer()) keepTabInside(root, event);
-    };
-    document.addEventListener('keydown', onKey);
     return () => {
-      document.removeEventListener('keydown', onKey);
       for (const element of madeInert) element.inert = false;
     };
   }, [active, layer, panel]);
@@ -51,12 +44,36 @@ export function useModalFocus(
   }, [active]);
 }
 
-/** The layer at the body's end that is not inert: the dialog or sheet opened last. */
-function topmostLayer(): Element | null {
-  const layers = Array.from(document.body.children).filter(
-    (element) => element instanceof HTMLElement && !element.inert,
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Tab from the last control of an open panel goes round to its first, Shift+Tab from the first
+ * to its last, so the keyboard never leaves it for the page's edge. Call on each Tab keydown.
+ */
+export function holdTabFocus(panel: HTMLElement, event: KeyboardEvent): void {
+  // A dialog under another one is inert and leaves the keys to the one on top.
+  if (event.key !== 'Tab' || panel.closest('[inert]')) return;
+  // Controls in an inert part (a collapsed menu group) or not drawn are no stops.
+  const stops = Array.from(panel.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
   );
-  return layers.at(-1) ?? null;
+  if (stops.length === 0) {
+    event.preventDefault();
+    panel.focus({ preventScroll: true });
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof Node && panel.contains(active);
+  if (event.shiftKey && (!inside || active === first || active === panel)) {
+    event.preventDefault();
+    last.focus({ preventScroll: true });
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus({ preventScroll: true });
+  }
 }
 
 /** Keeps a closing dialog on screen for its exit animation. */
