@@ -283,3 +283,31 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   await expect(menu).toBeHidden();
   await expect(menuButton).toBeFocused();
 });
+
+for (const [sizeName, viewport] of sizes)
+  for (const colorScheme of ['light', 'dark'] as const)
+    test(`the prompts the app raises pass the accessibility rules (${sizeName}, ${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      await page.clock.install();
+      // A phone not asked about notifications yet.
+      await page.addInitScript(() => {
+        (window as { __zvezdankeFakes?: unknown }).__zvezdankeFakes = {
+          push: { permission: 'prompt', answer: 'granted' },
+        };
+      });
+      await signedIn(page);
+      const push = page.getByRole('alertdialog', { name: 'Ne zamudite novosti' });
+      await check(page, 'push prompt', push);
+      await page.keyboard.press('Escape');
+      await expect(push).toBeHidden();
+      await expect(page.locator('[data-tab="domov"] .zv-page-sections')).toBeVisible();
+      await page.clock.fastForward('05:01');
+      await check(
+        page,
+        'rating prompt',
+        page.getByRole('alertdialog', { name: 'Vam je všeč aplikacija Zvezdanke?' }),
+      );
+    });
