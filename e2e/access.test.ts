@@ -1,10 +1,7 @@
 // Every screen and state by the accessibility rules, and the app by keyboard alone.
-import fs from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test as base } from './support/fixtures.ts';
-import { buildWithHandle } from './support/e2e-build.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { testWithHandle } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
 
 const STORY = 'lisicka-in-prvi-sneg';
@@ -16,19 +13,7 @@ const PAGE = 'o-zvezdankah';
 const HELD = 'se-nalaga';
 const UNKNOWN = 'ni-je-vec';
 
-const test = base.extend<object, { server: RunningServer }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const appDir = buildWithHandle();
-      const server = await startServer({ APP_DIR: appDir });
-      await use(server);
-      await server.stop();
-      fs.rmSync(appDir, { recursive: true, force: true });
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-});
+const test = testWithHandle;
 
 type Handle = {
   player: { setPlaylist(slugs: string[]): Promise<void>; pause(): void };

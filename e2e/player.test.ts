@@ -1,11 +1,8 @@
 // Listening in the browser: a queue of demo stories plays through the web playlist player, the
 // mini and full player follow it, the queue survives a reload and the sleep timer stops it.
-import fs from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { test as base } from './support/fixtures.ts';
-import { buildWithHandle } from './support/e2e-build.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { testWithHandle } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
 
 interface StoryFacts {
@@ -23,19 +20,7 @@ interface PlayerFacts {
   isOpen: boolean;
 }
 
-const test = base.extend<object, { server: RunningServer }>({
-  server: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const appDir = buildWithHandle();
-      const server = await startServer({ APP_DIR: appDir });
-      await use(server);
-      await server.stop();
-      fs.rmSync(appDir, { recursive: true, force: true });
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-});
+const test = testWithHandle;
 
 type Handle = {
   player: {
