@@ -10,6 +10,7 @@ import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { startServer } from '../e2e/support/server.ts';
+import { SERVICE_DEADLINE_MS, untilAnswered } from '../e2e/support/service-wait.ts';
 import type { BenchRow } from './support.ts';
 
 const RUNS = 7;
@@ -66,14 +67,11 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
     device_name: 'bench',
   });
   const { token } = (await registered.json()) as { token: string };
-  let code = '';
-  for (let attempt = 0; attempt < 50 && !code; attempt += 1) {
-    const mails = (await (
-      await fetch(`${baseUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)
-    ).json()) as { code: string }[];
-    code = mails[0]?.code ?? '';
-    if (!code) await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const code = await untilAnswered('the dev outbox', async () => {
+    const reply = await fetch(`${baseUrl}/__dev/outbox?to=${encodeURIComponent(email)}`);
+    if (!reply.ok) return null;
+    return ((await reply.json()) as { code: string }[])[0]?.code;
+  });
   await post('email-verification', { token: code }, token);
   await post('terms-agreement', { terms: { terms: true } }, token);
   await page.goto(`${baseUrl}/auth/prijava`);
@@ -251,6 +249,8 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Waits follow the services: a busy machine measures slowly rather than failing.
+    context.setDefaultTimeout(SERVICE_DEADLINE_MS);
     // The signed-in page is closed: left open, it would share the timed pages' renderer.
     const signInPage = await context.newPage();
     await signIn(signInPage, server.url);

@@ -13,11 +13,17 @@ const files = fs
   .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
   .sort();
 
+function withinBudget(row: BenchRow): boolean {
+  if (row.budget === undefined) return true;
+  return row.atLeast ? row.value >= row.budget : row.value <= row.budget;
+}
+
 function format(row: BenchRow): string {
   const value = `${Number(row.value.toFixed(3))} ${row.unit}`;
   if (row.budget === undefined) return `${row.name.padEnd(64)} ${value}`;
-  const verdict = row.value <= row.budget ? 'within budget' : 'OVER BUDGET';
-  return `${row.name.padEnd(64)} ${value.padEnd(16)} budget ${row.budget} ${row.unit} (${verdict})`;
+  const verdict = withinBudget(row) ? 'within budget' : 'OVER BUDGET';
+  const bound = row.atLeast ? 'at least ' : '';
+  return `${row.name.padEnd(64)} ${value.padEnd(16)} budget ${bound}${row.budget} ${row.unit} (${verdict})`;
 }
 
 let over = 0;
@@ -26,7 +32,7 @@ for (const file of files) {
   console.log(`\n${file}`);
   for (const row of await bench()) {
     console.log(format(row));
-    if (row.budget !== undefined && row.value > row.budget) over += 1;
+    if (!withinBudget(row)) over += 1;
   }
 }
 console.log(`\n${over === 0 ? 'every figure is within its budget' : `${over} figure(s) over budget`}`);

@@ -3,8 +3,9 @@ export interface BenchRow {
   name: string;
   value: number;
   unit: string;
-  /** The figure may not exceed this. */
+  /** The figure may not exceed this (or, with `atLeast`, fall below it). */
   budget?: number;
+  atLeast?: boolean;
 }
 
 export type Bench = () => Promise<BenchRow[]>;

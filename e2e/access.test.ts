@@ -1,7 +1,7 @@
 // Every screen and state by the accessibility rules, and the app by keyboard alone.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { testWithHandle } from './support/fixtures.ts';
+import { testWithHandle } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
 
 const STORY = 'lisicka-in-prvi-sneg';

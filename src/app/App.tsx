@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { collectionParts } from '../collection/index.ts';
+import { CollectionPartsContext } from '../content/story/collection-parts.ts';
 import { TabContextStoreContext } from './frame/tab-context.ts';
 import { startLinkHandler } from './links/link-handler.ts';
 import { NavigationProvider } from './navigation/index.ts';
@@ -10,8 +12,8 @@ import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
 
-/** The shell's lifelong parts: status bar, link handler, device back button. */
-function useShellLifetime({ shell }: Services) {
+/** The shell's lifelong parts: status bar, link handler, device back button, player release. */
+function useShellLifetime({ shell, player }: Services) {
   useEffect(() => {
     shell.statusBar.setColor(STATUS_BAR_COLOR).catch(() => {});
   }, [shell]);
@@ -35,6 +37,7 @@ function useShellLifetime({ shell }: Services) {
       }),
     [shell],
   );
+  useEffect(() => shell.appEvents.onExit(() => player.engine.release()), [shell, player]);
   useEffect(() => {
     // Declared once more after the first drawing, for hosts that load the page without it.
     document.documentElement.lang = 'sl';
@@ -48,7 +51,9 @@ export function App({ services }: { services: Services }) {
     <ServicesContext.Provider value={services}>
       <NavigationProvider navigator={shell.navigator}>
         <TabContextStoreContext.Provider value={shell.tabContext}>
-          <Shell />
+          <CollectionPartsContext.Provider value={collectionParts}>
+            <Shell />
+          </CollectionPartsContext.Provider>
         </TabContextStoreContext.Provider>
       </NavigationProvider>
     </ServicesContext.Provider>

@@ -26,19 +26,21 @@ const SearchScreen = lazy(() => import('../search/SearchScreen.tsx').then((m) =>
 const MyCollectionScreen = lazy(() =>
   import('../collection/screens/MyCollectionScreen.tsx').then((m) => ({ default: m.MyCollectionScreen })),
 );
-const LikedCreatorsScreen = lazy(() =>
-  import('../collection/screens/LikedCreatorsScreen.tsx').then((m) => ({ default: m.LikedCreatorsScreen })),
+const SeriesAndCreatorsScreen = lazy(() =>
+  import('../collection/screens/SeriesAndCreatorsScreen.tsx').then((m) => ({ default: m.SeriesAndCreatorsScreen })),
 );
-const LikedStoriesScreen = lazy(() =>
-  import('../collection/screens/LikedStoriesScreen.tsx').then((m) => ({ default: m.LikedStoriesScreen })),
+const MyStoriesScreen = lazy(() =>
+  import('../collection/screens/MyStoriesScreen.tsx').then((m) => ({ default: m.MyStoriesScreen })),
 );
-const OwnListsScreen = lazy(() =>
-  import('../collection/screens/OwnListsScreen.tsx').then((m) => ({ default: m.OwnListsScreen })),
+const MyListsScreen = lazy(() =>
+  import('../collection/screens/MyListsScreen.tsx').then((m) => ({ default: m.MyListsScreen })),
 );
 const RecentlyPlayedScreen = lazy(() =>
   import('../collection/screens/RecentlyPlayedScreen.tsx').then((m) => ({ default: m.RecentlyPlayedScreen })),
 );
-const OwnListScreen = lazy(() => import('../collection/screens/OwnListScreen.tsx').then((m) => ({ default: m.OwnListScreen })));
+const ListDetailScreen = lazy(() =>
+  import('../collection/screens/ListDetailScreen.tsx').then((m) => ({ default: m.ListDetailScreen })),
+);
 const StoryScreen = lazy(() => import('../content/screens/StoryScreen.tsx').then((m) => ({ default: m.StoryScreen })));
 const PersonScreen = lazy(() => import('../content/screens/PersonScreen.tsx').then((m) => ({ default: m.PersonScreen })));
 const CollectionScreen = lazy(() =>
@@ -81,11 +83,11 @@ export const tabRoutes: Route[] = [
   ...detailRoutes(TAB_ROOTS.domov),
   ...detailRoutes(TAB_ROOTS.iskanje),
   ...detailRoutes(TAB_ROOTS['moja-zbirka']),
-  { pattern: '/tabs/moja-zbirka/zvezdanke', render: (p) => <LikedCreatorsScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/moje-pravljice', render: (p) => <LikedStoriesScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/moji-seznami', render: (p) => <OwnListsScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/zvezdanke', render: (p) => <SeriesAndCreatorsScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/moje-pravljice', render: (p) => <MyStoriesScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/moji-seznami', render: (p) => <MyListsScreen {...p} /> },
   { pattern: '/tabs/moja-zbirka/nazadnje-poslusano', render: (p) => <RecentlyPlayedScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/seznam/:slug', render: (p) => <OwnListScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/seznam/:slug', render: (p) => <ListDetailScreen {...p} /> },
 ];
 
 export function isRoute(path: string): boolean {

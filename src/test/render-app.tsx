@@ -10,6 +10,8 @@ import { createShellServices } from '../app/shell-services.ts';
 import { preloadTabs } from '../app/shell/preload.ts';
 import type { User } from '../account/client/records.ts';
 import { UserStore } from '../account/user/user-store.ts';
+import { collectionParts } from '../collection/index.ts';
+import { CollectionPartsContext } from '../content/story/collection-parts.ts';
 import { CatalogueStore } from '../content/catalogue.ts';
 import type { Catalogue, MenuNode, Page } from '../content/cms/types.ts';
 import { createContentQueryClient } from '../content/content-cache.ts';
@@ -50,13 +52,16 @@ export class FakeAppEvents implements AppEvents {
   private urlListeners = new Set<(url: string) => void>();
   private backListeners = new Set<() => void>();
   private resumeListeners = new Set<() => void>();
+  private exitListeners = new Set<() => void>();
   getLaunchUrl = async () => this.launchUrl;
   onUrlOpen = (listener: (url: string) => void) => add(this.urlListeners, listener);
   onBackButton = (listener: () => void) => add(this.backListeners, listener);
   onResume = (listener: () => void) => add(this.resumeListeners, listener);
+  onExit = (listener: () => void) => add(this.exitListeners, listener);
   openUrl = (url: string) => this.urlListeners.forEach((listener) => listener(url));
   pressBack = () => this.backListeners.forEach((listener) => listener());
   resume = () => this.resumeListeners.forEach((listener) => listener());
+  exit = () => this.exitListeners.forEach((listener) => listener());
   /** How often the app was sent to the background. */
   left = 0;
   leave = async () => void (this.left += 1);
@@ -227,7 +232,7 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
       <ServicesContext.Provider value={services}>
         <NavigationProvider navigator={shell.navigator}>
           <TabContextStoreContext.Provider value={shell.tabContext}>
-            {ui}
+            <CollectionPartsContext.Provider value={collectionParts}>{ui}</CollectionPartsContext.Provider>
           </TabContextStoreContext.Provider>
         </NavigationProvider>
       </ServicesContext.Provider>

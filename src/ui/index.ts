@@ -4,11 +4,15 @@ import './tokens.css';
 
 export { Button, type ButtonProps, type ButtonKind } from './controls/Button.tsx';
 export { OutlineButton, type OutlineButtonProps } from './controls/OutlineButton.tsx';
+export { InAppLinkContext, type InAppLinkProps } from './controls/in-app-link.tsx';
 export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
 export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
 export { TextField, type TextFieldProps } from './controls/TextField.tsx';
 export { PlaceholderRows, type PlaceholderRowsProps } from './controls/Placeholders.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
+export { LikeButton, type LikeButtonProps } from './controls/LikeButton.tsx';
+export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle.tsx';
+export { WindowedList, type WindowedListProps } from './lists/WindowedList.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
 export { DIALOG_CLOSE_MS } from './dialogs/DialogFrame.tsx';

@@ -21,7 +21,11 @@ export interface TokenSource {
 /** A reply with a status outside 2xx; `response` is the service's JSON. */
 export class ApiException extends Error {
   override readonly name = 'ApiException';
-  constructor(readonly response: unknown) {
+  constructor(
+    readonly response: unknown,
+    /** The reply's HTTP status. */
+    readonly status?: number,
+  ) {
     super('error');
   }
 }
@@ -76,7 +80,7 @@ export class AccountClient {
       await this.store.clear().catch(() => undefined);
     }
     if (!String(reply.status).startsWith('2')) {
-      throw new ApiException(await reply.json());
+      throw new ApiException(await reply.json(), reply.status);
     }
     if (reply.status === 204) return undefined as T;
     const text = await reply.text();

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageEntry } from '../../content/content-cache.ts';
 import { PageSections } from '../../content/page-builder/PageSection.tsx';
-import { isStoryLiked, toggleStoryLike, useSignedInUser } from '../../content/story/likes.ts';
+import { useStoryLikes } from '../../collection/index.ts';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
 import { PlaceholderRows } from '../../ui/index.ts';
@@ -34,7 +34,6 @@ function useSeed(pageArrived: boolean): number | null | undefined {
 
 /** The header, then the sections of the home page; until the page and its seed are there, the header only. */
 export function HomeScreen(_props: ScreenProps) {
-  const services = useServices();
   const pageQuery = usePageEntry(HOME_PAGE_SLUG);
   const page = pageQuery.data;
   const seed = useSeed(page !== undefined);
@@ -44,12 +43,7 @@ export function HomeScreen(_props: ScreenProps) {
   useEffect(() => {
     if (complete) markHomeDrawn();
   }, [complete]);
-  const user = useSignedInUser();
-  const isLiked = useCallback((slug: string) => isStoryLiked(user, slug), [user]);
-  const toggleLiked = useCallback(
-    (slug: string) => void toggleStoryLike(services, slug),
-    [services],
-  );
+  const { isLiked, toggleLiked } = useStoryLikes();
   return (
     <PageFrame className="zv-home">
       <PageHeader />

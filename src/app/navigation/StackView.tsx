@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { ScreenContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
 import { useScreenFocus } from './screen-focus.ts';
@@ -13,6 +13,20 @@ interface Props {
   render(entry: StackEntry): ReactNode;
   className?: string;
 }
+
+/**
+ * One screen of a stack, drawn again only when its own entry changes: a navigation elsewhere in
+ * the app must not redraw every screen kept below it (a long home page costs a slow phone dearly).
+ */
+const StackScreen = memo(function StackScreen({
+  entry,
+  render,
+}: {
+  entry: StackEntry;
+  render(entry: StackEntry): ReactNode;
+}) {
+  return render(entry);
+});
 
 // Safety net for when animationend never comes (hidden tab, no animation support).
 const SETTLE_MS = 450;
@@ -73,7 +87,7 @@ export function StackView({ entries, transition, shown, render, className }: Pro
                 : undefined
             }
           >
-            {render(entry)}
+            <StackScreen entry={entry} render={render} />
           </Screen>
         );
       })}

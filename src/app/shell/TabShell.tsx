@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AddToListSheet } from '../../collection/index.ts';
 import { ShellPrompts } from '../../engagement/index.ts';
 import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
@@ -94,7 +95,7 @@ export function TabShell() {
           ))}
         </main>
         <TabBar active={tabs.active} />
-        <PlayerContainer />
+        <PlayerContainer addToListSheet={AddToListSheet} />
       </ShellPrompts>
     </div>
   );

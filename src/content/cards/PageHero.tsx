@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { DetailHeader } from '../../app/frame/DetailHeader.tsx';
+import { EditableTitle } from '../../ui/controls/EditableTitle.tsx';
 import { CoverGrid } from './CoverGrid.tsx';
 import { LanguageBadge } from './LanguageBadge.tsx';
 import { shownDuration } from './labels.ts';
@@ -57,13 +58,11 @@ export function PageHero({
           <CoverGrid images={images} alt={title} backdrop />
           <div className="zv-hero__text">
             {editing && setTitle ? (
-              <input
+              <EditableTitle
+                text={title}
+                onChange={setTitle}
+                label={titleInputLabel}
                 className="zv-hero__title-input"
-                value={title}
-                maxLength={255}
-                required
-                aria-label={titleInputLabel}
-                onChange={(event) => setTitle(event.target.value)}
               />
             ) : (
               <p className="zv-hero__title" aria-hidden>

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { TabLink } from '../../app/navigation/index.ts';
 import { Cover } from './Cover.tsx';
-import { LikeButton } from './LikeButton.tsx';
+import { LikeButton } from '../../ui/controls/LikeButton.tsx';
 import { shownDuration, storyCardGroupLabel, storyCardLabel } from './labels.ts';
 import './cards.css';
 

@@ -1,5 +1,5 @@
 import { TabLink } from '../../app/navigation/index.ts';
-import { LikeButton } from './LikeButton.tsx';
+import { LikeButton } from '../../ui/controls/LikeButton.tsx';
 import { RichText } from './RichText.tsx';
 import { shownDuration, wideStoryCardLabel } from './labels.ts';
 import './cards.css';

@@ -6,7 +6,6 @@ export { PageHero, type PageHeroProps } from './PageHero.tsx';
 export { CoverGrid, coverPictures, type CoverGridProps } from './CoverGrid.tsx';
 export { Cover, type CoverProps } from './Cover.tsx';
 export { LanguageBadge, type LanguageBadgeProps } from './LanguageBadge.tsx';
-export { LikeButton, type LikeButtonProps } from './LikeButton.tsx';
 export { Carousel, type CarouselProps } from './Carousel.tsx';
 export {
   CAROUSEL_OPTIONS,

@@ -1,15 +1,17 @@
+import { useMemo } from 'react';
 import { TabLink } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { DiceSection } from '../../dice/DiceSection.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
+import { WindowedList } from '../../ui/lists/WindowedList.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
-import { StoryCard } from '../cards/StoryCard.tsx';
+import { StoryCard, type StoryCardProps } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../cards/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
 import { t } from '../dictionary.ts';
-import { GuardedLikeButton } from '../story/GuardedLikeButton.tsx';
+import { useCollectionParts } from '../story/collection-parts.ts';
 import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';
 import './collection.css';
@@ -31,6 +33,23 @@ export interface CollectionBodyProps {
   shuffle?: boolean;
 }
 
+interface CardRow {
+  key: string;
+  card: StoryCardProps;
+}
+
+const storyRow = (story: Story): CardRow => ({ key: story.slug, card: storyCardProps(story) });
+
+const cardRow = (card: PersonCard, index: number): CardRow => ({
+  key: `card-${index}`,
+  card: {
+    title: card.title,
+    copy: card.subtitle ?? undefined,
+    images: card.image?.permalink ? [card.image.permalink] : [],
+    url: card.url,
+  },
+});
+
 /** The block under a collection's or a person's hero: play all, like, description, the stories. */
 export function CollectionBody({
   id,
@@ -47,7 +66,15 @@ export function CollectionBody({
 }: CollectionBodyProps) {
   const { tracking } = useServices();
   const { player } = usePlayback();
+  const parts = useCollectionParts();
   const queue = stories.map((story) => story.slug);
+  const rows = useMemo(
+    () => [
+      ...displayOrder(stories, shuffle, seed).map(storyRow),
+      ...(personCards ?? []).map(cardRow),
+    ],
+    [stories, shuffle, seed, personCards],
+  );
 
   const playAll = () => {
     tracking.playlistPlayEvent(id);
@@ -74,8 +101,8 @@ export function CollectionBody({
           disabled={stories.length === 0}
           className="zv-collection-body__shuffle"
         />
-        {withLike && (
-          <GuardedLikeButton
+        {withLike && parts && (
+          <parts.LikeControl
             kind="playlist"
             slug={id}
             onLiking={() => tracking.favoriteEvent(likeKind, id)}
@@ -89,24 +116,14 @@ export function CollectionBody({
           {t('playlist.project')}
         </TabLink>
       )}
-      <ul className="zv-collection-body__stories">
-        {displayOrder(stories, shuffle, seed).map((story, index) => (
-          <li key={`${story.slug}-${index}`}>
-            <StoryCard {...storyCardProps(story)} variant="horizontal" />
-          </li>
-        ))}
-        {personCards?.map((card, index) => (
-          <li key={`card-${index}`}>
-            <StoryCard
-              title={card.title}
-              copy={card.subtitle ?? undefined}
-              images={card.image?.permalink ? [card.image.permalink] : []}
-              url={card.url}
-              variant="horizontal"
-            />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={rows}
+        itemKey={(row, index) => `${row.key}-${index}`}
+        estimateSize={112}
+        gap={16}
+        className="zv-collection-body__stories"
+        renderItem={(row) => <StoryCard {...row.card} variant="horizontal" />}
+      />
       {dice && <DiceSection content={diceContent} />}
     </div>
   );

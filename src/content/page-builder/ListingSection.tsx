@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTabLink } from '../../app/navigation/index.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { BannerCard } from '../cards/BannerCard.tsx';
@@ -24,20 +25,27 @@ function Cards({ stories }: { stories: readonly Story[] }) {
 export function ListingSection({ section }: { section: ListingSectionRecord }) {
   const catalogue = useCatalogue();
   const openInTab = useTabLink();
-  if (catalogue.stories.length === 0 || catalogue.people.length === 0) return null;
   const list = section.list?.value;
+  const role = listedRole(list);
+  // Every person's stories are looked up across the catalogue: worked out once per catalogue,
+  // not on every drawing of the screen.
+  const people = useMemo(() => (role ? listedPeople(role, catalogue) : []), [role, catalogue]);
+  const stories = useMemo(
+    () => listedStories(catalogue, section.display_all === true, section.stories),
+    [catalogue, section.display_all, section.stories],
+  );
+  if (catalogue.stories.length === 0 || catalogue.people.length === 0) return null;
   if (list === 'stories') {
     return (
       <section className="zv-section zv-listing">
-        <Cards stories={listedStories(catalogue, section.display_all === true, section.stories)} />
+        <Cards stories={stories} />
       </section>
     );
   }
-  const role = listedRole(list);
   if (!role) return null;
   return (
     <section className="zv-section zv-listing">
-      {listedPeople(role, catalogue).map(({ person, address, stories, more }) => (
+      {people.map(({ person, address, stories, more }) => (
         <div key={person.slug} className="zv-listing__person">
           <BannerCard title={person.title} img={person.portrait?.permalink} url={address} />
           <Cards stories={stories} />

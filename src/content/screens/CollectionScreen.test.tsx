@@ -26,13 +26,14 @@ function renderCollection(
     user?: Record<string, unknown>;
     accountFetch?: typeof fetch;
     hash?: string;
+    catalogue?: Catalogue;
   } = {},
 ) {
   const app = renderApp(
     <CollectionScreen slug={collection.slug} search="" hash={options.hash ?? ''} />,
     {
       url: `/tabs/domov/zbirke/${collection.slug}`,
-      catalogue,
+      catalogue: options.catalogue ?? catalogue,
       user: options.user,
       accountFetch: options.accountFetch,
       services: {
@@ -122,6 +123,21 @@ describe('CollectionScreen', () => {
     await screen.findByText('5 pravljic');
     expect(listed()).toEqual(slugs);
     expect(screen.getAllByRole('img', { name: /^Naslovna slika pravljice/ })).toHaveLength(4);
+  });
+
+  it('draws a window of a very long collection while counting and queueing all of it', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => `p${i}`);
+    const app = renderCollection(playlist('vse', { all_stories: true }), {
+      catalogue: { stories: many.map((slug) => catalogueStory(slug)), people: [] },
+    });
+    await act(() => app.ready);
+    await screen.findByText('2000 pravljic');
+    const items = within(screen.getAllByRole('list').at(-1)!).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(40);
+    expect(items[0].getAttribute('aria-setsize')).toBe('2000');
+    expect(listed()).toEqual(many.slice(0, items.length));
+    fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
+    await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(many));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { PageFrame } from '../../app/frame/PageFrame.tsx';
 import type { ScreenProps } from '../../app/navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
@@ -21,7 +21,10 @@ export function CollectionScreen({ slug, hash }: ScreenProps) {
   const content = useRef<HTMLDivElement>(null);
   useFragmentScroll(hash, collection !== undefined, content);
 
-  const stories = storiesOfCollection(collection, catalogue);
+  const stories = useMemo(
+    () => storiesOfCollection(collection, catalogue),
+    [collection, catalogue],
+  );
   const images = collection?.cover
     ? [collection.cover]
     : stories.map((story) => story.cover).filter(Boolean);

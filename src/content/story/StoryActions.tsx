@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
+import { useScreenVisible } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { Button } from '../../ui/controls/Button.tsx';
-import { BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
+import { AddToListIcon, BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
 import { t } from '../dictionary.ts';
-import { GuardedLikeButton } from './GuardedLikeButton.tsx';
+import { useCollectionParts } from './collection-parts.ts';
 import { playButtonState } from './story-parts.ts';
 import { usePlayback } from './use-playback.ts';
 import './story.css';
@@ -13,11 +15,18 @@ export interface StoryActionsProps {
   onReadingOpenChange(open: boolean): void;
 }
 
-/** Play, read and like for one story. */
+/** Play, read, add to a list and like for one story. */
 export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryActionsProps) {
   const { tracking } = useServices();
   const { current, isPlaying, player } = usePlayback();
   const state = playButtonState({ current, isPlaying }, slug);
+  const parts = useCollectionParts();
+  const [listSheetOpen, setListSheetOpen] = useState(false);
+  const visible = useScreenVisible();
+  // A screen covered by another one holds no sheet.
+  useEffect(() => {
+    if (!visible) setListSheetOpen(false);
+  }, [visible]);
 
   const play = () => {
     if (state === 'pause') player.pause();
@@ -44,13 +53,28 @@ export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryAc
         onClick={read}
         className="zv-story-actions__read"
       />
-      {/* "Dodaj na seznam" joins this row together with its list chooser. */}
-      <GuardedLikeButton
-        kind="story"
-        slug={slug}
-        onLiking={() => tracking.storyFavoriteEvent(slug)}
-        className="zv-story-actions__like"
-      />
+      {parts && (
+        <>
+          <button
+            type="button"
+            className="zv-story-actions__list"
+            aria-label={t('playlists.create.add')}
+            onClick={() => setListSheetOpen(true)}
+          >
+            <AddToListIcon size={28} />
+          </button>
+          <parts.LikeControl
+            kind="story"
+            slug={slug}
+            onLiking={() => tracking.storyFavoriteEvent(slug)}
+            className="zv-story-actions__like"
+          />
+          <parts.AddToListSheet
+            slug={listSheetOpen ? slug : null}
+            close={() => setListSheetOpen(false)}
+          />
+        </>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useId, type MouseEvent } from 'react';
-import { HeartFilledIcon, HeartIcon } from '../../ui/icons/index.ts';
-import './cards.css';
+import { HeartFilledIcon, HeartIcon } from '../icons/index.ts';
+import './controls.css';
 
 export interface LikeButtonProps {
   liked: boolean;

@@ -1,4 +1,4 @@
-import { LikeButton } from '../cards/LikeButton.tsx';
+import { LikeButton } from '../../ui/controls/LikeButton.tsx';
 import { useGuardedLike } from './likes.ts';
 
 export interface GuardedLikeButtonProps {
@@ -9,7 +9,7 @@ export interface GuardedLikeButtonProps {
   className?: string;
 }
 
-/** The heart of a story, collection or person: it stays disabled while its request runs. */
+/** The heart of a story, collection or person screen: it stays disabled while its request runs. */
 export function GuardedLikeButton({ kind, slug, onLiking, className }: GuardedLikeButtonProps) {
   const like = useGuardedLike(kind, slug, onLiking);
   return (

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { PageFrame } from '../../app/frame/PageFrame.tsx';
+import type { ScreenProps } from '../../app/navigation/index.ts';
+import { useServices } from '../../app/services-context.tsx';
+import { useUser } from '../../account/user/use-user.ts';
+import { PageHero } from '../../content/cards/PageHero.tsx';
+import { StoryCard } from '../../content/cards/StoryCard.tsx';
+import { storyCardProps } from '../../content/cards/story-card-props.ts';
+import { t } from '../../content/dictionary.ts';
+import { orderedSubset } from '../../content/orderings.ts';
+import { useCatalogue } from '../../content/use-catalogue.ts';
+import { EmptyState } from '../../ui/controls/EmptyState.tsx';
+import { unlikeStoryWithUndo } from '../favourites/likes.ts';
+import { PlayButtons } from './PlayButtons.tsx';
+import '../collection.css';
+
+/** The liked stories in the service's order, with an undo offer for every unlike. */
+export function MyStoriesScreen(_props: ScreenProps) {
+  const services = useServices();
+  const user = useUser();
+  const { stories } = useCatalogue();
+  const liked = useMemo(
+    () => (user ? orderedSubset(user.liked_stories, stories) : []),
+    [user, stories],
+  );
+  return (
+    <PageFrame className="zv-my-stories">
+      <PageHero title={t('playlists.myStories')} />
+      <div className="zv-collection-page">
+        {liked.length > 0 ? (
+          <>
+            <PlayButtons slugs={liked.map((story) => story.slug)} />
+            <ul className="zv-collection-cards">
+              {liked.map((story) => (
+                <li key={story.slug} className="zv-collection-cards__fade">
+                  <StoryCard
+                    {...storyCardProps(story)}
+                    variant="horizontal"
+                    liked
+                    toggleLike={() => void unlikeStoryWithUndo(services, story.slug)}
+                  />
+                </li>
+              ))}
+            </ul>
+          </>
+        ) : (
+          <EmptyState copy={t('playlists.emptyLikedStories')} />
+        )}
+      </div>
+    </PageFrame>
+  );
+}

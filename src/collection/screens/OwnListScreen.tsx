@@ -1,6 +1,0 @@
-import type { ScreenProps } from '../../app/navigation/index.ts';
-
-// Placeholder until the screen is built; the route table already points here.
-export function OwnListScreen(_props: ScreenProps) {
-  return null;
-}
