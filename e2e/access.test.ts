@@ -151,10 +151,24 @@ for (const [sizeName, viewport] of sizes)
         );
       }
 
+      await page.goto(`/tabs/domov/pravljice/${STORY}`);
+      await page
+        .getByRole('button', { name: 'Dodaj na seznam', exact: true })
+        .filter({ visible: true })
+        .click();
+      await check(page, 'add-to-list sheet', page.getByRole('dialog', { name: 'Dodaj na seznam' }));
+      await page.keyboard.press('Escape');
+
       await page.goto('/tabs/iskanje');
       await check(page, 'search tab', page.getByRole('navigation', { name: 'Zavihki' }));
+      await page.getByRole('combobox', { name: 'Išči' }).fill('luna');
+      await check(page, 'search results', page.locator('a[href*="/pravljice/"]').filter({ visible: true }).first());
       await page.goto('/tabs/moja-zbirka');
       await check(page, 'my collection tab', page.getByRole('navigation', { name: 'Zavihki' }));
+      for (const hub of ['moje-pravljice', 'moji-seznami', 'zvezdanke', 'nazadnje-poslusano']) {
+        await page.goto(`/tabs/moja-zbirka/${hub}`);
+        await check(page, `my collection: ${hub}`, page.getByRole('button', { name: 'Nazaj' }));
+      }
 
       await page.goto('/tabs/domov');
       await startQueue(page);
@@ -184,7 +198,7 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   await card.focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(new RegExp(`/pravljice/${STORY}$`));
-  const heading = page.locator('.zv-screen:not([inert]) h1').last();
+  const heading = page.locator('.zv-tab:not([inert]) .zv-screen:not([inert]) h1').last();
   await expect(heading).toBeFocused();
   const title = (await heading.textContent()) ?? '';
   expect(title).not.toBe('');
@@ -231,14 +245,20 @@ test('a family finds its way by keyboard alone', async ({ page }) => {
   // No control reached by Tab hides behind the mini player or the tab bar.
   await page.goto('/tabs/domov');
   await expect(mini).toBeVisible();
-  const barsTop = await page.locator('.zv-mini-player').evaluate((bar) => bar.getBoundingClientRect().top);
+  const barsTop = await page
+    .locator('.zv-mini-player')
+    .evaluate((bar) => bar.getBoundingClientRect().top);
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
     const box = await page.evaluate(() => {
       const active = document.activeElement;
       if (!active?.closest('.zv-tab .zv-screen')) return null;
       const rect = active.getBoundingClientRect();
-      return { top: rect.top, bottom: rect.bottom, name: active.getAttribute('aria-label') ?? active.textContent };
+      return {
+        top: rect.top,
+        bottom: rect.bottom,
+        name: active.getAttribute('aria-label') ?? active.textContent,
+      };
     });
     if (box) expect(box.bottom, `Tab ${step + 1}: ${box.name}`).toBeLessThanOrEqual(barsTop);
   }

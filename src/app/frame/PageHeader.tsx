@@ -19,15 +19,16 @@ function useReportedMenus() {
 }
 
 /** The top of the three tab roots: menu button, wordmark, profile button. It scrolls with the page. */
-export function PageHeader() {
+export function PageHeader({ heading = true }: { heading?: boolean } = {}) {
   const { menus } = useShell();
   const open = useReportedMenus();
   const thumbnail = useThumbnail();
   const tab = tabOf(useScreenPath());
   return (
     <header className="zv-page-header">
-      {/* Every tab root has one main heading; the wordmark stands for it on screen. */}
-      <h1 className="zv-visually-hidden">{TAB_TITLES[tab ?? 'domov']}</h1>
+      {/* Every tab root has one main heading; unless the screen shows its own, the wordmark
+          stands for it on screen. */}
+      {heading && <h1 className="zv-visually-hidden">{TAB_TITLES[tab ?? 'domov']}</h1>}
       <button
         type="button"
         className="zv-icon-button"
