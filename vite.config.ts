@@ -99,6 +99,7 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['src/test/setup.ts'],
         },
       },
       {

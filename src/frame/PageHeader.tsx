@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ArrowLeftIcon, ArrowRightIcon, MenuIcon, Wordmark } from '../ui/icons/index.ts';
+import { tabOf, useScreenPath } from '../navigation/index.ts';
 import { useSideMenus } from './side-menus.ts';
+import { TAB_TITLES } from './tab-titles.ts';
 import './frame.css';
 
 /** The picture on the profile button; the app gives the signed-in user's own. */
@@ -18,12 +20,16 @@ function useReportedMenus() {
 }
 
 /** The top of the three tab roots: menu button, wordmark, profile button. It scrolls with the page. */
-export function PageHeader() {
+export function PageHeader({ heading = true }: { heading?: boolean } = {}) {
   const menus = useSideMenus();
   const open = useReportedMenus();
   const Avatar = useContext(HeaderAvatarContext);
+  const tab = tabOf(useScreenPath());
   return (
     <header className="zv-page-header">
+      {/* Every tab root has one main heading; unless the screen shows its own, the wordmark
+          stands for it on screen. */}
+      {heading && <h1 className="zv-visually-hidden">{TAB_TITLES[tab ?? 'domov']}</h1>}
       <button
         type="button"
         className="zv-icon-button"

@@ -113,3 +113,5 @@ for (const doc of [document, document.createElement('template').content.ownerDoc
       value: createNodeIterator,
     });
 }
+
+export {};

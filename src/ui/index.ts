@@ -8,6 +8,7 @@ export { InAppLinkContext, type InAppLinkProps } from './controls/in-app-link.ts
 export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
 export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
 export { TextField, type TextFieldProps } from './controls/TextField.tsx';
+export { PlaceholderRows, type PlaceholderRowsProps } from './controls/Placeholders.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { LikeButton, type LikeButtonProps } from './controls/LikeButton.tsx';
 export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle.tsx';
@@ -30,7 +31,7 @@ export {
 export { NoticeHost, type NoticeHostProps } from './notices/NoticeHost.tsx';
 export { NoticesContext, useNotices } from './notices/notices-context.ts';
 export { BottomSheet, sheetMaxHeight, type BottomSheetProps } from './sheets/BottomSheet.tsx';
-export { storyCountNoun, formatDuration, makeAnchorId } from './text.ts';
+export { storyCountNoun, formatDuration, spokenDuration, makeAnchorId } from './text.ts';
 export {
   windowSize,
   useWindowSize,

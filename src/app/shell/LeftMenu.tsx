@@ -45,7 +45,7 @@ export function LeftMenu({ entries, expanded, onExpand }: Props) {
   );
   return (
     <nav className="zv-left-menu">
-      <button type="button" className="zv-visually-hidden" onClick={() => menus.close('left')}>
+      <button type="button" className="zv-visually-hidden zv-menu-close" onClick={() => menus.close('left')}>
         Zapri meni
       </button>
       <ul className="zv-left-menu__entries">

@@ -31,7 +31,7 @@ interface Props {
 export function ProfileMenu({ open, email, close, notificationsRound }: Props) {
   return (
     <div className="zv-profile-menu">
-      <button type="button" className="zv-visually-hidden" onClick={close}>
+      <button type="button" className="zv-visually-hidden zv-menu-close" onClick={close}>
         Zapri meni
       </button>
       {ENTRIES.map(({ id, Entry }) => (
