@@ -4,33 +4,19 @@ import { vi } from 'vitest';
 import type { DevicePlatform } from '../../platform/device-info/contract.ts';
 import { fakeDeviceInfo } from '../../platform/device-info/fake.ts';
 import { FakePush } from '../../platform/push/fake.ts';
-import type { SurveyForm } from '../../platform/survey-embed/contract.ts';
+import { FakeAppLauncher } from '../../platform/app-launcher/fake.ts';
+import { FakeAppReview } from '../../platform/app-review/fake.ts';
+import { FakeSurveyEmbed } from '../../platform/survey-embed/fake.ts';
 import { EngagementPlatformContext, type EngagementPlatform } from '../engagement-platform.tsx';
-
-/** A survey service that records the forms it embeds; a test submits the shown one. */
-export class FakeSurveyEmbed {
-  readonly mounted: SurveyForm[] = [];
-  shown: SurveyForm | null = null;
-  mount = (_container: HTMLElement, form: SurveyForm) => {
-    this.mounted.push(form);
-    this.shown = form;
-    return () => {
-      if (this.shown === form) this.shown = null;
-    };
-  };
-  submit(): void {
-    this.shown?.onSubmit();
-  }
-}
 
 export interface FakeEngagement {
   platform: EngagementPlatform;
   push: FakePush;
   survey: FakeSurveyEmbed;
   /** Addresses handed to the device: opened ones and those it could not open. */
-  launched: string[];
+  launched: readonly string[];
   openedOutside: string[];
-  reviews: number;
+  readonly reviews: number;
   wrap(ui: ReactNode): ReactNode;
 }
 
@@ -40,23 +26,22 @@ export function fakeEngagement({
   unopenable = [] as string[],
 } = {}): FakeEngagement {
   const survey = new FakeSurveyEmbed();
+  const review = new FakeAppReview();
+  const launcher = new FakeAppLauncher(unopenable);
   const fake: FakeEngagement = {
     push,
     survey,
-    launched: [],
+    launched: launcher.launched,
     openedOutside: [],
-    reviews: 0,
+    get reviews() {
+      return review.requests;
+    },
     platform: {
       push,
       survey,
       device: fakeDeviceInfo(...device),
-      review: { requestReview: async () => void (fake.reviews += 1) },
-      launcher: {
-        open: async (url) => {
-          fake.launched.push(url);
-          return !unopenable.includes(url);
-        },
-      },
+      review,
+      launcher,
       browser: { openOutside: async (url) => void fake.openedOutside.push(url) },
       stores: {
         appStore: 'https://apps.example/zvezdanke',
