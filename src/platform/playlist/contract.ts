@@ -103,6 +103,11 @@ export interface NativePlaylistPlayer {
   pause(): Promise<void>;
   seekTo(options: { position: number }): Promise<void>;
   setLoop(options: { loop: boolean }): Promise<void>;
+  /**
+   * The player's own volume, from 0 (silent) to 1 (its full level, where it starts); the
+   * device's volume is left alone. Fails for a value outside that range.
+   */
+  setVolume(options: { volume: number }): Promise<void>;
   release(): Promise<void>;
   addListener(eventName: 'status', listener: StatusListener): Promise<PluginListenerHandle>;
 }
