@@ -61,7 +61,7 @@ describe('the sleep timer row', () => {
     expect(sheet.getByRole('heading').textContent).toBe('Časovnik spanja');
     expect(sheet.getByText('Nastavite, čez koliko minut naj se Zvezdanke nehajo predvajati.')).toBeTruthy();
     const choices = sheet.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Zapri');
-    expect(choices.map((button) => button.textContent)).toEqual(['15 minut', '20 minut', '25 minut', '30 minut', 'Ustavi']);
+    expect(choices.map((button) => button.textContent)).toEqual(['15 minut', '20 minut', '25 minut', '30 minut', 'Po tej pravljici', 'Ustavi']);
 
     await pass(5);
     fireEvent.click(sheet.getByRole('button', { name: '20 minut' }));
