@@ -97,7 +97,10 @@ export class PlayerEngine {
     if (!(await this.send('setOptions', () => this.native.setOptions(options)))) return;
     await this.restore();
     try {
-      this.sleepAfterStory = (await this.store.get(SLEEP_AFTER_STORY_KEY)) === 'true';
+      if ((await this.store.get(SLEEP_AFTER_STORY_KEY)) === 'true') {
+        this.sleepAfterStory = true;
+        this.notify();
+      }
     } catch (error) {
       warn('reading the sleep timer', error);
     }
