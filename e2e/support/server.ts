@@ -27,6 +27,8 @@ export function serverEnvironment(
     HOST: '127.0.0.1',
     DATA_DIR: dataDir,
     LOG_LEVEL: 'warn',
+    // Every journey of a worker registers from this one address.
+    REGISTRATION_LIMIT_PER_ADDRESS: '1000',
     ...env,
   };
 }
