@@ -622,7 +622,7 @@ describe('"after this story"', () => {
     ['repeat "all" on a one-story queue', ['a'], { repeat: 'all' as const }, 0, 'a', { status: 'paused' }],
     ['continuous play at the end of the queue', ['a', 'b'], { autoplay: true }, 1, 'b', { status: 'paused' }],
     ['an item before the last of a queue', ['a', 'b', 'c'], {}, 0, 'a', {}],
-  ])('pauses on the story that ends under %s, and the choice is used up', async (_name, queue, mode, index, slug, extra) => {
+  ])('pauses on the story that ends under %s, and the choice is used up', async (_name, queue, mode: { repeat?: 'all'; autoplay?: boolean }, index, slug, extra) => {
     const stories = [story('a', { tags: ['t'] }), story('b', { tags: ['t'] }), story('c', { tags: ['t'] }), story('d', { tags: ['t'] })];
     const { engine, native, store } = await started({ stories });
     if (mode.autoplay) engine.setAutoplay(true);

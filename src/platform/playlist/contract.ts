@@ -90,6 +90,9 @@ export type StatusListener = (event: StatusEvent) => void;
 /**
  * The device's playlist player. Every command completes asynchronously and fails (rejects)
  * when it cannot do what it was asked; positions are in seconds.
+ *
+ * At the end of every item it reports the end (`playbackPercent` 100) before it moves on, and a
+ * command that answers that report decides what happens next instead of moving on.
  */
 export interface NativePlaylistPlayer {
   initialize(): Promise<void>;
