@@ -72,11 +72,12 @@ export function StackView({ entries, transition, shown, render, className }: Pro
         return (
           <section
             key={entry.key}
-            className={`zv-screen ${motion}`}
+            className={`zv-screen ${motion}${visible ? '' : ' zv-screen--covered'}`}
             data-path={entry.location.path}
             aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
-            style={visible ? undefined : { visibility: 'hidden' }}
+            // Made inert only together with being taken out of rendering: either change alone
+            // restyles the whole screen, which on a long page is the costliest part of a push.
+            inert={!visible}
             onAnimationEnd={
               isTop && animating
                 ? (event) => {
@@ -93,6 +94,11 @@ export function StackView({ entries, transition, shown, render, className }: Pro
           </section>
         );
       })}
+      {animating && transition.motion === 'forward' && (
+        // Keeps taps off the screen being covered; `pointer-events` on that screen itself would
+        // restyle all of it, as the property is inherited.
+        <div className="zv-stack__shield" aria-hidden />
+      )}
     </div>
   );
 }
