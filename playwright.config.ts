@@ -4,6 +4,8 @@ import { chromiumPath } from './e2e/support/chromium.ts';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The helpers' own tests run with the unit tests.
+  testIgnore: 'support/**',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers: process.env.CI ? 4 : 6,

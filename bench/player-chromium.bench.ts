@@ -6,6 +6,7 @@ import { chromiumPath } from '../e2e/support/chromium.ts';
 import { buildWithHandle } from '../e2e/support/e2e-build.ts';
 import { refuseOutsideHosts } from '../e2e/support/loopback.ts';
 import { startServer } from '../e2e/support/server.ts';
+import { SERVICE_DEADLINE_MS } from '../e2e/support/service-wait.ts';
 import { signedIn } from '../e2e/support/session.ts';
 import type { BenchRow } from './support.ts';
 
@@ -46,6 +47,8 @@ export default async function playerChromiumBench(): Promise<BenchRow[]> {
       baseURL: server.url,
     });
     await refuseOutsideHosts(context);
+    // Waits follow the services: a busy machine measures slowly rather than failing.
+    context.setDefaultTimeout(SERVICE_DEADLINE_MS);
     const page = await context.newPage();
     await signedIn(page);
     await page.waitForFunction(

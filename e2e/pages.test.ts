@@ -92,6 +92,22 @@ for (const viewport of [
   });
 }
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+]) {
+  test(`the featured story's picture keeps its shape beside a long text (${viewport.width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const picture = homeTab(page).locator('.zv-wide-card__picture').first();
+    await expect(picture).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    // Width to height 0.875, however tall the title and copy beside it grow.
+    expect(box.width / box.height).toBeCloseTo(0.875, 2);
+  });
+}
+
 test('the dots of a full-screen slider follow its scrolling', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const slider = homeTab(page).locator('.zv-slider--fullscreen').first();

@@ -36,6 +36,7 @@ type Handle = {
   deviceStore: {
     get(key: string): Promise<string | null>;
     set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
   };
 };
 declare global {
@@ -163,6 +164,42 @@ test('at the end of a story the next one follows, and the queue stops after its 
   expect(state).toMatchObject({ current: second.slug, isPlaying: false });
 });
 
+for (const length of [1, 2]) {
+  test(`on repeat "all" a ${length}-story queue stops at the end of its last story, which stays selected`, async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const stories = await demoStories(page, length);
+    const last = stories[length - 1];
+    await startQueue(page, stories.map((entry) => entry.slug));
+    await page.getByRole('button', { name: `Odpri predvajalnik, ${stories[0].title}` }).click();
+    const repeat = fullPlayer(page).getByRole('button', { name: 'Ponovi predvajanje' });
+    await repeat.click();
+    await expect(repeat).toHaveAttribute('aria-pressed', 'true');
+    await fullPlayer(page).getByRole('button', { name: 'Zapri' }).click();
+    if (length > 1) await miniPlayer(page).getByRole('button', { name: 'Naslednja pravljica' }).click();
+    await expect.poll(async () => (await playerState(page)).current).toBe(last.slug);
+    await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
+    await page.evaluate(() => {
+      const { player } = window.__zvezdanke as Handle;
+      player.seek(player.getSnapshot().duration - 1);
+    });
+
+    await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const { current, isPlaying } = await playerState(page);
+        const { metadata, playbackState } = await page.evaluate(() => ({
+          metadata: navigator.mediaSession.metadata?.title,
+          playbackState: navigator.mediaSession.playbackState,
+        }));
+        return { current, isPlaying, metadata, playbackState };
+      })
+      .toEqual({ current: last.slug, isPlaying: false, metadata: last.title, playbackState: 'paused' });
+    await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${last.title}` })).toBeVisible();
+  });
+}
+
 test('a reload brings the queue back, paused where it was', async ({ page }) => {
   await signedIn(page);
   const [first, second] = await demoStories(page, 2);
@@ -220,4 +257,19 @@ test('a sleep timer whose moment has passed pauses playback', async ({ page }) =
   await expect
     .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepTimer')))
     .toBeNull();
+});
+
+test('with the token gone, "Nazaj" leads to sign-in and the address says so', async ({ page }) => {
+  await signedIn(page);
+  await page
+    .locator('[data-tab="domov"]')
+    .getByRole('group', { name: /^Kartica: / })
+    .first()
+    .getByRole('link')
+    .click();
+  await expect(page).toHaveURL(/\/tabs\/domov\/pravljice\//);
+  await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.remove('token'));
+  await page.getByRole('button', { name: 'Nazaj' }).last().click();
+  await expect(page.getByRole('textbox', { name: 'E-naslov' })).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/prijava$/);
 });

@@ -59,6 +59,24 @@ test('"Predvajaj" starts the story and the mini player appears; "Preberi" opens 
   await expect(sheet.getByText('Lisička Rija se je zjutraj zbudila')).toBeVisible();
 });
 
+for (const [width, height, withQueue] of [
+  [390, 844, 128],
+  [820, 1180, 192],
+] as const) {
+  test(`a page ends with room for the tab bar, and more once the mini player shows (${width} px)`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto(`/tabs/domov/pravljice/${LANGUAGE_STORY}`);
+    const end = page.locator('[data-tab="domov"] .zv-screen:last-child .zv-page-frame__end');
+    const endHeight = async () => (await end.boundingBox())?.height;
+    await expect.poll(endHeight).toBe(80);
+    await page.getByRole('button', { name: 'Predvajaj', exact: true }).click();
+    await expect(miniPlayer(page)).toBeVisible();
+    await expect.poll(endHeight).toBe(withQueue);
+  });
+}
+
 test('a creator card opens the person with the number of their stories', async ({ page }) => {
   const stories = await servedStories(page.request);
   const story = stories[0];

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import { refuseOutsideHosts } from './loopback.ts';
 import { startServer, type RunningServer } from './server.ts';
 
@@ -18,6 +18,15 @@ export const test = base.extend<object, { server: RunningServer }>({
     await refuseOutsideHosts(context);
     await use(context);
   },
+  // Every journey runs under the server's Content-Security-Policy; anything it blocks is a fault.
+  page: async ({ page }, use) => {
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+    });
+    await use(page);
+    expect(blocked, 'blocked by the Content-Security-Policy').toEqual([]);
+  },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

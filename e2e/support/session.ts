@@ -1,4 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { SERVICE_DEADLINE_MS, untilAnswered } from './service-wait.ts';
+
+/** The part of a request context that reads the dev outbox. */
+export type OutboxReader = Pick<APIRequestContext, 'get'>;
 
 export interface Account {
   email: string;
@@ -13,18 +17,14 @@ export function uniqueEmail(label = 'druzina'): string {
   return `${label}-${process.pid}-${Date.now().toString(36)}-${serial}@primer.si`;
 }
 
-/** The newest code the dev outbox holds for `email`. */
-export async function outboxCode(request: APIRequestContext, email: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`/__dev/outbox?to=${encodeURIComponent(email)}`);
-      const mails = (await reply.json()) as { code: string }[];
-      code = mails[0]?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
+/** The newest code the dev outbox holds for `email`, once it holds one. */
+export async function outboxCode(request: OutboxReader, email: string): Promise<string> {
+  return untilAnswered(`the dev outbox for ${email}`, async () => {
+    const reply = await request.get(`/__dev/outbox?to=${encodeURIComponent(email)}`);
+    if (!reply.ok()) return null;
+    const mails = (await reply.json()) as { code: string }[];
+    return mails[0]?.code;
+  });
 }
 
 /**
@@ -70,6 +70,7 @@ export async function signInThroughScreen(page: Page, { email, password }: Accou
 export async function signedIn(page: Page): Promise<Account> {
   const account = await createAccount(page.request);
   await signInThroughScreen(page, account);
-  await expect(page).toHaveURL(/\/tabs\/domov$/);
+  // The account service answers the sign-in; the home tab follows.
+  await expect(page).toHaveURL(/\/tabs\/domov$/, { timeout: SERVICE_DEADLINE_MS });
   return account;
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AccountHarness, testClock } from './test-harness.ts';
 
 const MINUTE = 60_000;
@@ -184,5 +184,87 @@ describe('password reset', () => {
 
   it('refuses a malformed e-mail when asked for a code', async () => {
     expect((await ask('ni-naslov')).body.errors).toEqual({ email: ['E-naslov ni veljaven.'] });
+  });
+});
+
+describe('wrong codes across codes', () => {
+  const limitClock = testClock();
+  let limited: AccountHarness;
+  beforeAll(async () => {
+    limited = await AccountHarness.start(
+      { CODE_LIMIT_PER_ACCOUNT: '10', CODE_LIMIT_PER_ADDRESS: '12' },
+      limitClock,
+    );
+  });
+  afterAll(() => limited.stop());
+  afterEach(() => limitClock.advance(HOUR + 1000));
+
+  const reset = (email: string, code: string, address: string) =>
+    limited.call('DELETE', 'password-reset-token', {
+      body: { email, token: code, password: 'novogeslo', password_confirmation: 'novogeslo' },
+      address,
+    });
+  const freshResetCode = async (email: string) => {
+    limitClock.advance(MINUTE);
+    await limited.call('POST', 'password-reset-token', { body: { email } });
+    return limited.latestCode(email);
+  };
+
+  it('refuses even the right reset code after ten wrong ones for an account, until the hour passes', async () => {
+    await limited.register('ugibanje@primer.si');
+    for (let round = 0; round < 2; round += 1) {
+      const code = await freshResetCode('ugibanje@primer.si');
+      for (let i = 0; i < 5; i += 1)
+        expect(
+          (await reset('ugibanje@primer.si', wrongCode(code), `10.8.${round}.${i}`)).status,
+        ).toBe(422);
+    }
+    const code = await freshResetCode('ugibanje@primer.si');
+    const refused = await reset('ugibanje@primer.si', code, '10.8.9.9');
+    expect(refused.status).toBe(429);
+    expect(refused.body.errors.token).toEqual([
+      'Preveč napačnih kod. Poskusite znova čez eno uro.',
+    ]);
+
+    limitClock.advance(HOUR);
+    expect(
+      (await reset('ugibanje@primer.si', await freshResetCode('ugibanje@primer.si'), '10.8.9.9'))
+        .status,
+    ).toBe(204);
+  });
+
+  it('counts wrong confirmation codes with the reset codes of the account', async () => {
+    const { token } = await limited.register('potrditev@primer.si');
+    for (let i = 0; i < 10; i += 1) {
+      if (i === 5) {
+        limitClock.advance(MINUTE);
+        await limited.call('POST', 'resend-email-verification', { token });
+      }
+      await limited.call('POST', 'email-verification', {
+        token,
+        body: { token: '000000' },
+        address: `10.7.0.${i}`,
+      });
+    }
+    const code = await limited.latestCode('potrditev@primer.si');
+    const refused = await limited.call('POST', 'email-verification', {
+      token,
+      body: { token: code },
+    });
+    expect(refused.status).toBe(429);
+  });
+
+  it('refuses every account from an address with too many wrong codes, but not other addresses', async () => {
+    const emails = ['a1@primer.si', 'a2@primer.si', 'a3@primer.si'];
+    for (const email of emails) await limited.register(email);
+    for (const email of emails) {
+      const code = await freshResetCode(email);
+      for (let i = 0; i < 4; i += 1) await reset(email, wrongCode(code), '10.6.6.6');
+    }
+    // Unknown addresses count too: guessing needs no account to aim at.
+    expect((await reset('neznan@primer.si', '123456', '10.6.6.6')).status).toBe(429);
+    const fresh = await freshResetCode('a1@primer.si');
+    expect((await reset('a1@primer.si', fresh, '10.6.6.6')).status).toBe(429);
+    expect((await reset('a1@primer.si', fresh, '10.6.6.7')).status).toBe(204);
   });
 });

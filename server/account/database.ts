@@ -9,14 +9,29 @@ export function openAccountDatabase(dataDir: string): AccountDatabase {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, 'accounts.sqlite'));
   db.pragma('journal_mode = WAL');
+  // An acknowledged write survives a power cut, whatever the build's default for WAL files.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  migrate(db);
+  try {
+    migrate(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
 
+export const SCHEMA_VERSION = Math.max(...MIGRATIONS.map((migration) => migration.version));
+
 function migrate(db: AccountDatabase): void {
   const current = db.pragma('user_version', { simple: true }) as number;
+  if (current > SCHEMA_VERSION) {
+    // A newer build wrote this file; this one would misread it.
+    throw new Error(
+      `${db.name} has schema version ${current}, newer than this build knows (${SCHEMA_VERSION}); run a newer build or restore a backup.`,
+    );
+  }
   for (const migration of MIGRATIONS) {
     if (migration.version <= current) continue;
     db.transaction(() => {

@@ -47,6 +47,48 @@ afterAll(async () => {
 });
 
 describe('federated sign-in', () => {
+  it('joins an account whose e-mail nobody confirmed only after dropping its password and sessions', async () => {
+    const { token: intruder } = await accounts.register('zrtev@primer.si', 'vsiljivec1');
+    await accounts.call('POST', 'like/story', { token: intruder, body: { slug: 'medved' } });
+
+    const claims = {
+      ...GOOGLE,
+      sub: 'google-zrtev',
+      email: 'zrtev@primer.si',
+      email_verified: true,
+    };
+    const owner = await exchange(await idToken(claims));
+    expect(owner.status).toBe(200);
+    expect(owner.body.user.email_verified_at).not.toBeNull();
+
+    expect((await accounts.call('GET', 'user', { token: intruder })).status).toBe(401);
+    const intruderAgain = await accounts.call('POST', 'token', {
+      body: { email: 'zrtev@primer.si', password: 'vsiljivec1', device_name: 'phone' },
+    });
+    expect(intruderAgain.status).toBe(422);
+    expect((await accounts.call('GET', 'user', { token: owner.body.token })).status).toBe(200);
+  });
+
+  it('joins a confirmed account keeping its password and sessions', async () => {
+    const { token } = await accounts.register('potrjen@primer.si', 'svojegeslo');
+    const code = await accounts.latestCode('potrjen@primer.si');
+    await accounts.call('POST', 'email-verification', { token, body: { token: code } });
+
+    const claims = {
+      ...APPLE,
+      sub: 'apple-potrjen',
+      email: 'potrjen@primer.si',
+      email_verified: 'true',
+    };
+    expect((await exchange(await idToken(claims))).status).toBe(200);
+
+    expect((await accounts.call('GET', 'user', { token })).status).toBe(200);
+    const again = await accounts.call('POST', 'token', {
+      body: { email: 'potrjen@primer.si', password: 'svojegeslo', device_name: 'phone' },
+    });
+    expect(again.status).toBe(200);
+  });
+
   it('creates a confirmed user at the first sign-in and finds the same user at the next', async () => {
     const claims = { ...GOOGLE, sub: 'google-1', email: 'Babica@Primer.si', email_verified: true };
     const first = await exchange(await idToken(claims));

@@ -6,6 +6,7 @@ import {
   type JWTVerifyGetKey,
 } from 'jose';
 import type { ServerSettings } from '../settings.ts';
+import { normaliseEmail } from './input.ts';
 import { DEV_AUDIENCE, DEV_ISSUER, type DevIdentityProvider } from '../dev/identity-provider.ts';
 
 export interface FederatedIdentity {
@@ -90,7 +91,7 @@ export class JwtIdTokenVerifier implements IdTokenVerifier {
         requiredClaims: ['exp', 'sub'],
         currentDate: this.now(),
       });
-      const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';
+      const email = typeof payload.email === 'string' ? normaliseEmail(payload.email) : '';
       return {
         provider: provider.name,
         subject: String(payload.sub),

@@ -45,16 +45,28 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
       now,
       (provider, reason) => app.log.warn({ provider, reason }, 'account: ID token refused'),
     );
-  const windowMs = settings.signInWindowSeconds * 1000;
   const clockMs = () => now().getTime();
+  const limiter = (limit: number, windowSeconds: number) =>
+    new FailureLimiter(limit, windowSeconds * 1000, clockMs);
   const useCases = new AccountUseCases({
     repository: new AccountRepository(db),
     now,
     sendMail,
     idTokens,
-    signInLimits: {
-      byEmail: new FailureLimiter(settings.signInLimitPerEmail, windowMs, clockMs),
-      byAddress: new FailureLimiter(settings.signInLimitPerAddress, windowMs, clockMs),
+    limits: {
+      signInByEmail: limiter(settings.signInLimitPerEmail, settings.signInWindowSeconds),
+      signInByAddress: limiter(settings.signInLimitPerAddress, settings.signInWindowSeconds),
+      codesByAccount: limiter(settings.codeLimitPerAccount, settings.codeWindowSeconds),
+      codesByAddress: limiter(settings.codeLimitPerAddress, settings.codeWindowSeconds),
+      registrationsByAddress: limiter(
+        settings.registrationLimitPerAddress,
+        settings.registrationWindowSeconds,
+      ),
+    },
+    caps: {
+      listsPerAccount: settings.maxListsPerAccount,
+      itemsPerList: settings.maxItemsPerList,
+      likesPerKind: settings.maxLikesPerKind,
     },
     version: { latest: settings.appLatestBuild, minimum: settings.appMinimumBuild },
   });

@@ -14,7 +14,8 @@ export function bodyObject(body: unknown): Body {
 export function text(body: Body, field: string, errors: FieldErrors): string {
   const value = body[field];
   if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
+  // A lone surrogate cannot be stored as UTF-8; such a text is refused, never mended.
+  if (typeof value === 'string' && isWellFormed(value)) return value;
   errors.add(field, MESSAGES.wrongType);
   return '';
 }
@@ -27,19 +28,38 @@ export function textList(
 ): string[] {
   const value = body[field];
   if (value === undefined || value === null) return [];
-  if (
-    Array.isArray(value) &&
-    value.every((item) => typeof item === 'string' && item.length > 0 && item.length <= maxLength)
-  ) {
+  if (Array.isArray(value) && value.every((item) => isSlug(item, maxLength))) {
     return value as string[];
   }
   errors.add(field, MESSAGES.wrongType);
   return [];
 }
 
+// In unicode mode a surrogate matches only when it stands alone.
+const LONE_SURROGATE = /\p{Cs}/u;
+const isWellFormed = (value: string) => !LONE_SURROGATE.test(value);
+
+/** One spelling per address: the same letters typed on another keyboard find the same account. */
+export function normaliseEmail(email: string): string {
+  return email.trim().normalize('NFC').toLowerCase();
+}
+
 /** Counted in characters as a person sees them, not UTF-16 units. */
 export function characterCount(value: string): number {
   return [...value].length;
+}
+
+const CONTROL = /\p{Cc}/u;
+
+/** A slug as the catalogue writes them: well-formed text without control characters, not too long. */
+export function isSlug(value: unknown, maxLength: number): value is string {
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    isWellFormed(value) &&
+    !CONTROL.test(value) &&
+    characterCount(value) <= maxLength
+  );
 }
 
 /** The named text fields of a body, with every type error of them in one answer. */

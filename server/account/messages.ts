@@ -1,3 +1,5 @@
+const count = (value: number) => value.toLocaleString('sl-SI');
+
 /** Every text the account service answers with; the app shows them under its fields. */
 export const MESSAGES = {
   invalid: 'Podatki niso veljavni.',
@@ -10,6 +12,8 @@ export const MESSAGES = {
   passwordMismatch: 'Gesli se ne ujemata.',
   wrongCredentials: 'E-naslov ali geslo ni pravilno.',
   tooManySignIns: 'Preveč neuspešnih poskusov prijave. Poskusite znova čez nekaj minut.',
+  tooManyRegistrations: 'Preveč registracij v kratkem času. Poskusite znova pozneje.',
+  tooManyCodes: 'Preveč napačnih kod. Poskusite znova čez eno uro.',
   codeRequired: 'Vpišite kodo.',
   codeWrong: 'Koda ni pravilna.',
   codeExpired: 'Koda je potekla ali ni več veljavna. Zahtevajte novo kodo.',
@@ -22,6 +26,9 @@ export const MESSAGES = {
   nameRequired: 'Vpišite ime seznama.',
   nameTooLong: 'Ime seznama ima lahko največ 255 znakov.',
   tokenRequired: 'Manjka žeton.',
+  listsCap: (cap: number) => `Ustvarite lahko največ ${count(cap)} seznamov.`,
+  itemsCap: (cap: number) => `Seznam ima lahko največ ${count(cap)} pravljic.`,
+  likesCap: (cap: number) => `Med priljubljene lahko shranite največ ${count(cap)} vsebin.`,
   unauthenticated: 'Niste prijavljeni.',
   notFound: 'Ni najdeno.',
   malformed: 'Zahteva ni veljavna.',

@@ -6,6 +6,7 @@ describe('registration', () => {
   beforeAll(async () => {
     accounts = await AccountHarness.start();
     await accounts.register('taken@primer.si');
+    await accounts.register('\u017Ean@primer.si');
   });
   afterAll(() => accounts.stop());
 
@@ -57,6 +58,26 @@ describe('registration', () => {
       { password: ['Geslo mora imeti vsaj 6 znakov.', 'Gesli se ne ujemata.'] },
     ],
     ['an e-mail of the wrong type', { email: 42 }, { email: ['Vrednost ni veljavna.'] }],
+    [
+      'the decomposed spelling of a taken e-mail',
+      { email: 'Z\u030Can@primer.si' },
+      { email: ['Ta e-naslov je že v uporabi.'] },
+    ],
+    [
+      'an e-mail with a NUL',
+      { email: 'ana\u0000@primer.si' },
+      { email: ['E-naslov ni veljaven.'] },
+    ],
+    [
+      'an e-mail with a control character',
+      { email: 'ana\u001B@primer.si' },
+      { email: ['E-naslov ni veljaven.'] },
+    ],
+    [
+      'an e-mail with a lone surrogate',
+      { email: 'ana\uD800@primer.si' },
+      { email: ['Vrednost ni veljavna.'] },
+    ],
     ['no device name', { device_name: undefined }, { device_name: ['Manjka ime naprave.'] }],
   ])('refuses %s with 422 and list-form errors', async (_case, change, errors) => {
     const body = {
@@ -133,6 +154,66 @@ describe('e-mail sign-in', () => {
         errors: { email: ['E-naslov ali geslo ni pravilno.'] },
       },
     });
+  });
+});
+
+describe('sign-ins in parallel', () => {
+  let accounts: AccountHarness;
+  const attempt = (email: string, password: string) =>
+    accounts.call('POST', 'token', {
+      body: { email, password, device_name: 'phone' },
+      address: '10.5.5.5',
+    });
+  beforeAll(async () => {
+    accounts = await AccountHarness.start({ SIGN_IN_LIMIT_PER_ADDRESS: '30' });
+    for (let i = 0; i < 6; i += 1) await accounts.register(`druzina${i}@primer.si`, 'pravilno1');
+  });
+  afterAll(() => accounts.stop());
+
+  it('never refuses a right password because other attempts are still being checked', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 60 }, (_, i) => attempt(`druzina${i % 6}@primer.si`, 'pravilno1')),
+    );
+    expect(answers.filter((answer) => answer.status !== 200)).toEqual([]);
+  });
+
+  it('still checks no more wrong passwords from one address than the limit allows', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => attempt(`neznan${i}@primer.si`, 'napačno')),
+    );
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 422)).toHaveLength(30);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(10);
+  });
+});
+
+describe('registrations from one address', () => {
+  let accounts: AccountHarness;
+  const registerFrom = (email: string, address: string) =>
+    accounts.call('POST', 'user', {
+      body: {
+        email,
+        password: 'geslo123',
+        password_confirmation: 'geslo123',
+        device_name: 'phone',
+      },
+      address,
+    });
+  beforeAll(async () => {
+    accounts = await AccountHarness.start({ REGISTRATION_LIMIT_PER_ADDRESS: '3' });
+  });
+  afterAll(() => accounts.stop());
+
+  it('are limited, taken addresses included, while other addresses still register', async () => {
+    expect((await registerFrom('r1@primer.si', '10.1.1.1')).status).toBe(201);
+    expect((await registerFrom('r1@primer.si', '10.1.1.1')).status).toBe(422);
+    expect((await registerFrom('r2@primer.si', '10.1.1.1')).status).toBe(201);
+    const refused = await registerFrom('r3@primer.si', '10.1.1.1');
+    expect(refused.status).toBe(429);
+    expect(refused.body.errors.email).toEqual([
+      'Preveč registracij v kratkem času. Poskusite znova pozneje.',
+    ]);
+    expect((await registerFrom('r3@primer.si', '10.1.1.2')).status).toBe(201);
   });
 });
 

@@ -30,6 +30,8 @@ export interface OwnListRow {
   name: string;
 }
 
+const TOKEN_USE_RESOLUTION_MS = 60_000;
+
 /** Every statement is prepared once with bound parameters; no SQL text ever comes from a request. */
 export class AccountRepository {
   private readonly db: AccountDatabase;
@@ -61,13 +63,22 @@ export class AccountRepository {
       insertToken: db.prepare<[number, string, string, string]>(
         'INSERT INTO access_tokens (user_id, token_hash, device_name, created_at) VALUES (?, ?, ?, ?)',
       ),
-      userByTokenHash: db.prepare<[string], UserRow & { token_id: number }>(
-        'SELECT users.*, access_tokens.id AS token_id FROM access_tokens JOIN users ON users.id = access_tokens.user_id WHERE access_tokens.token_hash = ?',
+      userByTokenHash: db.prepare<
+        [string],
+        UserRow & { token_id: number; token_used_at: string | null }
+      >(
+        'SELECT users.*, access_tokens.id AS token_id, access_tokens.last_used_at AS token_used_at FROM access_tokens JOIN users ON users.id = access_tokens.user_id WHERE access_tokens.token_hash = ?',
       ),
       touchToken: db.prepare<[string, number]>(
         'UPDATE access_tokens SET last_used_at = ? WHERE id = ?',
       ),
       deleteTokensOfUser: db.prepare<[number]>('DELETE FROM access_tokens WHERE user_id = ?'),
+      clearPassword: db.prepare<[string, number]>(
+        'UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?',
+      ),
+      listCount: db.prepare<[number], { count: number }>(
+        'SELECT COUNT(*) AS count FROM own_lists WHERE user_id = ?',
+      ),
       code: db.prepare<[number, CodePurpose], CodeRow>(
         'SELECT * FROM codes WHERE user_id = ? AND purpose = ?',
       ),
@@ -182,13 +193,23 @@ export class AccountRepository {
   userByAccessTokenHash(tokenHash: string, now: string): UserRow | undefined {
     const row = this.statements.userByTokenHash.get(tokenHash);
     if (!row) return undefined;
-    this.statements.touchToken.run(now, row.token_id);
-    const { token_id: _tokenId, ...user } = row;
+    // Each write waits for the disk, so the moment of use is kept to the minute, not per request.
+    const used = row.token_used_at ? Date.parse(row.token_used_at) : NaN;
+    if (!(Date.parse(now) - used < TOKEN_USE_RESOLUTION_MS))
+      this.statements.touchToken.run(now, row.token_id);
+    const { token_id: _tokenId, token_used_at: _usedAt, ...user } = row;
     return user;
   }
 
   deleteAccessTokensOfUser(userId: number): void {
     this.statements.deleteTokensOfUser.run(userId);
+  }
+
+  /** No password, no open session and no pending code is left on the account. */
+  dropCredentials(userId: number, now: string): void {
+    this.statements.clearPassword.run(now, userId);
+    this.statements.deleteTokensOfUser.run(userId);
+    this.statements.deleteUserCodes.run(userId);
   }
 
   code(userId: number, purpose: CodePurpose): CodeRow | undefined {
@@ -224,6 +245,10 @@ export class AccountRepository {
 
   removeLike(userId: number, kind: LikeKind, slug: string): void {
     this.statements.deleteLike.run(userId, kind, slug);
+  }
+
+  listCount(userId: number): number {
+    return this.statements.listCount.get(userId)?.count ?? 0;
   }
 
   listsOfUser(userId: number): OwnListRow[] {

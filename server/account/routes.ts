@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { FieldErrors, fieldError, notFound } from './errors.ts';
-import { bodyObject, characterCount, text, texts, textList } from './input.ts';
+import { bodyObject, characterCount, isSlug, text, texts, textList } from './input.ts';
 import { MESSAGES } from './messages.ts';
 import type { LikeKind } from './repository.ts';
 import type { AccountUseCases } from './use-cases.ts';
@@ -16,6 +16,13 @@ function bearer(request: FastifyRequest): string | null {
 function requiredText(body: unknown, field: string, message: string, maxLength: number): string {
   const value = texts(body, [field])[field];
   if (!value.trim() || characterCount(value) > maxLength) throw fieldError(field, message);
+  return value;
+}
+
+function requiredSlug(body: unknown, field: string): string {
+  const value = texts(body, [field])[field];
+  if (!value.trim()) throw fieldError(field, MESSAGES.slugRequired);
+  if (!isSlug(value, MAX_SLUG)) throw fieldError(field, MESSAGES.wrongType);
   return value;
 }
 
@@ -57,6 +64,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
       password: fields.password,
       passwordConfirmation: fields.password_confirmation,
       deviceName: fields.device_name,
+      address: request.ip,
     });
     return reply.code(201).send(answer);
   });
@@ -70,7 +78,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
 
   app.post('/email-verification', async (request) => {
     const user = signedIn(request);
-    return useCases.verifyEmail(user, texts(request.body, ['token']).token);
+    return useCases.verifyEmail(user, texts(request.body, ['token']).token, request.ip);
   });
 
   app.post('/resend-email-verification', async (request, reply) => {
@@ -95,13 +103,13 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
       code: fields.token,
       password: fields.password,
       passwordConfirmation: fields.password_confirmation,
+      address: request.ip,
     });
     return reply.code(204).send();
   });
 
   const likeRoutes = (kind: LikeKind) => (scope: FastifyInstance) => {
-    const slugOf = (request: FastifyRequest) =>
-      requiredText(request.body, 'slug', MESSAGES.slugRequired, MAX_SLUG);
+    const slugOf = (request: FastifyRequest) => requiredSlug(request.body, 'slug');
     scope.post(`/like/${kind}`, async (request) => {
       const user = signedIn(request);
       return useCases.like(user, kind, slugOf(request));
@@ -150,7 +158,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
   app.post('/playlist/:id/item', async (request, reply) => {
     const user = signedIn(request);
     const id = listId(request.params);
-    const slug = requiredText(request.body, 'id', MESSAGES.slugRequired, MAX_SLUG);
+    const slug = requiredSlug(request.body, 'id');
     useCases.appendToList(user, id, slug);
     return reply.code(204).send();
   });

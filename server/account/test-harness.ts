@@ -32,13 +32,15 @@ export class AccountHarness {
   /** The whole server as it ships; with a clock, the account service alone on the same body limit. */
   static async start(env: Record<string, string> = {}, clock?: TestClock): Promise<AccountHarness> {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zv-accounts-'));
-    const settings = { ...readSettings({ ...env, DATA_DIR: dataDir }), appDir: null };
+    const settings = {
+      ...readSettings({ LOG_LEVEL: 'silent', ...env, DATA_DIR: dataDir }),
+      appDir: null,
+    };
     let app: FastifyInstance;
     if (clock) {
       app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
       await app.register(accountService, { settings, now: clock.now });
     } else {
-      process.env.LOG_LEVEL ??= 'silent';
       app = await buildServer(settings);
     }
     await app.ready();
@@ -74,9 +76,14 @@ export class AccountHarness {
     };
   }
 
+  private registrations = 0;
+
+  /** Each from an address of its own, so tests that need many accounts stay under the limit. */
   async register(email: string, password = 'geslo123'): Promise<{ token: string; userId: number }> {
+    this.registrations += 1;
     const answer = await this.call('POST', 'user', {
       body: { email, password, password_confirmation: password, device_name: 'phone' },
+      address: `10.250.${this.registrations >> 8}.${this.registrations & 255}`,
     });
     if (answer.status !== 201)
       throw new Error(`registration failed: ${JSON.stringify(answer.body)}`);

@@ -1,7 +1,7 @@
 import type { Mail } from '../dev/outbox.ts';
 import { AccountError, FieldErrors, fieldError, notFound, unauthenticated } from './errors.ts';
 import type { IdTokenVerifier } from './federated.ts';
-import { characterCount } from './input.ts';
+import { characterCount, normaliseEmail } from './input.ts';
 import { MAIL, MESSAGES } from './messages.ts';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords.ts';
 import type { FailureLimiter } from './rate-limit.ts';
@@ -40,8 +40,24 @@ export interface AccountDependencies {
   now: () => Date;
   sendMail: (mail: Mail) => void;
   idTokens: IdTokenVerifier;
-  signInLimits: { byEmail: FailureLimiter; byAddress: FailureLimiter };
+  limits: AccountLimits;
+  caps: AccountCaps;
   version: { latest: number; minimum: number };
+}
+
+export interface AccountLimits {
+  signInByEmail: FailureLimiter;
+  signInByAddress: FailureLimiter;
+  /** Wrong confirmation and reset codes, across codes. */
+  codesByAccount: FailureLimiter;
+  codesByAddress: FailureLimiter;
+  registrationsByAddress: FailureLimiter;
+}
+
+export interface AccountCaps {
+  listsPerAccount: number;
+  itemsPerList: number;
+  likesPerKind: number;
 }
 
 const MINUTE = 60_000;
@@ -54,10 +70,7 @@ const MIN_PASSWORD = 6;
 const MAX_NAME = 255;
 const MAX_EMAIL = 254;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
+const CONTROL = /\p{Cc}/u;
 
 export class AccountUseCases {
   private readonly repo: AccountRepository;
@@ -109,7 +122,12 @@ export class AccountUseCases {
     password: string;
     passwordConfirmation: string;
     deviceName: string;
+    address: string;
   }): Promise<TokenAnswer> {
+    const { registrationsByAddress } = this.deps.limits;
+    const addressKey = `address:${input.address}`;
+    if (registrationsByAddress.isBlocked(addressKey))
+      throw fieldError('email', MESSAGES.tooManyRegistrations, 429);
     const errors = new FieldErrors();
     const email = normaliseEmail(input.email);
     this.checkEmail(email, errors);
@@ -117,6 +135,9 @@ export class AccountUseCases {
       errors.add('email', MESSAGES.emailTaken);
     checkNewPassword(input.password, input.passwordConfirmation, errors);
     checkDeviceName(input.deviceName, errors);
+    // Counted whether the address is free or taken: the answer tells which, so it is rationed.
+    if (!errors.has('password') && !errors.has('device_name'))
+      registrationsByAddress.recordFailure(addressKey);
     errors.throwIfAny();
 
     const passwordHash = await hashPassword(input.password);
@@ -143,23 +164,31 @@ export class AccountUseCases {
     checkDeviceName(input.deviceName, errors);
     errors.throwIfAny();
 
-    const { byEmail, byAddress } = this.deps.signInLimits;
+    const { signInByEmail: byEmail, signInByAddress: byAddress } = this.deps.limits;
     const emailKey = `email:${email}`;
     const addressKey = `address:${input.address}`;
-    if (byEmail.isBlocked(emailKey) || byAddress.isBlocked(addressKey)) {
-      throw fieldError('email', MESSAGES.tooManySignIns, 429);
+    const tooMany = () => fieldError('email', MESSAGES.tooManySignIns, 429);
+    if (byEmail.isBlocked(emailKey) || byAddress.isBlocked(addressKey)) throw tooMany();
+    // An attempt holds a place under both limits while its password is checked, so a burst of
+    // wrong ones gets no more checks than the limit, and a right one waits rather than fails.
+    if (!(await byEmail.admit(emailKey))) throw tooMany();
+    if (!(await byAddress.admit(addressKey))) {
+      byEmail.settle(emailKey, false);
+      throw tooMany();
     }
-    // Counted before the slow check, so parallel attempts cannot all slip past the limit.
-    byEmail.recordFailure(emailKey);
-    byAddress.recordFailure(addressKey);
-    const user = this.repo.userByEmail(email);
-    const valid = user?.password_hash
-      ? await verifyPassword(input.password, user.password_hash)
-      : await verifyAgainstNothing(input.password);
-    if (!user || !valid) throw fieldError('email', MESSAGES.wrongCredentials);
-    byEmail.clear(emailKey);
-    byAddress.forgiveOne(addressKey);
-    return this.issueToken(user.id, input.deviceName);
+    let valid = false;
+    try {
+      const user = this.repo.userByEmail(email);
+      valid = user?.password_hash
+        ? await verifyPassword(input.password, user.password_hash)
+        : await verifyAgainstNothing(input.password);
+      if (!user || !valid) throw fieldError('email', MESSAGES.wrongCredentials);
+      byEmail.clear(emailKey);
+      return this.issueToken(user.id, input.deviceName);
+    } finally {
+      byEmail.settle(emailKey, !valid);
+      byAddress.settle(addressKey, !valid);
+    }
   }
 
   async federatedSignIn(input: {
@@ -182,7 +211,12 @@ export class AccountUseCases {
       const id = existing
         ? existing.id
         : this.repo.insertUser(identity.verifiedEmail, null, now, now);
-      if (existing) this.repo.markVerified(id, now);
+      if (existing && !existing.email_verified_at) {
+        // Whoever registered this address never proved it was theirs: their password and
+        // sessions go before the address's owner joins the account.
+        this.repo.dropCredentials(id, now);
+        this.repo.markVerified(id, now);
+      }
       this.repo.linkIdentity(identity.provider, identity.subject, id, now);
       return id;
     });
@@ -196,9 +230,9 @@ export class AccountUseCases {
 
   // ---- e-mail confirmation and terms
 
-  verifyEmail(user: UserRow, typed: string): { user: User } {
+  verifyEmail(user: UserRow, typed: string, address: string): { user: User } {
     if (user.email_verified_at) return { user: this.userRecord(user) };
-    this.useCode(user.id, 'verify', typed);
+    this.useLimitedCode(user.id, 'verify', typed, address);
     this.repo.markVerified(user.id, this.stamp());
     return { user: this.freshUser(user.id) };
   }
@@ -235,6 +269,7 @@ export class AccountUseCases {
     code: string;
     password: string;
     passwordConfirmation: string;
+    address: string;
   }): Promise<void> {
     const errors = new FieldErrors();
     const email = normaliseEmail(input.email);
@@ -245,9 +280,16 @@ export class AccountUseCases {
 
     // One message for an unknown address, a wrong and a spent code, so the answer tells nothing about accounts.
     const user = this.repo.userByEmail(email);
-    if (!user) throw fieldError('token', MESSAGES.resetCodeFailed);
+    if (!user) {
+      const { codesByAddress } = this.deps.limits;
+      const addressKey = `address:${input.address}`;
+      if (codesByAddress.isBlocked(addressKey))
+        throw fieldError('token', MESSAGES.tooManyCodes, 429);
+      codesByAddress.recordFailure(addressKey);
+      throw fieldError('token', MESSAGES.resetCodeFailed);
+    }
     try {
-      this.useCode(user.id, 'reset', input.code);
+      this.useLimitedCode(user.id, 'reset', input.code, input.address);
     } catch (error) {
       if (error instanceof AccountError && error.status === 422)
         throw fieldError('token', MESSAGES.resetCodeFailed);
@@ -264,7 +306,13 @@ export class AccountUseCases {
   // ---- likes
 
   like(user: UserRow, kind: LikeKind, slug: string): User {
-    this.repo.addLike(user.id, kind, slug, this.stamp());
+    const cap = this.deps.caps.likesPerKind;
+    this.repo.transaction(() => {
+      const likes = this.repo.likes(user.id, kind);
+      if (likes.includes(slug)) return;
+      if (likes.length >= cap) throw fieldError('slug', MESSAGES.likesCap(cap));
+      this.repo.addLike(user.id, kind, slug, this.stamp());
+    });
     return this.freshUser(user.id);
   }
 
@@ -291,8 +339,11 @@ export class AccountUseCases {
 
   createList(user: UserRow, name: string, items: readonly string[]): OwnList {
     checkListName(name);
+    this.checkItemCount(items.length);
     const now = this.stamp();
     const listId = this.repo.transaction(() => {
+      const cap = this.deps.caps.listsPerAccount;
+      if (this.repo.listCount(user.id) >= cap) throw fieldError('name', MESSAGES.listsCap(cap));
       const id = this.repo.insertList(user.id, name, now);
       this.repo.replaceItems(id, items, now);
       return id;
@@ -307,6 +358,7 @@ export class AccountUseCases {
   updateList(user: UserRow, listId: number, name: string, items: readonly string[]): OwnList {
     const row = this.ownedList(user, listId);
     checkListName(name);
+    this.checkItemCount(items.length);
     const now = this.stamp();
     this.repo.transaction(() => {
       this.repo.renameList(row.id, name, now);
@@ -324,8 +376,16 @@ export class AccountUseCases {
   appendToList(user: UserRow, listId: number, slug: string): void {
     const row = this.ownedList(user, listId);
     this.repo.transaction(() => {
-      if (!this.repo.items(row.id).includes(slug)) this.repo.appendItem(row.id, slug, this.stamp());
+      const items = this.repo.items(row.id);
+      if (items.includes(slug)) return;
+      this.checkItemCount(items.length + 1);
+      this.repo.appendItem(row.id, slug, this.stamp());
     });
+  }
+
+  private checkItemCount(count: number): void {
+    const cap = this.deps.caps.itemsPerList;
+    if (count > cap) throw fieldError('items', MESSAGES.itemsCap(cap));
   }
 
   // ---- push tokens and version
@@ -346,7 +406,7 @@ export class AccountUseCases {
 
   private checkEmail(email: string, errors: FieldErrors): void {
     if (!email) errors.add('email', MESSAGES.emailRequired);
-    else if (email.length > MAX_EMAIL || !EMAIL.test(email))
+    else if (email.length > MAX_EMAIL || !EMAIL.test(email) || CONTROL.test(email))
       errors.add('email', MESSAGES.emailMalformed);
   }
 
@@ -376,6 +436,24 @@ export class AccountUseCases {
         ? { to: email, subject: MAIL.verifySubject, text: MAIL.verifyText(code), code }
         : { to: email, subject: MAIL.resetSubject, text: MAIL.resetText(code), code },
     );
+  }
+
+  /** As `useCode`, with wrong codes counted across codes, per account and per address. */
+  private useLimitedCode(userId: number, purpose: CodePurpose, typed: string, address: string) {
+    const { codesByAccount, codesByAddress } = this.deps.limits;
+    const accountKey = `account:${userId}`;
+    const addressKey = `address:${address}`;
+    if (codesByAccount.isBlocked(accountKey) || codesByAddress.isBlocked(addressKey))
+      throw fieldError('token', MESSAGES.tooManyCodes, 429);
+    try {
+      this.useCode(userId, purpose, typed);
+    } catch (error) {
+      if (error instanceof AccountError && error.status === 422 && typed.trim()) {
+        codesByAccount.recordFailure(accountKey);
+        codesByAddress.recordFailure(addressKey);
+      }
+      throw error;
+    }
   }
 
   /** Spends the code on a match; a miss counts one of its tries. */

@@ -134,10 +134,38 @@ describe('own lists', () => {
     ['an empty name', { name: '  ', items: [] }, 422],
     ['items that are not slugs', { name: 'Seznam', items: ['medved', 3] }, 422],
     ['items that are not a list', { name: 'Seznam', items: 'medved' }, 422],
+    ['an item of 255 characters', { name: 'Seznam', items: ['ž'.repeat(255)] }, 201],
+    ['an item over 255 characters', { name: 'Seznam', items: ['ž'.repeat(256)] }, 422],
+    ['an item with a lone surrogate', { name: 'Seznam', items: ['medved\uD800'] }, 422],
+    ['an item with a control character', { name: 'Seznam', items: ['med\u0000ved'] }, 422],
+    ['a name with a lone surrogate', { name: 'Seznam\uDC00', items: [] }, 422],
   ])('answers %s', async (_case, body, status) => {
     const answer = await accounts.call('POST', 'playlist', { token: await signedIn(), body });
     expect(answer.status).toBe(status);
     if (status === 422) expect(Object.values(answer.body.errors).every(Array.isArray)).toBe(true);
+  });
+});
+
+describe('slugs', () => {
+  it.each([
+    ['over 255 characters', 'a'.repeat(256)],
+    ['with a lone surrogate', 'medved\uD83D'],
+    ['with a control character', 'medved\u0007'],
+  ])('are refused with 422 when %s, and nothing is stored', async (_case, slug) => {
+    const token = await signedIn();
+    const list = (
+      await accounts.call('POST', 'playlist', { token, body: { name: 'Seznam', items: [] } })
+    ).body;
+    const liked = await accounts.call('POST', 'like/story', { token, body: { slug } });
+    const added = await accounts.call('POST', `playlist/${list.id}/item`, {
+      token,
+      body: { id: slug },
+    });
+    expect([liked.status, added.status]).toEqual([422, 422]);
+    expect(liked.body.errors.slug).toEqual(['Vrednost ni veljavna.']);
+    const user = (await accounts.call('GET', 'user', { token })).body;
+    expect(user.liked_stories).toEqual([]);
+    expect((await accounts.call('GET', `playlist/${list.id}`, { token })).body.items).toEqual([]);
   });
 });
 
@@ -175,6 +203,93 @@ describe('push tokens', () => {
     });
     expect(rows()).toEqual([{ token: 'naprava-B', user_id: await owner(second) }]);
   });
+  it('withdraws any token that can be registered, however long', async () => {
+    const token = await signedIn();
+    const device = `android:${'Ab0_-'.repeat(60)}`;
+    await accounts.call('POST', 'push-tokens', { token, body: { token: device } });
+    expect(rows()).toContainEqual({ token: device, user_id: await owner(token) });
+    const answer = await accounts.call('DELETE', `push-tokens/${encodeURIComponent(device)}`, {
+      token,
+    });
+    expect(answer.status).toBe(204);
+    expect(rows()).not.toContainEqual(expect.objectContaining({ token: device }));
+  });
+});
+
+describe('what one account stores', () => {
+  let capped: AccountHarness;
+  let token: string;
+  beforeAll(async () => {
+    capped = await AccountHarness.start({
+      MAX_LISTS_PER_ACCOUNT: '2',
+      MAX_ITEMS_PER_LIST: '3',
+      MAX_LIKES_PER_KIND: '2',
+    });
+    token = (await capped.register('zbiralka@primer.si')).token;
+  });
+  afterAll(() => capped.stop());
+
+  it('stops at the number of lists the settings allow, with a field error', async () => {
+    const create = () =>
+      capped.call('POST', 'playlist', { token, body: { name: 'Seznam', items: [] } });
+    expect([(await create()).status, (await create()).status]).toEqual([201, 201]);
+    expect(await create()).toEqual({
+      status: 422,
+      body: {
+        message: 'Ustvarite lahko največ 2 seznamov.',
+        errors: { name: ['Ustvarite lahko največ 2 seznamov.'] },
+      },
+    });
+    expect((await capped.call('GET', 'playlist', { token })).body).toHaveLength(2);
+  });
+
+  it('stops a list at the number of items the settings allow, however they arrive', async () => {
+    const [list] = (await capped.call('GET', 'playlist', { token })).body;
+    const put = (items: string[]) =>
+      capped.call('PUT', `playlist/${list.id}`, { token, body: { name: 'Seznam', items } });
+    const append = (slug: string) =>
+      capped.call('POST', `playlist/${list.id}/item`, { token, body: { id: slug } });
+    const message = 'Seznam ima lahko največ 3 pravljic.';
+
+    expect((await put(['a', 'b', 'c', 'd'])).body.errors).toEqual({ items: [message] });
+    expect((await put(['a', 'b'])).status).toBe(200);
+    expect((await append('c')).status).toBe(204);
+    expect((await append('a')).status).toBe(204);
+    const refused = await append('d');
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors).toEqual({ items: [message] });
+    expect((await capped.call('GET', `playlist/${list.id}`, { token })).body.items).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
+    const created = await capped.call('DELETE', `playlist/${list.id}`, { token });
+    expect(created.status).toBe(204);
+    const tooLong = await capped.call('POST', 'playlist', {
+      token,
+      body: { name: 'Nov', items: ['a', 'b', 'c', 'd'] },
+    });
+    expect(tooLong.body.errors).toEqual({ items: [message] });
+  });
+
+  it.each([
+    ['story', 'liked_stories'],
+    ['playlist', 'liked_playlists'],
+  ] as const)(
+    'stops likes of one kind at the cap, repeats still answered (%s)',
+    async (kind, field) => {
+      const like = (slug: string) => capped.call('POST', `like/${kind}`, { token, body: { slug } });
+      await like('prva');
+      await like('druga');
+      expect((await like('prva')).status).toBe(200);
+      const refused = await like('tretja');
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors).toEqual({
+        slug: ['Med priljubljene lahko shranite največ 2 vsebin.'],
+      });
+      expect((await capped.call('GET', 'user', { token })).body[field]).toEqual(['prva', 'druga']);
+    },
+  );
 });
 
 describe('version', () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CMS_DOCUMENTS } from '../../src/content/cms/documents.ts';
 import { DocumentCache } from './graphql-http.ts';
-import { createSchema, queryLimits } from './schema.ts';
+import { queryLimits } from './limits.ts';
+import { createSchema } from './schema.ts';
 
 describe('the document cache', () => {
   const schema = createSchema();

@@ -2,26 +2,24 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { CmsClient, createHttpTransport } from '../../src/content/cms/index.ts';
 import { buildServer } from '../app.ts';
 import { readSettings } from '../settings.ts';
 import { injectingFetch, SERVICE_ORIGIN } from './test-client.ts';
 
-// Hundreds of requests follow; their log lines would bury the results.
-vi.stubEnv('LOG_LEVEL', 'silent');
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zv-served-'));
 const servers: FastifyInstance[] = [];
 afterAll(async () => {
   await Promise.all(servers.map((server) => server.close()));
   fs.rmSync(dataDir, { recursive: true, force: true });
-  vi.unstubAllEnvs();
 });
 
 async function serve(env: NodeJS.ProcessEnv): Promise<{ client: CmsClient; skipped: string[] }> {
   const server = await buildServer({
-    ...readSettings({ ...env, DATA_DIR: dataDir }),
+    // Hundreds of requests follow; their log lines would bury the results.
+    ...readSettings({ LOG_LEVEL: 'silent', ...env, DATA_DIR: dataDir }),
     appDir: null,
   });
   servers.push(server);

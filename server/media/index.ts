@@ -6,6 +6,8 @@ import type { ServerSettings } from '../settings.ts';
 
 export const MEDIA_ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 
+const MEDIA_CACHING = 'public, max-age=86400, must-revalidate';
+
 export interface MediaOptions {
   settings: ServerSettings;
   /** The folder served under /media/; the demo media by default. */
@@ -26,5 +28,9 @@ export const mediaFiles: FastifyPluginAsync<MediaOptions> = async (app, options)
     dotfiles: 'deny',
     index: false,
     list: false,
+    // Media names carry no hash: a day of caching, then a check against the ETag.
+    etag: true,
+    cacheControl: false,
+    setHeaders: (reply) => void reply.header('cache-control', MEDIA_CACHING),
   });
 };

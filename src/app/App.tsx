@@ -12,8 +12,8 @@ import './shell/app.css';
 
 export const STATUS_BAR_COLOR = '#706456';
 
-/** The shell's lifelong parts: status bar, link handler, device back button. */
-function useShellLifetime({ shell }: Services) {
+/** The shell's lifelong parts: status bar, link handler, device back button, player release. */
+function useShellLifetime({ shell, player }: Services) {
   useEffect(() => {
     shell.statusBar.setColor(STATUS_BAR_COLOR).catch(() => {});
   }, [shell]);
@@ -37,6 +37,7 @@ function useShellLifetime({ shell }: Services) {
       }),
     [shell],
   );
+  useEffect(() => shell.appEvents.onExit(() => player.engine.release()), [shell, player]);
   useEffect(() => {
     // Declared once more after the first drawing, for hosts that load the page without it.
     document.documentElement.lang = 'sl';

@@ -4,6 +4,7 @@ import './tokens.css';
 
 export { Button, type ButtonProps, type ButtonKind } from './controls/Button.tsx';
 export { OutlineButton, type OutlineButtonProps } from './controls/OutlineButton.tsx';
+export { InAppLinkContext, type InAppLinkProps } from './controls/in-app-link.tsx';
 export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
 export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
 export { TextField, type TextFieldProps } from './controls/TextField.tsx';

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import { usePlayerFrame } from './player-frame.ts';
 import './frame.css';
 
 /** Wraps a scrolling tab page so its last lines can scroll above the tab bar and the mini player. */
 export function PageFrame({ children, className }: { children: ReactNode; className?: string }) {
-  const { queueEmpty } = usePlayerFrame();
   return (
     <div className={className ? `zv-page-frame ${className}` : 'zv-page-frame'}>
       {children}
-      <div
-        className="zv-page-frame__end"
-        data-mini-player={queueEmpty ? undefined : ''}
-        aria-hidden
-      />
+      <div className="zv-page-frame__end" aria-hidden />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLinkPath, appLinkTarget } from './app-links.ts';
+import { isRoute } from '../routes.tsx';
 import { LINK_DELAY_MS, startLinkHandler } from './link-handler.ts';
 
 const settings = { webEditionUrl: 'https://www.zvezdanke.si', appScheme: 'zvezdanke' };
@@ -8,15 +9,19 @@ const signedIn = {
   user: JSON.stringify({ email_verified_at: 'x', terms_agreed_at: 'y' }),
 };
 
-function setup(values: Record<string, string> = signedIn) {
+function setup(values: Record<string, string> = signedIn, launchUrl?: Promise<string | null>) {
   let emit: (url: string) => void = () => {};
   const calls: string[] = [];
   const stop = startLinkHandler({
     events: { onUrlOpen: (listener) => ((emit = listener), () => {}) },
     store: { get: async (key) => values[key] ?? null },
-    navigate: (path) => calls.push(`navigate ${path}`),
+    navigate: (path) => {
+      calls.push(`navigate ${path}`);
+      return isRoute(new URL(path, 'https://x').pathname);
+    },
     replace: (path) => calls.push(`replace ${path}`),
     settings,
+    launchUrl,
   });
   return { open: (url: string) => emit(url), calls, stop };
 }
@@ -65,7 +70,7 @@ describe('link handler', () => {
     startLinkHandler({
       events: { onUrlOpen: () => () => {} },
       store: { get: async (key) => signedIn[key as keyof typeof signedIn] ?? null },
-      navigate: (path) => calls.push(path),
+      navigate: (path) => (calls.push(path), true),
       replace: (path) => calls.push(`replace ${path}`),
       settings,
       launchUrl: Promise.resolve('https://www.zvezdanke.si/pravljice/zajec'),
@@ -74,6 +79,17 @@ describe('link handler', () => {
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['/tabs/domov/pravljice/zajec']);
+  });
+
+  it.each([
+    ['a launch link', true, ['navigate /tabs/domov/a/b/c', 'replace /tabs/domov']],
+    ['a link while the app is in use', false, ['navigate /tabs/domov/a/b/c']],
+  ])('to a path with no screen: %s leads to %j', async (_case, launched, expected) => {
+    const link = 'https://www.zvezdanke.si/a/b/c';
+    const { open, calls } = setup(signedIn, Promise.resolve(launched ? link : null));
+    if (!launched) open(link);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(expected);
   });
 
   it('ignores links of other sites', async () => {

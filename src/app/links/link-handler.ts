@@ -5,7 +5,8 @@ import { appLinkPath, appLinkTarget, type LinkSettings } from './app-links.ts';
 export interface LinkHandlerDeps {
   events: Pick<AppEvents, 'onUrlOpen'>;
   store: KeyReader;
-  navigate(path: string): void;
+  /** False when the path has no screen, so nothing opened. */
+  navigate(path: string): boolean;
   replace(path: string): void;
   settings: LinkSettings;
   /** The app's launch link, handled like an opened link. */
@@ -14,13 +15,14 @@ export interface LinkHandlerDeps {
 
 // The screen under the link gets a moment to settle before the link's screen is pushed.
 export const LINK_DELAY_MS = 350;
+const HOME = '/tabs/domov';
 
 /** Opens links that open the app: sign-in steps first, then exactly one navigation. Returns its removal. */
 export function startLinkHandler(deps: LinkHandlerDeps): () => void {
   let stopped = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
-  const open = async (link: string) => {
+  const open = async (link: string, launched: boolean) => {
     const path = appLinkPath(link, deps.settings);
     if (path === null || stopped) return;
     let fire: () => void = () => {};
@@ -39,12 +41,14 @@ export function startLinkHandler(deps: LinkHandlerDeps): () => void {
       return;
     }
     await due;
-    if (!stopped) deps.navigate(appLinkTarget(path));
+    if (stopped) return;
+    // Launched by a link to no screen, the app would stay on its logo: it starts at home instead.
+    if (!deps.navigate(appLinkTarget(path)) && launched) deps.replace(HOME);
   };
 
-  const off = deps.events.onUrlOpen((url) => void open(url));
+  const off = deps.events.onUrlOpen((url) => void open(url, false));
   void deps.launchUrl?.then((url) => {
-    if (url) void open(url);
+    if (url) void open(url, true);
   });
   return () => {
     stopped = true;

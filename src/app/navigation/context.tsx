@@ -6,22 +6,11 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 import type { NavigateOptions, Navigator, NavigationSnapshot } from './navigator.ts';
 import { tabRelativeTarget, type AppLocation } from './paths.ts';
 
-const NavigatorContext = createContext<Navigator | null>(null);
-
-export function NavigationProvider({
-  navigator,
-  children,
-}: {
-  navigator: Navigator;
-  children: ReactNode;
-}) {
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
-}
+export const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);

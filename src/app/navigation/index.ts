@@ -1,5 +1,5 @@
+export { NavigationProvider } from './NavigationProvider.tsx';
 export {
-  NavigationProvider,
   useNavigation,
   useNavigator,
   useNavigationState,

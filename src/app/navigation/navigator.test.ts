@@ -4,6 +4,20 @@ import { MemoryHistory } from './history.ts';
 import { Navigator } from './navigator.ts';
 import { formatLocation } from './paths.ts';
 
+/** As a browser does it: a back step is taken later, and writes meanwhile hit the entry being left. */
+class LateBackHistory extends MemoryHistory {
+  private steps = 0;
+  back = () => {
+    this.steps -= 1;
+  };
+  /** The browser takes the back steps asked for. */
+  arrive() {
+    const steps = this.steps;
+    this.steps = 0;
+    if (steps !== 0) this.go(steps);
+  }
+}
+
 function setup(start = '/') {
   const history = new MemoryHistory(start);
   const tabChanges: string[] = [];
@@ -111,5 +125,20 @@ describe('Navigator', () => {
     expect(at()).toBe('/tabs/iskanje?query=medved');
     expect(stack('iskanje')).toEqual(['/tabs/iskanje?query=medved']);
     expect(navigator.getSnapshot().tabs!.stacks.iskanje[0].key).toBe(key);
+  });
+
+  it.each([
+    ['a replace (the token guard sending to sign-in)', '/auth/prijava', { replace: true, animation: 'back' as const }, ['/auth/prijava']],
+    ['a new screen', '/tabs/domov/zbirke/poletje', {}, ['/tabs/domov', '/tabs/domov/zbirke/poletje']],
+  ])('after "Nazaj", %s given before the browser has stepped back lands in the address bar', (_case, path, options, entries) => {
+    const history = new LateBackHistory('/tabs/domov');
+    const navigator = new Navigator({ history, isRoute });
+    navigator.navigate('/tabs/domov/pravljice/zajec');
+    navigator.back();
+    navigator.navigate(path, options);
+    history.arrive();
+    expect(formatLocation(navigator.getSnapshot().location)).toBe(path);
+    expect(history.current()).toBe(path);
+    expect(history.entries.slice(0, history.index + 1)).toEqual(entries);
   });
 });

@@ -67,7 +67,10 @@ export class Navigator {
   // Our picture of the browser's history, so that an in-app back can use the real back.
   private urls: string[] = [];
   private index = 0;
-  private expectPop = false;
+  // The browser takes a back step later, as a task of its own; our own steps not yet taken.
+  private pendingPops = 0;
+  // Writes made meanwhile would land on the entry being left, so they wait for the step.
+  private heldWrites: { write: 'push' | 'replace'; url: string; index: number }[] = [];
   private unlisten: () => void;
 
   constructor(private readonly options: NavigatorOptions) {
@@ -105,7 +108,7 @@ export class Navigator {
     const url = formatLocation(this.state.location);
     if (this.index > 0 && this.urls[this.index - 1] === url) {
       this.index -= 1;
-      this.expectPop = true;
+      this.pendingPops += 1;
       this.options.history.back();
     } else this.writeHistory('replace');
     return true;
@@ -242,8 +245,9 @@ export class Navigator {
 
   /** The browser's own back or forward button. */
   private onHistory(url: string, index: number | null) {
-    if (this.expectPop) {
-      this.expectPop = false;
+    if (this.pendingPops > 0) {
+      this.pendingPops -= 1;
+      if (this.pendingPops === 0) this.flushHeldWrites();
       return;
     }
     if (index !== null) {
@@ -293,11 +297,23 @@ export class Navigator {
     if (write === 'push') {
       this.urls = [...this.urls.slice(0, this.index + 1), url];
       this.index = this.urls.length - 1;
-      this.options.history.push(url, this.index);
     } else {
       this.urls[this.index] = url;
-      this.options.history.replace(url, this.index);
     }
+    const held = { write, url, index: this.index };
+    if (this.pendingPops > 0) this.heldWrites.push(held);
+    else this.applyWrite(held);
+  }
+
+  private flushHeldWrites() {
+    const held = this.heldWrites;
+    this.heldWrites = [];
+    for (const write of held) this.applyWrite(write);
+  }
+
+  private applyWrite({ write, url, index }: { write: 'push' | 'replace'; url: string; index: number }) {
+    if (write === 'push') this.options.history.push(url, index);
+    else this.options.history.replace(url, index);
   }
 
   private commit(next: Partial<NavigationSnapshot>) {

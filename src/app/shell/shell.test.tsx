@@ -18,10 +18,11 @@ describe('app shell', () => {
   it.each([
     ['signed in', testUser(), '/tabs/domov/pravljice/zajec?vir=deli'],
     ['signed out', null, '/intro'],
+    ['signed in, to an address with no screen', testUser(), '/tabs/domov', '/a/b/c'],
   ])(
     'opens a shared web address the page was opened at in the home tab (%s)',
-    async (_case, user, target) => {
-      const app = renderApp(null, { url: '/pravljice/zajec?vir=deli', user });
+    async (_case, user, target, url = '/pravljice/zajec?vir=deli') => {
+      const app = renderApp(null, { url, user });
       await waitFor(() => expect(app.location()).toBe(target));
     },
   );
@@ -91,5 +92,13 @@ describe('app shell', () => {
     renderApp(null, { url, user: testUser(), player });
     const host = await screen.findByRole('status');
     expect(host.style.getPropertyValue('--zv-notice-offset')).toBe(offset);
+  });
+
+  it('frees the player when the app goes away for good', async () => {
+    const app = renderApp(null, { url: '/tabs/domov', user: testUser() });
+    await waitFor(() => expect(app.nativePlayer.names()).toContain('setOptions'));
+    expect(app.nativePlayer.names()).not.toContain('release');
+    act(() => app.appEvents.exit());
+    expect(app.nativePlayer.names()).toContain('release');
   });
 });

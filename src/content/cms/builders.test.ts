@@ -74,6 +74,17 @@ describe('buildStory', () => {
   });
 
   it.each([
+    ['absent', {}, true],
+    ['null', { has_audio: null }, true],
+    ['false', { has_audio: false }, false],
+    ['true', { has_audio: true }, true],
+  ])('an animation whose has_audio is %s has sound: %s', (_name, flag, hasAudio) => {
+    const animation = { title: 'Ples', video: { permalink: '/ples.mp4' }, ...flag };
+    const story = buildStory({ ...base, animations: [animation] } as RawStory);
+    expect(story.animations[0].has_audio).toBe(hasAudio);
+  });
+
+  it.each([
     ['cover', { cover: null }],
     ['cover', { cover: { permalink: '' } }],
     ['audio', { audio: {} }],

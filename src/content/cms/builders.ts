@@ -133,7 +133,8 @@ function buildAnimation(raw: Partial<Animation>): Animation {
     description: raw.description ?? '',
     overlay: raw.overlay ?? null,
     video: raw.video ?? null,
-    has_audio: raw.has_audio ?? false,
+    // Only an animation marked silent goes without the sound switch.
+    has_audio: raw.has_audio ?? true,
   };
 }
 

@@ -23,6 +23,8 @@ export const nativeAppEvents = {
       App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => listener(event.url)),
     ),
   onBackButton: (listener) => listen(() => App.addListener('backButton', () => listener())),
+  // Neither shell tells an app that it is being closed.
+  onExit: () => () => {},
   onResume: (listener) => listen(() => App.addListener('resume', () => listener())),
   // Minimised rather than closed, so that playback in the background goes on.
   leave: () => App.minimizeApp(),

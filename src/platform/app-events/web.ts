@@ -5,6 +5,14 @@ export const webAppEvents = {
   getLaunchUrl: async () => null,
   onUrlOpen: () => () => {},
   onBackButton: () => () => {},
+  onExit(listener) {
+    // A page kept for back and forward may come back as it was, so it is not gone yet.
+    const onPageHide = (event: PageTransitionEvent) => {
+      if (!event.persisted) listener();
+    };
+    window.addEventListener('pagehide', onPageHide);
+    return () => window.removeEventListener('pagehide', onPageHide);
+  },
   onResume(listener) {
     const onVisibility = () => {
       if (document.visibilityState === 'visible') listener();

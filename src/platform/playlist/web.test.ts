@@ -1,72 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StatusEvent, Track, TrackStatus } from './contract.ts';
+import { FakeAudio } from './fake-audio.ts';
 import { WebPlaylistPlayer, type AudioLike, type MediaSessionLike } from './web.ts';
-
-/** An audio element that plays nothing: the test moves it along and it fires the events. */
-class FakeAudio extends EventTarget {
-  src = '';
-  preload = '';
-  paused = true;
-  ended = false;
-  readyState = 0;
-  duration = Number.NaN;
-  loads = 0;
-  refuse: string | null = null;
-  private position = 0;
-
-  get currentTime() {
-    return this.position;
-  }
-  set currentTime(value: number) {
-    this.position = value;
-    this.ended = false;
-    this.fire('seeked');
-  }
-  play = vi.fn(async () => {
-    if (this.refuse) {
-      const error = new Error('refused');
-      error.name = this.refuse;
-      throw error;
-    }
-    this.paused = false;
-    this.ended = false;
-    this.fire('playing');
-  });
-  pause = vi.fn(() => {
-    if (this.paused) return;
-    this.paused = true;
-    this.fire('pause');
-  });
-  load() {
-    this.loads += 1;
-    this.readyState = 0;
-    this.duration = Number.NaN;
-    this.position = 0;
-  }
-  removeAttribute(name: string) {
-    if (name === 'src') this.src = '';
-  }
-  /** The file's length has become known. */
-  loaded(duration: number) {
-    this.readyState = 4;
-    this.duration = duration;
-    this.fire('loadedmetadata');
-  }
-  advanceTo(position: number) {
-    this.position = position;
-  }
-  /** Plays out to the end, firing what a browser fires there. */
-  finish() {
-    this.position = this.duration;
-    this.ended = true;
-    this.paused = true;
-    this.fire('pause');
-    this.fire('ended');
-  }
-  private fire(type: string) {
-    this.dispatchEvent(new Event(type));
-  }
-}
 
 class FakeSession implements MediaSessionLike {
   metadata: MediaMetadata | null = null;
@@ -208,17 +143,58 @@ describe('the web playlist player', () => {
   });
 
   it.each([
-    [false, '/media/c.mp3', 'paused'],
-    [true, '/media/a.mp3', 'playing'],
-  ])('at the end of the last item with loop %s, reports the very end and stays on %s', async (loop, src, status) => {
+    [false, '/media/c.mp3', false],
+    [true, '/media/a.mp3', true],
+  ])('at the end of the last item with loop %s, reports the very end as "paused", then stays on %s', async (loop, src, playsOn) => {
     const { web, audio, reports } = await player();
     await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
     await web.setLoop({ loop });
     audio.loaded(100);
     audio.finish();
-    const end = reports.find((report) => (report.value as TrackStatus | null)?.playbackPercent === 100);
-    expect(end).toMatchObject({ trackId: 'c', value: { currentIndex: 2, status, currentPosition: 100 } });
+    // Told before anything moves on, in the one kind of report a listener never drops as stale.
+    expect(reports.at(-1)).toMatchObject({ trackId: 'c', value: { currentIndex: 2, status: 'paused', currentPosition: 100, playbackPercent: 100 } });
+    await vi.advanceTimersByTimeAsync(0);
     expect(audio.src).toBe(src);
+    expect(audio.paused).toBe(!playsOn);
+  });
+
+  it.each([
+    ['at once', async (web: WebPlaylistPlayer) => {
+      void web.pause();
+      void web.selectTrackById({ id: 'c' });
+    }],
+    ['a few promise steps later, as over the bridge', async (web: WebPlaylistPlayer) => {
+      await Promise.resolve();
+      await Promise.resolve();
+      void web.pause();
+      void web.selectTrackById({ id: 'c' });
+    }],
+  ])('with loop on, a pause answering the end report %s keeps the last item, paused', async (_when, answer) => {
+    const { web, audio } = await player();
+    await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
+    await web.setLoop({ loop: true });
+    audio.loaded(100);
+    await web.addListener('status', (event) => {
+      if ((event.status.value as TrackStatus | null)?.playbackPercent === 100) void answer(web);
+    });
+    audio.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([audio.src, audio.paused]).toEqual(['/media/c.mp3', true]);
+    expect(audio.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('with loop on, a pause answering the last report before the end keeps the last item, paused', async () => {
+    const { web, audio } = await player();
+    await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
+    await web.setLoop({ loop: true });
+    audio.loaded(100);
+    audio.advanceTo(99.95);
+    vi.advanceTimersByTime(250); // a report at 99.95 %
+    void web.pause(); // its answer, landing as the item ends
+    void web.selectTrackById({ id: 'c' });
+    audio.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([audio.src, audio.paused]).toEqual(['/media/c.mp3', true]);
   });
 
   it('clears the queue, reporting that nothing is current', async () => {

@@ -52,6 +52,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   /** A position to take once the item's length is known. */
   private pendingPosition: number | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
+  private commandsHeard = 0;
+  private heardAtLastReport = 0;
 
   constructor(environment: WebPlaylistEnvironment = {}) {
     super();
@@ -97,7 +99,7 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
 
   async setPlaylistItems({ items, options = {} }: { items: Track[]; options?: PlaylistItemOptions }): Promise<void> {
     const audio = this.element();
-    this.log('setPlaylistItems', items.length, options);
+    this.heard('setPlaylistItems', items.length, options);
     const previous = this.items[this.index];
     this.items = [...items];
     if (items.length === 0) {
@@ -118,27 +120,27 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   }
 
   async clearAllItems(): Promise<void> {
-    this.log('clearAllItems');
+    this.heard('clearAllItems');
     this.items = [];
     this.unload();
     this.report(RmxStatus.RMXSTATUS_PLAYLIST_CLEARED, null);
   }
 
   async playTrackByIndex({ index }: { index: number }): Promise<void> {
-    this.log('playTrackByIndex', index);
+    this.heard('playTrackByIndex', index);
     this.requireIndex(index);
     if (index !== this.index) this.select(index, 0);
     this.startPlayback();
   }
 
   async selectTrackByIndex({ index }: { index: number }): Promise<void> {
-    this.log('selectTrackByIndex', index);
+    this.heard('selectTrackByIndex', index);
     this.requireIndex(index);
     if (index !== this.index) this.selectPaused(index, 0);
   }
 
   async selectTrackById({ id, position }: { id: string; position?: number }): Promise<void> {
-    this.log('selectTrackById', id, position);
+    this.heard('selectTrackById', id, position);
     const index = this.items.findIndex((item) => item.trackId === id);
     if (index < 0) throw new Error(`No item "${id}" in the queue`);
     if (index !== this.index) this.selectPaused(index, position ?? 0);
@@ -146,19 +148,19 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   }
 
   async play(): Promise<void> {
-    this.log('play');
+    this.heard('play');
     this.requireCurrent();
     this.startPlayback();
   }
 
   async pause(): Promise<void> {
-    this.log('pause');
+    this.heard('pause');
     const audio = this.element();
     if (!audio.paused) audio.pause();
   }
 
   async seekTo({ position }: { position: number }): Promise<void> {
-    this.log('seekTo', position);
+    this.heard('seekTo', position);
     this.requireCurrent();
     this.moveTo(position);
   }
@@ -241,13 +243,31 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   }
 
   private itemEnded(): void {
-    const last = this.index === this.items.length - 1;
-    if (last) {
-      // The engine's end-of-queue rule needs one report at the very end of the last item.
-      this.report(RmxStatus.RMXSTATUS_PLAYLIST_COMPLETED, this.loop ? { status: 'playing' } : { status: 'paused' }, true);
-      if (!this.loop) return;
+    if (this.index === this.items.length - 1) {
+      this.queueEnded();
+      return;
     }
-    this.select(last ? 0 : this.index + 1, 0);
+    this.moveOn(this.index + 1);
+  }
+
+  /**
+   * The end of the last item is told in a "paused" report, which the engine never drops as
+   * stale, so its end-of-queue rule sees it every time. Looping waits one task: a command sent in
+   * answer to that report (over the bridge it arrives a few promise steps later) decides instead.
+   */
+  private queueEnded(): void {
+    // A command since the last report may answer that one (a report at 99.9 %) and land just as
+    // the item ends; it too decides instead.
+    const heard = this.heardAtLastReport;
+    this.report(RmxStatus.RMXSTATUS_PLAYLIST_COMPLETED, { status: 'paused' }, true);
+    if (!this.loop) return;
+    setTimeout(() => {
+      if (this.commandsHeard === heard && this.loop && this.items.length > 0) this.moveOn(0);
+    }, 0);
+  }
+
+  private moveOn(index: number): void {
+    this.select(index, 0);
     this.report(RmxStatus.RMXSTATUS_TRACK_CHANGED, { status: 'playing' });
     this.startPlayback();
   }
@@ -302,6 +322,7 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     const value = overrides === null ? null : this.trackStatus(overrides, atEnd);
     const trackId = this.items[this.index]?.trackId ?? NO_TRACK_ID;
     const event: StatusEvent = { action: 'status', status: { msgType, trackId, value } };
+    this.heardAtLastReport = this.commandsHeard;
     this.notifyListeners('status', event);
     if (value && value.duration > 0) {
       const position = Math.min(value.currentPosition, value.duration);
@@ -348,7 +369,9 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     }
   }
 
-  private log(...details: unknown[]): void {
+  /** Notes a command from outside: it overrides a loop that is about to happen. */
+  private heard(...details: unknown[]): void {
+    this.commandsHeard += 1;
     if (this.verbose) console.debug('playlist:', ...details);
   }
 }

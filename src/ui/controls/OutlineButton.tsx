@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { InAppLinkContext } from './in-app-link.tsx';
 import './controls.css';
 
 export interface OutlineButtonProps {
   text: string;
   icon?: ReactNode;
-  /** With an address it is a link there, otherwise a button. */
+  /** With a web path it is a link there, opened as every in-app link is; otherwise a button. */
   url?: string;
   onClick?: () => void;
   ariaLabel?: string;
@@ -19,6 +20,7 @@ export function OutlineButton({
   ariaLabel,
   className,
 }: OutlineButtonProps) {
+  const Link = useContext(InAppLinkContext);
   const classes = `zv-outline-button${className ? ` ${className}` : ''}`;
   const body = (
     <>
@@ -28,9 +30,9 @@ export function OutlineButton({
   );
   if (url !== undefined) {
     return (
-      <a className={classes} href={url} onClick={onClick} aria-label={ariaLabel}>
+      <Link className={classes} to={url} onClick={onClick} aria-label={ariaLabel}>
         {body}
-      </a>
+      </Link>
     );
   }
   return (
