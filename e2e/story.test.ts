@@ -146,7 +146,7 @@ test("the dice link's address opens the dice collection scrolled to the dice, an
   await block.getByRole('button').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Pripovedovalske kocke' })).toBeVisible();
-  const dice = sheet.getByRole('button', { name: 'vec info' });
+  const dice = sheet.getByRole('button', { name: /, več info$/ });
   await expect(dice).toHaveCount(5);
   // Once the dice have turned, a tap shows the prompts of the first die.
   await expect(dice.first()).toHaveAttribute('data-facing', /[1-6]/);

@@ -4,6 +4,7 @@ import { PageSections } from '../../content/page-builder/PageSection.tsx';
 import { useStoryLikes } from '../../collection/index.ts';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
+import { PlaceholderRows } from '../../ui/index.ts';
 import type { ScreenProps } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
 import { firstHomeSeed, HOME_PAGE_SLUG, nextHomeSeed } from './home-start.ts';
@@ -46,13 +47,15 @@ export function HomeScreen(_props: ScreenProps) {
   return (
     <PageFrame className="zv-home">
       <PageHeader />
-      {page && seed !== undefined && (
+      {page && seed !== undefined ? (
         <PageSections
           sections={seed === null ? page.content_builder : homeSections(page.content_builder, seed)}
           seed={seed}
           isLiked={isLiked}
           toggleLiked={toggleLiked}
         />
+      ) : (
+        <PlaceholderRows kind="cards" still={pageQuery.isError} />
       )}
       <HomePrompts />
     </PageFrame>

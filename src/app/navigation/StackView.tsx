@@ -1,6 +1,7 @@
-import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type ReactNode } from 'react';
 import { ScreenContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
+import { useScreenFocus } from './screen-focus.ts';
 import './navigation.css';
 
 interface Props {
@@ -70,14 +71,14 @@ export function StackView({ entries, transition, shown, render, className }: Pro
           motion = transition.motion === 'forward' ? 'zv-leave-forward' : 'zv-leave-back';
         if (under && transition) motion = transition.motion === 'forward' ? 'zv-cover-forward' : '';
         return (
-          <section
+          <Screen
             key={entry.key}
-            className={`zv-screen ${motion}${visible ? '' : ' zv-screen--covered'}`}
-            data-path={entry.location.path}
-            aria-hidden={isTop ? undefined : true}
-            // Made inert only together with being taken out of rendering: either change alone
-            // restyles the whole screen, which on a long page is the costliest part of a push.
-            inert={!visible}
+            entryKey={entry.key}
+            className={`zv-screen ${motion}`}
+            path={entry.location.path}
+            isTop={isTop}
+            covered={!visible}
+            onView={isTop && shown}
             onAnimationEnd={
               isTop && animating
                 ? (event) => {
@@ -86,12 +87,8 @@ export function StackView({ entries, transition, shown, render, className }: Pro
                 : undefined
             }
           >
-            <ScreenContext.Provider value={isTop && shown ? VISIBLE : HIDDEN}>
-              <Suspense fallback={null}>
-                <StackScreen entry={entry} render={render} />
-              </Suspense>
-            </ScreenContext.Provider>
-          </section>
+            <StackScreen entry={entry} render={render} />
+          </Screen>
         );
       })}
       {animating && transition.motion === 'forward' && (
@@ -103,5 +100,36 @@ export function StackView({ entries, transition, shown, render, className }: Pro
   );
 }
 
-const VISIBLE = { visible: true };
-const HIDDEN = { visible: false };
+interface ScreenProps {
+  entryKey: string;
+  className: string;
+  path: string;
+  isTop: boolean;
+  onView: boolean;
+  /** Out of sight under the top screen, once any push or pop animation has ended. */
+  covered: boolean;
+  onAnimationEnd: ((event: AnimationEvent<HTMLElement>) => void) | undefined;
+  children: ReactNode;
+}
+
+function Screen({ entryKey, className, path, isTop, onView, covered, onAnimationEnd, children }: ScreenProps) {
+  const self = useRef<HTMLElement>(null);
+  useScreenFocus(self, onView, entryKey);
+  const state = useMemo(() => ({ visible: onView, path }), [onView, path]);
+  return (
+    <section
+      ref={self}
+      className={covered ? `${className} zv-screen--covered` : className}
+      data-path={path}
+      aria-hidden={isTop ? undefined : true}
+      // Made inert only together with being taken out of rendering: either change alone
+      // restyles the whole screen, which on a long page is the costliest part of a push.
+      inert={covered}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <ScreenContext.Provider value={state}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </ScreenContext.Provider>
+    </section>
+  );
+}
