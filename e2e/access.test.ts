@@ -1,8 +1,8 @@
 // Every screen and state by the accessibility rules, and the app by keyboard alone.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { testWithHandle } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 const STORY = 'lisicka-in-prvi-sneg';
 const DICE_COLLECTION = 'serija-pravljic-o-spodbujanju-pripovedovanja';
@@ -41,16 +41,9 @@ async function startQueue(page: Page) {
   });
 }
 
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    // The product fixes the viewport (no zoom) on purpose; that rule alone is left out.
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-  );
-}
+// WCAG 2.2 A and AA; the fixed viewport (no zoom) is the one rule left out, on purpose.
+const violations = (page: Page) =>
+  axeViolations(page, { tags: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] });
 
 /** Opens a state, waits for what shows it is there, and checks it. */
 async function check(page: Page, name: string, seen: Locator) {
