@@ -17,6 +17,8 @@ export const DEVICE_KEYS = {
   playHistory: 'json',
   /** When playback is to stop. */
   sleepTimer: 'moment',
+  /** "true" while playback is to pause at the end of the story that plays then. */
+  sleepAfterStory: 'text',
   pushToken: 'text',
   /** "rated", or the moment the rating prompt was dismissed. */
   lastRating: 'text',

@@ -1,7 +1,6 @@
 import { parseMoment } from '../platform/device-keys.ts';
 
-/** Whether a stored sleep-timer end has come by `now`; an unreadable value never has. */
-export function sleepTimerExpired(stored: string | null | undefined, now: number): boolean {
-  const end = parseMoment(stored);
-  return end !== null && end.getTime() <= now;
+/** A stored sleep-timer end in ms; null when nothing is stored or it cannot be read as a moment. */
+export function parseSleepTimerEnd(stored: string | null | undefined): number | null {
+  return parseMoment(stored)?.getTime() ?? null;
 }
