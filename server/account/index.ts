@@ -3,6 +3,7 @@ import type { ServerSettings } from '../settings.ts';
 import { devRoutes } from '../dev/index.ts';
 import { DevIdentityProvider } from '../dev/identity-provider.ts';
 import { DevOutbox, type Mail } from '../dev/outbox.ts';
+import { compileBodySchema, schemaErrorAnswer } from './body-schemas.ts';
 import { openAccountDatabase } from './database.ts';
 import { AccountError } from './errors.ts';
 import { federatedProviders, JwtIdTokenVerifier, type IdTokenVerifier } from './federated.ts';
@@ -77,6 +78,13 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (typeof body === 'string' && body.trim() === '') done(null, undefined);
     else parseJson(request, body as string, done);
+  });
+
+  app.setValidatorCompiler(compileBodySchema);
+  app.setSchemaErrorFormatter(schemaErrorAnswer);
+  // No body reads as an empty one, so its schema finds every field absent rather than no object.
+  app.addHook('preValidation', async (request) => {
+    if (request.body === undefined) request.body = {};
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
