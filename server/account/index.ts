@@ -25,7 +25,13 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   const { settings } = options;
   const now = options.now ?? (() => new Date());
   const db = openAccountDatabase(settings.dataDir);
-  app.addHook('onClose', async () => db.close());
+  const repository = new AccountRepository(db);
+  app.addHook('onClose', async () => {
+    repository.commits.commit();
+    db.close();
+  });
+  // An answer leaves only once what its request wrote is on disk.
+  app.addHook('onSend', async () => repository.commits.durable());
 
   const dev = settings.production
     ? null
@@ -50,7 +56,7 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   const limiter = (limit: number, windowSeconds: number) =>
     new FailureLimiter(limit, windowSeconds * 1000, clockMs);
   const useCases = new AccountUseCases({
-    repository: new AccountRepository(db),
+    repository,
     now,
     sendMail,
     idTokens,
