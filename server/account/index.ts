@@ -11,7 +11,7 @@ import { MESSAGES } from './messages.ts';
 import { FailureLimiter } from './rate-limit.ts';
 import { AccountRepository } from './repository.ts';
 import { accountRoutes } from './routes.ts';
-import { AccountUseCases } from './use-cases.ts';
+import { createAccountUseCases } from './use-cases/index.ts';
 
 export interface AccountServiceOptions {
   settings: ServerSettings;
@@ -55,7 +55,7 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   const clockMs = () => now().getTime();
   const limiter = (limit: number, windowSeconds: number) =>
     new FailureLimiter(limit, windowSeconds * 1000, clockMs);
-  const useCases = new AccountUseCases({
+  const useCases = createAccountUseCases({
     repository,
     now,
     sendMail,

@@ -4,7 +4,7 @@ import { fieldError, unauthenticated } from './errors.ts';
 import { characterCount } from './input.ts';
 import { MESSAGES } from './messages.ts';
 import type { LikeKind, UserRow } from './repository.ts';
-import type { AccountUseCases } from './use-cases.ts';
+import type { AccountUseCases } from './use-cases/index.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -43,7 +43,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
   // malformed JSON first, then a missing sign-in, then the fields.
   const signedIn = {
     preValidation: async (request: FastifyRequest) => {
-      request.account = useCases.authenticate(bearer(request));
+      request.account = useCases.users.authenticate(bearer(request));
     },
   };
   const account = (request: FastifyRequest): UserRow => {
@@ -58,10 +58,15 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     if (federated) {
       const { token, device_name } = texts(body, ['token', 'device_name']);
       if (!token) throw fieldError('token', MESSAGES.federatedFailed);
-      return useCases.federatedSignIn({ idToken: token, deviceName: device_name });
+      return useCases.registration.federatedSignIn({ idToken: token, deviceName: device_name });
     }
     const { email, password, device_name } = texts(body, ['email', 'password', 'device_name']);
-    return useCases.signIn({ email, password, deviceName: device_name, address: request.ip });
+    return useCases.registration.signIn({
+      email,
+      password,
+      deviceName: device_name,
+      address: request.ip,
+    });
   });
 
   app.post('/user', { schema: { body: BODIES.register } }, async (request, reply) => {
@@ -71,7 +76,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
       'password_confirmation',
       'device_name',
     ]);
-    const answer = await useCases.register({
+    const answer = await useCases.registration.register({
       email: fields.email,
       password: fields.password,
       passwordConfirmation: fields.password_confirmation,
@@ -81,31 +86,31 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     return reply.code(201).send(answer);
   });
 
-  app.get('/user', signedIn, async (request) => useCases.userRecord(account(request)));
+  app.get('/user', signedIn, async (request) => useCases.users.record(account(request)));
 
   app.delete('/user', signedIn, async (request, reply) => {
-    useCases.deleteUser(account(request));
+    useCases.registration.deleteUser(account(request));
     return reply.code(204).send();
   });
 
   app.post('/email-verification', { ...signedIn, schema: { body: BODIES.code } }, async (request) =>
-    useCases.verifyEmail(account(request), texts(request.body, ['token']).token, request.ip),
+    useCases.codes.verifyEmail(account(request), texts(request.body, ['token']).token, request.ip),
   );
 
   app.post('/resend-email-verification', signedIn, async (request, reply) => {
-    useCases.resendVerification(account(request));
+    useCases.codes.resendVerification(account(request));
     return reply.code(204).send();
   });
 
   app.post('/terms-agreement', { ...signedIn, schema: { body: BODIES.terms } }, async (request) =>
-    useCases.agreeTerms(account(request), (request.body as { terms?: unknown }).terms),
+    useCases.userData.agreeTerms(account(request), (request.body as { terms?: unknown }).terms),
   );
 
   app.post(
     '/password-reset-token',
     { schema: { body: BODIES.resetRequest } },
     async (request, reply) => {
-      useCases.requestPasswordReset(texts(request.body, ['email']).email);
+      useCases.codes.requestPasswordReset(texts(request.body, ['email']).email);
       return reply.code(204).send();
     },
   );
@@ -115,7 +120,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     { schema: { body: BODIES.reset } },
     async (request, reply) => {
       const fields = texts(request.body, ['email', 'token', 'password', 'password_confirmation']);
-      await useCases.resetPassword({
+      await useCases.codes.resetPassword({
         email: fields.email,
         code: fields.token,
         password: fields.password,
@@ -129,10 +134,10 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
   const likeRoutes = (kind: LikeKind) => (scope: FastifyInstance) => {
     const options = { ...signedIn, schema: { body: BODIES.like } };
     scope.post(`/like/${kind}`, options, async (request) =>
-      useCases.like(account(request), kind, requiredSlug(request.body, 'slug')),
+      useCases.userData.like(account(request), kind, requiredSlug(request.body, 'slug')),
     );
     scope.delete(`/like/${kind}`, options, async (request) =>
-      useCases.unlike(account(request), kind, requiredSlug(request.body, 'slug')),
+      useCases.userData.unlike(account(request), kind, requiredSlug(request.body, 'slug')),
     );
   };
   likeRoutes('story')(app);
@@ -145,15 +150,15 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
   const listId = (request: FastifyRequest) => Number((request.params as { id: string }).id);
   const oneList = { ...signedIn, schema: { params: LIST_PARAMS } };
 
-  app.get('/playlist', signedIn, async (request) => useCases.lists(account(request)));
+  app.get('/playlist', signedIn, async (request) => useCases.userData.lists(account(request)));
 
   app.post('/playlist', { ...signedIn, schema: { body: BODIES.list } }, async (request, reply) => {
     const { name, items } = listInput(request);
-    return reply.code(201).send(useCases.createList(account(request), name, items));
+    return reply.code(201).send(useCases.userData.createList(account(request), name, items));
   });
 
   app.get('/playlist/:id', oneList, async (request) =>
-    useCases.list(account(request), listId(request)),
+    useCases.userData.list(account(request), listId(request)),
   );
 
   app.put(
@@ -161,12 +166,12 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     { ...signedIn, schema: { params: LIST_PARAMS, body: BODIES.list } },
     async (request) => {
       const { name, items } = listInput(request);
-      return useCases.updateList(account(request), listId(request), name, items);
+      return useCases.userData.updateList(account(request), listId(request), name, items);
     },
   );
 
   app.delete('/playlist/:id', oneList, async (request, reply) => {
-    useCases.deleteList(account(request), listId(request));
+    useCases.userData.deleteList(account(request), listId(request));
     return reply.code(204).send();
   });
 
@@ -174,7 +179,11 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     '/playlist/:id/item',
     { ...signedIn, schema: { params: LIST_PARAMS, body: BODIES.listItem } },
     async (request, reply) => {
-      useCases.appendToList(account(request), listId(request), requiredSlug(request.body, 'id'));
+      useCases.userData.appendToList(
+        account(request),
+        listId(request),
+        requiredSlug(request.body, 'id'),
+      );
       return reply.code(204).send();
     },
   );
@@ -186,7 +195,7 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
       const { token } = texts(request.body, ['token']);
       if (!token.trim() || characterCount(token) > MAX_PUSH_TOKEN)
         throw fieldError('token', MESSAGES.tokenRequired);
-      useCases.addPushToken(account(request), token);
+      useCases.device.addPushToken(account(request), token);
       return reply.code(204).send();
     },
   );
@@ -196,10 +205,10 @@ export const accountRoutes: FastifyPluginAsync<{ useCases: AccountUseCases }> = 
     '/push-tokens/:token',
     { ...signedIn, logLevel: 'warn' },
     async (request, reply) => {
-      useCases.removePushToken(account(request), request.params.token);
+      useCases.device.removePushToken(account(request), request.params.token);
       return reply.code(204).send();
     },
   );
 
-  app.get('/version', async () => useCases.version());
+  app.get('/version', async () => useCases.device.version());
 };
