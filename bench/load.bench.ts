@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { ALL_STORIES_QUERY, PAGE_QUERY, STORY_QUERY } from '../src/content/cms/documents.ts';
 import { startServer } from '../e2e/support/server.ts';
@@ -280,7 +280,10 @@ async function run(net: Loopback): Promise<BenchRow[]> {
   };
   const started = performance.now();
   const utilisation = performance.eventLoopUtilization();
+  const clientDelay = monitorEventLoopDelay({ resolution: 10 });
+  clientDelay.enable();
   await Promise.all(clients.map(family));
+  clientDelay.disable();
   const clientBusy = performance.eventLoopUtilization(utilisation).utilization;
   const elapsedS = (performance.now() - started) / 1000;
 
@@ -323,6 +326,11 @@ async function run(net: Loopback): Promise<BenchRow[]> {
       name: 'load: share of the time the load client itself was busy',
       value: clientBusy,
       unit: '',
+    },
+    {
+      name: 'load: client event-loop delay p99',
+      value: clientDelay.percentile(99) / 1e6,
+      unit: 'ms',
     },
     { name: 'load: p50, every request', value: percentile(all, 50), unit: 'ms' },
     { name: 'load: p99, every request', value: percentile(all, 99), unit: 'ms' },
