@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { startScript } from './scripts/vite/start-script.ts';
 
 const source = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const ENTRY = source('./src/main.tsx');
@@ -37,9 +38,14 @@ function inTabsChunk(id: string, graph: ModuleGraph): boolean {
   return tabsChunk.has(id);
 }
 
+// Each build tells itself apart from the others, so that content it keeps is read by itself only.
+const BUILD_ID = `${process.env.npm_package_version ?? '0'}-${Date.now().toString(36)}`;
+
 export default defineConfig({
+  define: { 'import.meta.env.VITE_APP_BUILD': JSON.stringify(BUILD_ID) },
   plugins: [
     react(),
+    startScript(),
     // The module graph is read anew by every build.
     { name: 'tabs-chunk-graph', buildStart: () => void (tabsChunk = null) },
   ],

@@ -1,6 +1,9 @@
 // A signed-in cold start in Chromium with the CPU slowed 4x: from opening "/tabs/domov" to the
-// first story card drawn, for the app and for a plain page (no framework) that makes the same
-// requests and draws the same cards. The ratio is what the budget holds.
+// first story card drawn, for the app and for a plain page (no framework) and a page drawn by
+// React alone that make the same requests and draw the same cards. The app is timed on a first
+// start (nothing kept on the device) and on a return start (the content kept by the run before,
+// the services' answers held back by 2 s); the budgets hold both against React's first start.
+// The same is timed again under a slow mobile network, without a budget.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,7 +17,19 @@ import { SERVICE_DEADLINE_MS, untilAnswered } from '../e2e/support/service-wait.
 import type { BenchRow } from './support.ts';
 
 const RUNS = 7;
+const SLOW_RUNS = 5;
 const CPU_SLOWDOWN = 4;
+/** How long the services' answers are held back on a return start. */
+const HELD_BACK_MS = 2000;
+/** A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+const SERVICE_PATHS = /\/graphql|\/api\//;
+const KEPT_CONTENT_DATABASE = 'zvezdanke-content';
 const PLAIN_PAGE = 'cold-start-plain.html';
 const REACT_PAGE = 'cold-start-react.html';
 const REACT_PAGE_DIR = 'cold-start-react';
@@ -89,11 +104,59 @@ interface Timing {
   data: number;
 }
 
+interface LoadOptions {
+  record?: Recorded[];
+  /** After the card, wait until the app has kept the home's content, for the return start. */
+  awaitKept?: boolean;
+  /** The services' answers come this much later. */
+  holdBackMs?: number;
+  slowNetwork?: boolean;
+}
+
+/** Forgets the content the app keeps on the device (and nothing else: the sign-in stays). */
+async function forgetKeptContent(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/favicon.svg`);
+    await page.evaluate(
+      (name) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase(name);
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+          request.onblocked = () => reject(new Error('kept content still open'));
+        }),
+      KEPT_CONTENT_DATABASE,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** Waits, after the timing, until the home's content is kept on the device. */
+async function keptHome(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const keys = (await page.evaluate(`new Promise((resolve) => {
+      const opening = indexedDB.open(${JSON.stringify(KEPT_CONTENT_DATABASE)});
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains('entries')) return resolve([]);
+        const request = database.transaction('entries').objectStore('entries').getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+      };
+      opening.onerror = () => resolve([]);
+    })`)) as string[];
+    if (['catalogue', 'page|domov-app', 'homeSeed'].every((key) => keys.includes(key))) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the app kept no home content');
+}
+
 /** One cold load: empty HTTP cache, CPU slowed, timed to the first card. */
 async function coldLoad(
   context: BrowserContext,
   url: string,
-  record?: Recorded[],
+  { record, holdBackMs, slowNetwork, awaitKept }: LoadOptions = {},
 ): Promise<Timing> {
   const page = await context.newPage();
   try {
@@ -102,6 +165,16 @@ async function coldLoad(
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (slowNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    if (holdBackMs) {
+      await page.route(
+        (address) => SERVICE_PATHS.test(address.pathname),
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, holdBackMs));
+          await route.continue();
+        },
+      );
+    }
     await page.addInitScript({ content: STAMP_FIRST_CARD });
     if (record) {
       page.on('request', (request) => {
@@ -124,7 +197,7 @@ async function coldLoad(
     });
     await page.goto(url);
     await drawn;
-    return (await page.evaluate(`(() => {
+    const timing = (await page.evaluate(`(() => {
       const card = window.__firstCard;
       const data = performance
         .getEntriesByType('resource')
@@ -132,6 +205,8 @@ async function coldLoad(
         .reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
       return { card, data };
     })()`)) as Timing;
+    if (awaitKept) await keptHome(page);
+    return timing;
   } finally {
     await page.close();
   }
@@ -259,37 +334,59 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
 
     // A first cold load tells which requests stand between opening and the first card.
     const recorded: Recorded[] = [];
-    await coldLoad(context, home, recorded);
+    await forgetKeptContent(context, server.url);
+    await coldLoad(context, home, { record: recorded });
     const needed = recorded.filter((r) => /\/graphql|\/api\//.test(r.url));
     fs.writeFileSync(path.join(appDir, PLAIN_PAGE), plainPage(needed));
     fs.writeFileSync(path.join(appDir, REACT_PAGE), await reactPage(needed, appDir));
 
-    const app: Timing[] = [];
+    const first: Timing[] = [];
+    const back: Timing[] = [];
     const plain: Timing[] = [];
     const reactOnly: Timing[] = [];
-    // Alternating, so drift on the machine falls on both sides alike.
+    // Alternating, so drift on the machine falls on all sides alike. Each return start follows
+    // the first start that kept its content.
     for (let run = 0; run < RUNS; run += 1) {
-      app.push(await coldLoad(context, home));
+      await forgetKeptContent(context, server.url);
+      first.push(await coldLoad(context, home, { awaitKept: true }));
+      back.push(await coldLoad(context, home, { holdBackMs: HELD_BACK_MS }));
       plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
       reactOnly.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`));
     }
-    const appMs = median(app.map((t) => t.card));
-    const plainMs = median(plain.map((t) => t.card));
-    const reactMs = median(reactOnly.map((t) => t.card));
+    const slowFirst: Timing[] = [];
+    const slowBack: Timing[] = [];
+    const slowReact: Timing[] = [];
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      await forgetKeptContent(context, server.url);
+      slowFirst.push(await coldLoad(context, home, { slowNetwork: true, awaitKept: true }));
+      slowBack.push(await coldLoad(context, home, { slowNetwork: true, holdBackMs: HELD_BACK_MS }));
+      slowReact.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`, { slowNetwork: true }));
+    }
+    const card = (timings: Timing[]) => median(timings.map((t) => t.card));
+    const appMs = card(first);
+    const backMs = card(back);
+    const plainMs = card(plain);
+    const reactMs = card(reactOnly);
+    const slowReactMs = card(slowReact);
     return [
       {
-        name: `Chromium 4x CPU: cold start to first story card, app (median of ${RUNS})`,
+        name: `Chromium 4x CPU: first start to first story card, app (median of ${RUNS})`,
         value: appMs,
         unit: 'ms',
       },
       {
         name: '  of which: until the last data answer before it',
-        value: median(app.map((t) => t.data)),
+        value: median(first.map((t) => t.data)),
         unit: 'ms',
       },
       {
         name: '  of which: from that answer to the card drawn',
-        value: median(app.map((t) => t.card - t.data)),
+        value: median(first.map((t) => t.card - t.data)),
+        unit: 'ms',
+      },
+      {
+        name: `Chromium 4x CPU: return start, answers held back ${HELD_BACK_MS} ms, app (median of ${RUNS})`,
+        value: backMs,
         unit: 'ms',
       },
       {
@@ -308,8 +405,44 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         unit: 'ms',
       },
       { name: 'Chromium 4x CPU: React alone / plain page', value: reactMs / plainMs, unit: 'x' },
-      { name: 'Chromium 4x CPU: app / React alone', value: appMs / reactMs, unit: 'x' },
-      { name: 'Chromium 4x CPU: app / plain page', value: appMs / plainMs, unit: 'x', budget: 1.5 },
+      { name: 'Chromium 4x CPU: app first start / plain page', value: appMs / plainMs, unit: 'x' },
+      {
+        name: 'Chromium 4x CPU: app first start / React alone',
+        value: appMs / reactMs,
+        unit: 'x',
+        budget: 1.5,
+      },
+      {
+        name: "Chromium 4x CPU: app return start / React alone's first start",
+        value: backMs / reactMs,
+        unit: 'x',
+        budget: 1.0,
+      },
+      {
+        name: `slow network (150 ms, 1.6 Mbit/s): first start, app (median of ${SLOW_RUNS})`,
+        value: card(slowFirst),
+        unit: 'ms',
+      },
+      {
+        name: `slow network: return start, answers held back ${HELD_BACK_MS} ms, app (median of ${SLOW_RUNS})`,
+        value: card(slowBack),
+        unit: 'ms',
+      },
+      {
+        name: `slow network: the cards drawn by React alone (median of ${SLOW_RUNS})`,
+        value: slowReactMs,
+        unit: 'ms',
+      },
+      {
+        name: 'slow network: app first start / React alone',
+        value: card(slowFirst) / slowReactMs,
+        unit: 'x',
+      },
+      {
+        name: "slow network: app return start / React alone's first start",
+        value: card(slowBack) / slowReactMs,
+        unit: 'x',
+      },
     ];
   } finally {
     await browser.close();

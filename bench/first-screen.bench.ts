@@ -59,7 +59,8 @@ export default async function firstScreenBench(): Promise<BenchRow[]> {
   if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error('dist/ is missing: run `npm run build` first');
   const html = read('index.html').toString('utf8');
-  const scripts = tagValues(html, /<script\b[^>]*type="module"[^>]*>/g, 'src');
+  // Every script with a source: the app's entry and the start script before it.
+  const scripts = tagValues(html, /<script\b[^>]*\bsrc="[^"]+"[^>]*>/g, 'src');
   const preloads = tagValues(html, /<link\b[^>]*rel="modulepreload"[^>]*>/g, 'href');
   const styles = tagValues(html, /<link\b[^>]*rel="stylesheet"[^>]*>/g, 'href');
   const firstScreen = staticClosure([...scripts, ...preloads]);

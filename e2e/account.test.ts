@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures.ts';
 import { createAccount, outboxCode, uniqueEmail } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 const PASSWORD = 'zvezdica7';
 
@@ -24,9 +24,7 @@ async function mailedCode(request: APIRequestContext, email: string, subject: Re
 
 /** No accessibility faults on the screen in view. */
 async function expectAccessible(page: Page) {
-  // The interface does not zoom, by design of the product: the viewport says so on purpose.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 async function register(page: Page, email: string) {

@@ -1,9 +1,9 @@
 // A family keeps what is theirs: hearts, own lists and the stories heard last.
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support/fixtures.ts';
 import { testWithHandle as test } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 type Handle = {
   player: { setPlaylist(slugs: string[]): Promise<void>; getSnapshot(): { current: string } };
@@ -47,9 +47,7 @@ async function openCollectionRow(page: Page, row: string) {
 }
 
 async function expectNoViolations(page: Page) {
-  // The interface does not zoom, by design of the product: the viewport says so on purpose.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((node) => node.target).join(', ')}`)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -134,8 +132,12 @@ test('an own list is made from the story screen, filled from the player, reorder
   const spoken = page.locator('[id^="DndLiveRegion"]');
   await page.keyboard.press('Space');
   await expect(spoken).toContainText('je nad 3. mestom od 3.');
-  await page.keyboard.press('ArrowUp');
-  await expect(spoken).toContainText('je nad 2. mestom od 3.');
+  // The sensor starts listening for arrows a moment after the pick-up: a key pressed sooner is
+  // not heard, so it is pressed again only while the row is still over its old place.
+  await expect(async () => {
+    if ((await spoken.textContent())?.includes('je nad 3. mestom')) await page.keyboard.press('ArrowUp');
+    await expect(spoken).toContainText('je nad 2. mestom od 3.', { timeout: 2000 });
+  }).toPass();
   await page.keyboard.press('Space');
   await expect(spoken).toContainText('je odložena na 2. mesto od 3.');
   await expect.poll(rowTitles).toEqual([third.title, second.title, first.title].map((t) => expect.stringContaining(t)));

@@ -2,12 +2,12 @@
 // through a fake push service), the rating, the survey after four minutes of listening, and an
 // update the installed build cannot do without.
 import fs from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test as base } from './support/fixtures.ts';
 import { buildWithHandle } from './support/e2e-build.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 const test = base.extend<
   object,
@@ -62,12 +62,7 @@ async function pretend(page: Page, fakes: Record<string, unknown>) {
 }
 
 async function expectNoViolations(page: Page, selector: string) {
-  const audit = await new AxeBuilder({ page }).include(selector).analyze();
-  expect(
-    audit.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    ),
-  ).toEqual([]);
+  expect(await axeViolations(page, { include: selector })).toEqual([]);
 }
 
 /** Tab and Shift+Tab, several rounds, never take the focus out of `dialog`. */

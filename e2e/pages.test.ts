@@ -1,9 +1,9 @@
 // The home tab draws its editorial sections; cards open stories inside the tab; content pages and
 // series open through the same page builder.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 const homeTab = (page: Page) => page.locator('[data-tab="domov"]');
 
@@ -164,16 +164,6 @@ for (const scheme of ['light', 'dark'] as const) {
         .first(),
     ).toBeVisible();
     await expect(homeTab(page).getByText('Na voljo v trgovinah:')).toBeAttached();
-    const results = await new AxeBuilder({ page })
-      // The interface does not zoom, by design of the product: the viewport says so on purpose.
-      .disableRules(['meta-viewport'])
-      // The embedded player's own page is not ours to check.
-      .exclude('iframe')
-      .analyze();
-    expect(
-      results.violations.map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-      ),
-    ).toEqual([]);
+    expect(await axeViolations(page, { exclude: 'iframe' })).toEqual([]);
   });
 }

@@ -1,9 +1,9 @@
 // Listening in the browser: a queue of demo stories plays through the web playlist player, the
 // mini and full player follow it, the queue survives a reload and the sleep timer stops it.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { testWithHandle } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 interface StoryFacts {
   slug: string;
@@ -72,12 +72,7 @@ async function startQueue(page: Page, slugs: string[]) {
 }
 
 async function expectNoViolations(page: Page, selector: string) {
-  const audit = await new AxeBuilder({ page }).include(selector).analyze();
-  expect(
-    audit.violations.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    ),
-  ).toEqual([]);
+  expect(await axeViolations(page, { include: selector })).toEqual([]);
 }
 
 const miniPlayer = (page: Page) => page.locator('.zv-mini-player');

@@ -1,17 +1,12 @@
 // A family searches: a title typed in haste, a tag chip, a story's filter chip and the menu's
 // search link all land on results in the search tab.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 const searchField = (page: Page) => page.getByRole('combobox', { name: 'Išči' });
 
-async function violations(page: Page): Promise<string[]> {
-  // The interface does not zoom, by design of the product: the viewport says so on purpose.
-  const audit = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return audit.violations.map((v) => `${v.id}: ${v.nodes.map((node) => node.target).join(', ')}`);
-}
 const results = (page: Page) => page.getByRole('list', { name: 'Zadetki iskanja' });
 const resultCards = (page: Page) => results(page).getByRole('group');
 const searchTab = (page: Page) =>
@@ -87,9 +82,9 @@ for (const colorScheme of ['light', 'dark'] as const)
     await expect(resultCards(page).first()).toBeVisible();
     // Once the chips have faded out: the check sees one area, fully shown.
     await expect(page.locator('.zv-search__area')).toHaveCount(1);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await searchField(page).fill('');
     await expect(page.locator('.zv-search__area')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Luna' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 /** A horizontal drag with the mouse, which the page receives as pointer events. */
 async function swipe(page: Page, fromX: number, toX: number) {
@@ -40,14 +40,7 @@ test.describe('signed in', () => {
       await expect(page.getByRole('button', { name: 'Odpri meni' })).toBeVisible();
       // The sections of the home page are there, not only its header.
       await expect(page.locator('[data-tab="domov"] .zv-page-sections')).toBeVisible();
-      const results = await new AxeBuilder({ page })
-        // The interface does not zoom, by design of the product: the viewport says so on purpose.
-        .disableRules(['meta-viewport'])
-        .analyze();
-      const faults = results.violations.map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-      );
-      expect(faults).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 
@@ -59,10 +52,7 @@ test.describe('signed in', () => {
       await page.getByRole('button', { name: button }).click();
       const menu = page.locator(`aside[data-side-menu="${side}"]`);
       await expect(menu).toBeVisible();
-      const results = await new AxeBuilder({ page })
-        .include(`aside[data-side-menu="${side}"]`)
-        .analyze();
-      expect(results.violations.map((violation) => violation.id)).toEqual([]);
+      expect(await axeViolations(page, { include: `aside[data-side-menu="${side}"]` })).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(menu).toBeHidden();
     }

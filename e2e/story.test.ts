@@ -1,9 +1,9 @@
 // A family opens a story, plays and reads it, meets its creators, plays a whole collection, rolls
 // the dice from the dice link and listens to words in another language.
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { signedIn } from './support/session.ts';
+import { axeViolations } from './support/axe.ts';
 
 const LANGUAGE_STORY = 'lisicka-in-prvi-sneg';
 const DICE_COLLECTION = 'serija-pravljic-o-spodbujanju-pripovedovanja';
@@ -146,7 +146,7 @@ test("the dice link's address opens the dice collection scrolled to the dice, an
   await block.getByRole('button').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Pripovedovalske kocke' })).toBeVisible();
-  const dice = sheet.getByRole('button', { name: 'vec info' });
+  const dice = sheet.getByRole('button', { name: /, več info$/ });
   await expect(dice).toHaveCount(5);
   // Once the dice have turned, a tap shows the prompts of the first die.
   await expect(dice.first()).toHaveAttribute('data-facing', /[1-6]/);
@@ -199,13 +199,6 @@ test('a language is chosen and a word plays', async ({ page }) => {
   await recording;
 });
 
-async function axeViolations(page: Page): Promise<string[]> {
-  // The interface does not zoom, by design of the product: the viewport says so on purpose.
-  const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-  return results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-  );
-}
 
 for (const colorScheme of ['light', 'dark'] as const)
   test(`the story with its words, the collection and the dice sheet pass the accessibility check (${colorScheme})`, async ({

@@ -15,6 +15,8 @@ export const settings = {
   /** Analytics may be turned off for a build. */
   canTrack: (env.VITE_CAN_TRACK as string | undefined) !== 'false',
   production: env.PROD,
+  /** Which build this is; what another build kept on the device is not used. */
+  build: (env.VITE_APP_BUILD as string | undefined) ?? 'development',
   /** Host of YouTube's privacy-enhanced embedded player. */
   youtubeEmbedHost: (env.VITE_YOUTUBE_EMBED_HOST as string | undefined) ?? 'https://www.youtube-nocookie.com',
   /** The app's pages in the three stores; a release build sets the exact addresses. */

@@ -17,7 +17,10 @@ import { typedSlug, type TypedSlug } from './cms/typed-slug.ts';
 
 export type ContentKey = TypedSlug | 'diceContent' | 'playlists' | 'projects' | 'tags';
 
-/** Entries stay for the life of the app; failures are logged, never retried. */
+/**
+ * Entries stay for the life of the app; failures are logged, never retried. Entries kept from an
+ * earlier run come in marked stale, so that their first reader shows them and asks anew.
+ */
 export function createContentQueryClient(
   log: (error: unknown) => void = logContentFailure,
 ): QueryClient {
@@ -30,7 +33,7 @@ export function createContentQueryClient(
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
-        refetchOnMount: false,
+        refetchOnMount: true,
       },
     },
   });

@@ -17,7 +17,7 @@ function openSheet(draws: number[]) {
   const app = renderApp(<DiceSection content={content} draw={() => draws.shift() ?? 1} />);
   fireEvent.click(screen.getByRole('button', { name: 'Odpri kocke' }));
   const sheet = screen.getByRole('dialog');
-  const dice = within(sheet).getAllByRole('button', { name: 'vec info' });
+  const dice = within(sheet).getAllByRole('button', { name: /, več info$/ });
   return { app, sheet, dice };
 }
 
@@ -50,6 +50,8 @@ describe('DiceSection', () => {
     fireEvent.click(first);
     expect(first.getAttribute('aria-pressed')).toBe('true');
     expect(within(first).getByText('Tvoj junak je jazbec')).toBeTruthy();
+    // The name starts with the prompt on view, so five dice are told apart.
+    expect(first.getAttribute('aria-label')).toBe('Tvoj junak je jazbec, več info');
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Vrzi kocke' }));
     expect(app.tracked.map((event) => event.name)).toEqual(['app_diceModalOpen', 'app_diceRolled']);
@@ -77,7 +79,7 @@ describe('DiceSection', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Zapri' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Odpri kocke' }));
-    const again = screen.getAllByRole('button', { name: 'vec info' });
+    const again = screen.getAllByRole('button', { name: /, več info$/ });
     for (const die of again) expect(die.getAttribute('data-facing')).toBeNull();
     finishTurn();
     for (const die of again) expect(die.getAttribute('data-facing')).toBe('6');

@@ -82,7 +82,7 @@ export function Die({ faces, rollRequest, draw }: DieProps) {
         type="button"
         className={`zv-die${rolling ? ' zv-die--rolling' : ''}${info ? ' zv-die--info' : ''}`}
         style={{ width: edge, height: edge }}
-        aria-label="vec info"
+        aria-label={`${faces.sides.find(({ side }) => side === facing)?.prompt ?? ''}, več info`}
         aria-pressed={info}
         data-facing={rolling ? undefined : facing}
         onClick={press}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
+import { holdTabFocus, useModalFocus } from '../ui/dialogs/use-modal-focus.ts';
 import { ChevronDownIcon } from '../ui/icons/index.ts';
 import { followPointer } from '../ui/pointer.ts';
 import './BottomSheet.css';
@@ -60,6 +61,12 @@ export function releaseDecision({ speed, headerTop, headerHeight, screenHeight }
   return inUpper >= inLower;
 }
 
+/** The sheet opened last: only it answers Escape. */
+function topmostSheet(): Element | null {
+  const open = document.body.querySelectorAll(':scope > .zv-sheet');
+  return open.length > 0 ? open[open.length - 1] : null;
+}
+
 // Nested sheets share one lock of the page's scrolling.
 let scrollLocks = 0;
 function useScrollLock() {
@@ -92,6 +99,18 @@ export function BottomSheet(props: BottomSheetProps) {
 
 function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, title, className, style, panelRef }: BottomSheetProps) {
   useScrollLock();
+  const layer = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement | null>(null);
+  // The page behind is inert while the sheet is open; focus comes in and goes back on close.
+  useModalFocus(true, layer, panel);
+  const setPanel = useCallback(
+    (element: HTMLDivElement | null) => {
+      panel.current = element;
+      if (typeof panelRef === 'function') panelRef(element);
+      else if (panelRef) panelRef.current = element;
+    },
+    [panelRef],
+  );
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const header = useRef<HTMLButtonElement>(null);
@@ -171,11 +190,21 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
     event.stopPropagation();
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onChange(false);
-  };
+  // Escape closes the sheet wherever the focus is, and Tab goes round inside it, unless a dialog
+  // above it holds the page.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      const own = layer.current;
+      if (!own || own.inert || own !== topmostSheet()) return;
+      if (event.key === 'Tab' && panel.current) holdTabFocus(panel.current, event);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      latestOnChange.current(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 
   const wholeScreen = maxHeight >= 100;
   const panelStyle: CSSProperties = {
@@ -191,10 +220,10 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
   if (className) classes.push(className);
 
   return (
-    <div className="zv-sheet">
+    <div ref={layer} className="zv-sheet">
       <div className="zv-sheet__backdrop" data-testid="sheet-backdrop" onClick={() => onChange(false)} />
       <div
-        ref={panelRef}
+        ref={setPanel}
         className={classes.join(' ')}
         style={panelStyle}
         role="dialog"
@@ -203,7 +232,6 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
         tabIndex={-1}
         onPointerDown={onPointerDown}
         onClickCapture={onClickCapture}
-        onKeyDown={onKeyDown}
       >
         <button ref={header} type="button" className="zv-sheet__header" aria-label="Zapri" onClick={() => onChange(false)} {...sheetDragHandle}>
           <ChevronDownIcon size={28} />

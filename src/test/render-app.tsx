@@ -13,6 +13,7 @@ import { UserStore } from '../account/user/user-store.ts';
 import { collectionParts } from '../collection/index.ts';
 import { CollectionPartsContext } from '../content/story/collection-parts.ts';
 import { CatalogueStore } from '../content/catalogue.ts';
+import { Reachability } from '../content/cms/reachability.ts';
 import type { Catalogue, MenuNode, Page } from '../content/cms/types.ts';
 import { createContentQueryClient } from '../content/content-cache.ts';
 import { AccountClient } from '../account/client/account-client.ts';
@@ -188,7 +189,7 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     notify: (text) => notices.push(text),
   });
   const catalogue = new CatalogueStore(cms, () => {});
-  const ready = catalogue.load();
+  const ready = catalogue.load().then(() => {});
   const user = new UserStore(store);
   if (options.user) void user.setUser(options.user as unknown as User);
   const localStore = new FakeLocalStore();
@@ -214,6 +215,8 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     }),
     notices: new NoticeQueue(),
     tracking,
+    reachability: new Reachability(),
+    contentRestored: Promise.resolve({}),
     ...options.services,
     shell,
   } as unknown as Services;

@@ -8,6 +8,7 @@ export { InAppLinkContext, type InAppLinkProps } from './controls/in-app-link.ts
 export { TextButton, type TextButtonProps } from './controls/TextButton.tsx';
 export { SwitchRow, type SwitchRowProps } from './controls/SwitchRow.tsx';
 export { TextField, type TextFieldProps } from './controls/TextField.tsx';
+export { PlaceholderRows, type PlaceholderRowsProps } from './controls/Placeholders.tsx';
 export { EmptyState, type EmptyStateProps } from './controls/EmptyState.tsx';
 export { LikeButton, type LikeButtonProps } from './controls/LikeButton.tsx';
 export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle.tsx';
@@ -27,7 +28,7 @@ export {
   type NoticeClock,
 } from './notices/notice-queue.ts';
 export { NoticeHost, type NoticeHostProps } from './notices/NoticeHost.tsx';
-export { storyCountNoun, formatDuration, makeAnchorId } from './text.ts';
+export { storyCountNoun, formatDuration, spokenDuration, makeAnchorId } from './text.ts';
 export {
   windowSize,
   useWindowSize,

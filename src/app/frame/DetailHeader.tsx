@@ -65,9 +65,14 @@ export function DetailHeader({
           <button type="button" className="zv-icon-button" aria-label="Nazaj" onClick={back}>
             <ChevronLeftIcon size={24} />
           </button>
-          <h1 className="zv-detail-header__title" style={{ opacity: look.titleOpacity }}>
-            {title}
-          </h1>
+          {title ? (
+            <h1 className="zv-detail-header__title" style={{ opacity: look.titleOpacity }}>
+              {title}
+            </h1>
+          ) : (
+            // No entry yet: no empty heading for a screen reader to stop at.
+            <span className="zv-detail-header__title" />
+          )}
           {shareable ? (
             <button type="button" className="zv-icon-button" aria-label="Deli" onClick={share}>
               <ShareIcon size={24} />

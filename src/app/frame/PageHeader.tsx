@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Avatar } from '../../account/profile/Avatar.tsx';
 import { useThumbnail } from '../../account/profile/thumbnail.ts';
 import { ArrowLeftIcon, ArrowRightIcon, MenuIcon, Wordmark } from '../../ui/icons/index.ts';
+import { tabOf, useScreenPath } from '../navigation/index.ts';
+import { TAB_TITLES } from './tab-titles.ts';
 import { useShell } from '../use-shell.ts';
 import './frame.css';
 
@@ -17,12 +19,16 @@ function useReportedMenus() {
 }
 
 /** The top of the three tab roots: menu button, wordmark, profile button. It scrolls with the page. */
-export function PageHeader() {
+export function PageHeader({ heading = true }: { heading?: boolean } = {}) {
   const { menus } = useShell();
   const open = useReportedMenus();
   const thumbnail = useThumbnail();
+  const tab = tabOf(useScreenPath());
   return (
     <header className="zv-page-header">
+      {/* Every tab root has one main heading; unless the screen shows its own, the wordmark
+          stands for it on screen. */}
+      {heading && <h1 className="zv-visually-hidden">{TAB_TITLES[tab ?? 'domov']}</h1>}
       <button
         type="button"
         className="zv-icon-button"

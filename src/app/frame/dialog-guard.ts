@@ -32,8 +32,10 @@ export function guardMenuDialog(dialog: HTMLElement, mode: DialogGuardMode): () 
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   if (mode === 'sheet') {
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE))) {
-      if (!dialog.contains(element)) makeInert(element);
+    // Whole layers, not their controls one by one: an inert layer also keeps its scrolling
+    // regions out of reach, and nothing added to it later slips into the focus order.
+    for (const layer of Array.from(document.body.children)) {
+      if (layer instanceof HTMLElement) makeInert(layer);
     }
     timer = setTimeout(() => {
       const first = dialog.querySelector<HTMLElement>(FOCUSABLE);

@@ -112,15 +112,18 @@ describe('dialog focus guard', () => {
     const menu = document.querySelector<HTMLElement>('[data-side-menu]')!;
     const alreadyInert = document.querySelector<HTMLElement>('button[inert]')!;
 
+    // Out of reach when it or any layer around it is inert.
+    const unreachable = (element: Element) => element.closest('[inert]') !== null;
     const undo = guardMenuDialog(dialog, 'sheet');
-    expect([menu.inert, menu.style.pointerEvents, outside.inert]).toEqual([true, 'none', true]);
+    expect([unreachable(menu), menu.style.pointerEvents, unreachable(outside)]).toEqual([true, 'none', true]);
+    expect(unreachable(dialog)).toBe(false);
     vi.advanceTimersByTime(SHEET_FOCUS_DELAY_MS - 1);
     expect(document.activeElement).toBe(opener);
     vi.advanceTimersByTime(1);
     expect(document.activeElement?.textContent).toBe('Ustavi');
 
     undo();
-    expect([menu.inert, menu.style.pointerEvents, outside.inert, alreadyInert.inert]).toEqual([
+    expect([unreachable(menu), menu.style.pointerEvents, unreachable(outside), alreadyInert.inert]).toEqual([
       false,
       '',
       false,

@@ -4,9 +4,10 @@ import { PageSections } from '../../content/page-builder/PageSection.tsx';
 import { useStoryLikes } from '../../collection/index.ts';
 import { PageFrame } from '../frame/PageFrame.tsx';
 import { PageHeader } from '../frame/PageHeader.tsx';
+import { PlaceholderRows } from '../../ui/index.ts';
 import type { ScreenProps } from '../navigation/index.ts';
 import { useServices } from '../services-context.tsx';
-import { HOME_PAGE_SLUG, takeEarlySeed } from './home-start.ts';
+import { firstHomeSeed, HOME_PAGE_SLUG, nextHomeSeed } from './home-start.ts';
 import { markHomeDrawn } from '../shell/first-screen.ts';
 import { useCatalogue } from '../../content/use-catalogue.ts';
 import { homeSections } from './home-sections.ts';
@@ -14,20 +15,20 @@ import { HomePrompts } from '../../engagement/index.ts';
 
 /** A fresh seed once the page is there: undefined while it is asked for, null when it could not be had. */
 function useSeed(pageArrived: boolean): number | null | undefined {
-  const { cms } = useServices();
-  const [seed, setSeed] = useState<number | null | undefined>(undefined);
+  const services = useServices();
+  // One that has come already (asked for ahead, or kept from the last run) draws at once.
+  const [seed, setSeed] = useState<number | null | undefined>(() => firstHomeSeed(services));
   useEffect(() => {
     if (!pageArrived) return;
     let live = true;
-    const early = takeEarlySeed();
-    (early ? early.then((seed) => seed ?? cms.fetchRandomSeed()) : cms.fetchRandomSeed())
+    nextHomeSeed(services)
       .then((value) => live && setSeed(value))
-      // Without a seed the sections keep the page's own order.
-      .catch(() => live && setSeed(null));
+      // Without a seed the sections keep the order they have, or the page's own.
+      .catch(() => live && setSeed((shown) => shown ?? null));
     return () => {
       live = false;
     };
-  }, [cms, pageArrived]);
+  }, [services, pageArrived]);
   return seed;
 }
 
@@ -46,13 +47,15 @@ export function HomeScreen(_props: ScreenProps) {
   return (
     <PageFrame className="zv-home">
       <PageHeader />
-      {page && seed !== undefined && (
+      {page && seed !== undefined ? (
         <PageSections
           sections={seed === null ? page.content_builder : homeSections(page.content_builder, seed)}
           seed={seed}
           isLiked={isLiked}
           toggleLiked={toggleLiked}
         />
+      ) : (
+        <PlaceholderRows kind="cards" still={pageQuery.isError} />
       )}
       <HomePrompts />
     </PageFrame>

@@ -1,6 +1,7 @@
-import { memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { ScreenContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
+import { useScreenFocus } from './screen-focus.ts';
 import './navigation.css';
 
 interface Props {
@@ -70,12 +71,13 @@ export function StackView({ entries, transition, shown, render, className }: Pro
           motion = transition.motion === 'forward' ? 'zv-leave-forward' : 'zv-leave-back';
         if (under && transition) motion = transition.motion === 'forward' ? 'zv-cover-forward' : '';
         return (
-          <section
+          <Screen
             key={entry.key}
+            entryKey={entry.key}
             className={`zv-screen ${motion}`}
-            data-path={entry.location.path}
-            aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
+            path={entry.location.path}
+            isTop={isTop}
+            onView={isTop && shown}
             style={visible ? undefined : { visibility: 'hidden' }}
             onAnimationEnd={
               isTop && animating
@@ -85,17 +87,42 @@ export function StackView({ entries, transition, shown, render, className }: Pro
                 : undefined
             }
           >
-            <ScreenContext.Provider value={isTop && shown ? VISIBLE : HIDDEN}>
-              <Suspense fallback={null}>
-                <StackScreen entry={entry} render={render} />
-              </Suspense>
-            </ScreenContext.Provider>
-          </section>
+            <StackScreen entry={entry} render={render} />
+          </Screen>
         );
       })}
     </div>
   );
 }
 
-const VISIBLE = { visible: true };
-const HIDDEN = { visible: false };
+interface ScreenProps {
+  entryKey: string;
+  className: string;
+  path: string;
+  isTop: boolean;
+  onView: boolean;
+  style: CSSProperties | undefined;
+  onAnimationEnd: ((event: AnimationEvent<HTMLElement>) => void) | undefined;
+  children: ReactNode;
+}
+
+function Screen({ entryKey, className, path, isTop, onView, style, onAnimationEnd, children }: ScreenProps) {
+  const self = useRef<HTMLElement>(null);
+  useScreenFocus(self, onView, entryKey);
+  const state = useMemo(() => ({ visible: onView, path }), [onView, path]);
+  return (
+    <section
+      ref={self}
+      className={className}
+      data-path={path}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={style}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <ScreenContext.Provider value={state}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </ScreenContext.Provider>
+    </section>
+  );
+}

@@ -60,9 +60,11 @@ export function useTabLink(): (webPath: string) => void {
 
 interface ScreenState {
   visible: boolean;
+  /** The path the screen was opened at. */
+  path?: string;
 }
 
-export const ScreenContext = createContext<ScreenState>({ visible: true });
+export const ScreenContext = createContext<ScreenState>({ visible: true, path: '' });
 
 /**
  * Calls back each time the screen becomes the visible one: first show, return by back, return by
@@ -82,4 +84,9 @@ export function useScreenShown(callback: () => void): void {
 /** Whether the screen around the caller is the visible one. */
 export function useScreenVisible(): boolean {
   return useContext(ScreenContext).visible;
+}
+
+/** The path of the screen around the caller, which stays its own while other screens are shown. */
+export function useScreenPath(): string {
+  return useContext(ScreenContext).path ?? '';
 }

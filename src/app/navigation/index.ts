@@ -7,6 +7,7 @@ export {
   useTabLink,
   useScreenShown,
   useScreenVisible,
+  useScreenPath,
   type Navigation,
 } from './context.tsx';
 export { TabLink } from './TabLink.tsx';

@@ -46,7 +46,7 @@ export function LeftMenu({ entries, expanded, onExpand, outside = browser }: Pro
   );
   return (
     <nav className="zv-left-menu">
-      <button type="button" className="zv-visually-hidden" onClick={() => menus.close('left')}>
+      <button type="button" className="zv-visually-hidden zv-menu-close" onClick={() => menus.close('left')}>
         Zapri meni
       </button>
       <ul className="zv-left-menu__entries">

@@ -24,7 +24,7 @@ interface Props {
 export function ProfileMenu({ open, email, close, notificationsRound }: Props) {
   return (
     <div className="zv-profile-menu">
-      <button type="button" className="zv-visually-hidden" onClick={close}>
+      <button type="button" className="zv-visually-hidden zv-menu-close" onClick={close}>
         Zapri meni
       </button>
       {PROFILE_MENU_SLOTS.map((slot) => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { holdTabFocus } from '../../ui/index.ts';
 import { useSideMenuState, type MenuSide } from '../frame/side-menus.ts';
 import { usePlayerFrame } from '../frame/player-frame.ts';
 import { isInTabs, useLocation } from '../navigation/index.ts';
@@ -16,9 +17,9 @@ interface Props {
 }
 
 /**
- * An open menu takes the focus to its first control (its hidden close button) and gives it back
- * when it closes; Escape inside it closes it. Dialogs opened from a menu live outside its DOM, so
- * their own Escape does not reach it.
+ * An open menu takes the focus to its first control (its hidden close button), keeps Tab inside
+ * itself and gives the focus back when it closes; Escape closes it wherever the focus is. While a
+ * dialog opened from the menu holds the page, the menu is inert and leaves keys to the dialog.
  */
 function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close: () => void) {
   const latestClose = useRef(close);
@@ -31,11 +32,17 @@ function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     element.querySelector<HTMLElement>('button, a[href]')?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latestClose.current();
+      if (event.defaultPrevented || element.closest('[inert]')) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        latestClose.current();
+        return;
+      }
+      holdTabFocus(element, event);
     };
-    element.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey);
     return () => {
-      element.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey);
       const active = document.activeElement;
       // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it.
       if (
@@ -140,7 +147,10 @@ export function SideMenuLayer({ left, right, children }: Props) {
         <div className="zv-side-menu__content">{right}</div>
       </aside>
       <div className="zv-page-layer" data-shifted={openSide ?? undefined}>
-        {children}
+        {/* The page behind an open menu is out of reach; only the backdrop beside it takes taps. */}
+        <div className="zv-page-layer__content" inert={openSide !== null}>
+          {children}
+        </div>
         {openSide && (
           <button
             type="button"

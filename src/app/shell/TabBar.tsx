@@ -1,10 +1,11 @@
 import { CollectionIcon, HomeIcon, SearchIcon, type IconComponent } from '../../ui/icons/index.ts';
+import { TAB_TITLES } from '../frame/tab-titles.ts';
 import { useNavigator, type TabId } from '../navigation/index.ts';
 
 const TABS: { id: TabId; label: string; Icon: IconComponent }[] = [
-  { id: 'domov', label: 'Domov', Icon: HomeIcon },
-  { id: 'iskanje', label: 'Iskanje', Icon: SearchIcon },
-  { id: 'moja-zbirka', label: 'Moje zbirke', Icon: CollectionIcon },
+  { id: 'domov', label: TAB_TITLES.domov, Icon: HomeIcon },
+  { id: 'iskanje', label: TAB_TITLES.iskanje, Icon: SearchIcon },
+  { id: 'moja-zbirka', label: TAB_TITLES['moja-zbirka'], Icon: CollectionIcon },
 ];
 
 /** Icons only; the captions are there for assistive technology. */

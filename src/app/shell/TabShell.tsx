@@ -16,6 +16,7 @@ import {
 import { tabRoutes } from '../routes.tsx';
 import { useShell } from '../use-shell.ts';
 import { useFirstScreenDone } from './first-screen.ts';
+import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
 
@@ -95,6 +96,7 @@ export function TabShell() {
           ))}
         </main>
         <TabBar active={tabs.active} />
+        <OfflineNotice />
         <PlayerContainer addToListSheet={AddToListSheet} />
       </ShellPrompts>
     </div>

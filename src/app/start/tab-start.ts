@@ -1,16 +1,45 @@
-import { startHome } from '../home/home-start.ts';
+import { contentQueries } from '../../content/content-cache.ts';
+import { firstHomeSeed, HOME_PAGE_SLUG, restoreHomeSeed, startHome } from '../home/home-start.ts';
 import { isInTabs } from '../navigation/index.ts';
 import type { Services } from '../services.ts';
 import { HomeScreen, preloadTabs, TabShell } from '../shell/preload.ts';
 
+/** How long the first drawing waits for the home's content before it draws without it. */
+export const FIRST_DRAWING_WAIT_MS = 3000;
+
+const within = (promise: Promise<unknown>, ms: number) =>
+  Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
+
+/** Whether the home screen can draw its cards from what is at hand. */
+function homeAtHand(services: Services): boolean {
+  const page = services.queryClient.getQueryData(
+    contentQueries.page(services.cms, HOME_PAGE_SLUG).queryKey,
+  );
+  return (
+    page !== undefined &&
+    firstHomeSeed(services) !== undefined &&
+    services.catalogue.getSnapshot().stories.length > 0
+  );
+}
+
 /**
  * A start inside the tabs asks for the home page (the home tab is always there, shown or under
- * the others) and for the tabs' code at once; the promise settles when the tab shell and the home
- * screen are in. The menus are drawn after the first screen and need not be waited for.
+ * the others) and for the tabs' code at once. The promise settles when the tab shell and the home
+ * screen are in and the home has what its first drawing needs: what was kept from the last run,
+ * else the page, its seed and the catalogue, so that the first frame already has its cards. The
+ * menus are drawn after the first screen and need not be waited for. Every start waits for the
+ * kept content, so that no screen draws before it is in.
  */
 export function startInTabs(services: Services): Promise<unknown> {
-  if (!isInTabs(services.shell.navigator.getSnapshot().location.path)) return Promise.resolve();
-  startHome(services);
+  const restored = services.contentRestored.then(({ homeSeed }) =>
+    restoreHomeSeed(services, homeSeed),
+  );
+  if (!isInTabs(services.shell.navigator.getSnapshot().location.path)) return restored;
+  const seedCome = startHome(services);
   void preloadTabs().catch(() => {});
-  return Promise.all([TabShell.preload(), HomeScreen.preload()]);
+  const contentReady = restored.then(() => {
+    if (homeAtHand(services)) return;
+    return within(Promise.all([seedCome, services.catalogue.load()]), FIRST_DRAWING_WAIT_MS);
+  });
+  return Promise.all([TabShell.preload(), HomeScreen.preload(), contentReady]);
 }

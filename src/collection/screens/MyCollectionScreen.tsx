@@ -25,7 +25,7 @@ export function MyCollectionScreen(_props: ScreenProps) {
   useScreenShown(() => tracking.playlistsTabEvent());
   return (
     <PageFrame className="zv-my-collection">
-      <PageHeader />
+      <PageHeader heading={false} />
       <div className="zv-collection-page">
         <h1 className="zv-collection-page__title">{t('playlists.title')}</h1>
         <ul className="zv-hub">

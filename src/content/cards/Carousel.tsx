@@ -11,10 +11,12 @@ export interface CarouselProps {
   /** Accessible name of the row. */
   label?: string;
   className?: string;
+  /** The row itself takes the focus, so that arrow keys scroll slides that hold no control. */
+  keyboardScroll?: boolean;
 }
 
 /** A sideways row on CSS scroll-snap that runs from window edge to window edge. */
-export function Carousel({ slides, options, dots = false, label, className }: CarouselProps) {
+export function Carousel({ slides, options, dots = false, label, className, keyboardScroll = false }: CarouselProps) {
   const { width: windowWidth } = useWindowSize();
   const shown = Children.toArray(
     slides.filter(
@@ -46,6 +48,7 @@ export function Carousel({ slides, options, dots = false, label, className }: Ca
         className="zv-carousel__row"
         role="list"
         aria-label={label}
+        tabIndex={keyboardScroll ? 0 : undefined}
         onScroll={dots ? follow : undefined}
       >
         {shown.map((slide, index) => (

@@ -28,7 +28,7 @@ import {
 } from './documents.ts';
 import { logContent } from './log.ts';
 import { seededOrder } from '../orderings.ts';
-import { createHttpTransport, type CmsTransport } from './transport.ts';
+import { createHttpTransport, type CmsTransport, type TransportOptions } from './transport.ts';
 import { slugOf } from './typed-slug.ts';
 import type {
   DiceContent,
@@ -182,6 +182,10 @@ export class CmsClient {
   }
 }
 
-export function createCmsClient(baseUrl: string, fetchFn?: typeof fetch): CmsClient {
-  return new CmsClient(createHttpTransport(baseUrl, fetchFn));
+export function createCmsClient(
+  baseUrl: string,
+  fetchFn?: typeof fetch,
+  options?: TransportOptions,
+): CmsClient {
+  return new CmsClient(createHttpTransport(baseUrl, fetchFn, options));
 }

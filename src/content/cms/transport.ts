@@ -1,4 +1,5 @@
 /** HTTP to the content service. Public content only: no credentials are ever sent. */
+import { graphqlBody, requestKey, takeEarlyAnswer, type EarlyAnswer } from './early-answers.ts';
 
 export type Variables = Record<string, unknown>;
 
@@ -18,13 +19,44 @@ interface GraphqlAnswer<T> {
   errors?: { message?: string }[];
 }
 
+export interface TransportOptions {
+  /** Told after each request whether the service answered at all (false: no connection). */
+  onReach?: (reached: boolean) => void;
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
 export function createHttpTransport(
   baseUrl: string,
   fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+  { onReach = () => {} }: TransportOptions = {},
 ): CmsTransport {
   const base = baseUrl.replace(/\/+$/, '');
 
-  async function readJson(response: Response): Promise<unknown> {
+  /** The early answer to this request if it came; a failed one is asked again. */
+  async function early(key: string): Promise<EarlyAnswer | null> {
+    const answer = takeEarlyAnswer(key);
+    if (!answer) return null;
+    try {
+      const taken = await answer;
+      return isSuccess(taken.status) ? taken : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function send(url: string, init?: RequestInit): Promise<unknown> {
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    const taken = await early(requestKey(url, body));
+    if (taken) return JSON.parse(taken.text);
+    let response: Response;
+    try {
+      response = await fetchFn(url, init);
+    } catch (error) {
+      onReach(false);
+      throw error;
+    }
+    onReach(true);
     if (!response.ok) throw new CmsRequestError(`HTTP ${response.status}`);
     return response.json();
   }
@@ -34,13 +66,11 @@ export function createHttpTransport(
       const url = previewToken
         ? `${base}/graphql?token=${encodeURIComponent(previewToken)}`
         : `${base}/graphql`;
-      const body = variables ? { query: document, variables } : { query: document };
-      const response = await fetchFn(url, {
+      const answer = (await send(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(body),
-      });
-      const answer = (await readJson(response)) as GraphqlAnswer<T>;
+        body: graphqlBody(document, variables),
+      })) as GraphqlAnswer<T>;
       if (answer.errors?.length) {
         throw new CmsRequestError(
           answer.errors.map((error) => error.message ?? 'GraphQL error').join('; '),
@@ -51,7 +81,7 @@ export function createHttpTransport(
     },
 
     async randomSeed() {
-      const answer = (await readJson(await fetchFn(`${base}/api/random-seed`))) as {
+      const answer = (await send(`${base}/api/random-seed`)) as {
         seed?: unknown;
       };
       const seed = answer?.seed;

@@ -88,6 +88,8 @@ export function CollectionBody({
           text={t('playlist.playAll')}
           icon={<PlayIcon size={22} />}
           onClick={playAll}
+          // Nothing to play: the buttons stay in place but do not pretend to work.
+          disabled={stories.length === 0}
           className="zv-collection-body__play"
         />
         <Button
@@ -96,6 +98,7 @@ export function CollectionBody({
           icon={<ShuffleIcon size={22} />}
           type="secondary"
           onClick={() => void player.setPlaylist(queue)}
+          disabled={stories.length === 0}
           className="zv-collection-body__shuffle"
         />
         {withLike && parts && (

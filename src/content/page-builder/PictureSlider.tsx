@@ -53,6 +53,8 @@ export function PictureSlider({ section }: { section: SliderSection }) {
         className={fullscreen ? 'zv-carousel--flush' : undefined}
         options={fullscreen ? CAROUSEL_OPTIONS.sliderFullscreen : CAROUSEL_OPTIONS.slider}
         dots={fullscreen}
+        label="Slike"
+        keyboardScroll={slides.every((slide) => !slide.url)}
         slides={slides.map((slide, index) => (
           <Slide key={slide.id ?? index} slide={slide} fullscreen={fullscreen} />
         ))}

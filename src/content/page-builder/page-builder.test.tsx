@@ -383,6 +383,16 @@ describe('text and other sections', () => {
     expect(container.querySelector('.zv-carousel') !== null).toBe(shown > 1);
   });
 
+  it.each([
+    ['pictures only: the row takes the focus', [{ title: 'Ena' }, { title: 'Dve' }], '0'],
+    ['linked slides: the links take it', [{ title: 'Ena', url: '/ena' }, { title: 'Dve', url: '/dve' }], null],
+  ])('a slider row is scrolled by keyboard (%s)', async (_case, slides, tabIndex) => {
+    const { container } = await draw([
+      { type: 'slider', slider: slides.map((s) => ({ ...s, image: { permalink: '/s.jpg' } })) },
+    ]);
+    expect(container.querySelector('.zv-carousel__row')?.getAttribute('tabindex')).toBe(tabIndex);
+  });
+
   it('draws a slide whose link is a fragment with a stray "%"', async () => {
     const { container } = await draw([
       {
@@ -439,6 +449,9 @@ describe('content page screen', () => {
     const shown = app.container.querySelector('section[data-path="/tabs/domov/neznana"]');
     expect(shown).not.toBeNull();
     expect(shown?.querySelector('.zv-hero, .zv-hero-band, .zv-page-sections')).toBeNull();
+    // No dead end: the way back stays, over placeholders that have stopped pulsing.
+    await waitFor(() => expect(within(shown as HTMLElement).getByRole('button', { name: 'Nazaj' })).toBeTruthy());
+    expect(shown?.querySelector('[data-testid="placeholder-rows"]')?.hasAttribute('data-still')).toBe(true);
   });
 
   it('opens at an address whose fragment has a stray "%"', async () => {

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { PageFrame } from '../../app/frame/PageFrame.tsx';
 import type { ScreenProps } from '../../app/navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
+import { DetailPlaceholder } from '../cards/DetailPlaceholder.tsx';
 import { PageHero } from '../cards/PageHero.tsx';
 import { CollectionBody } from '../collection/CollectionBody.tsx';
 import { storiesOfCollection } from '../collection/collection-order.ts';
@@ -12,7 +13,8 @@ import { useCatalogue } from '../use-catalogue.ts';
 
 /** A curated collection: hero with its count, then the collection body. */
 export function CollectionScreen({ slug, hash }: ScreenProps) {
-  const collection = usePlaylistEntry(slug).data;
+  const query = usePlaylistEntry(slug);
+  const collection = query.data;
   const diceContent = useDiceContent().data;
   const seed = useOpeningSeed();
   const { stories: catalogue } = useCatalogue();
@@ -29,7 +31,7 @@ export function CollectionScreen({ slug, hash }: ScreenProps) {
   return (
     <PageFrame className="zv-collection-screen">
       <div ref={content}>
-        {collection && (
+        {collection ? (
           <>
             <PageHero
               title={collection.title}
@@ -50,6 +52,8 @@ export function CollectionScreen({ slug, hash }: ScreenProps) {
               shuffle={collection.shuffle}
             />
           </>
+        ) : (
+          <DetailPlaceholder failed={query.isError} />
         )}
       </div>
     </PageFrame>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { PageFrame } from '../../app/frame/PageFrame.tsx';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { DetailPlaceholder } from '../cards/DetailPlaceholder.tsx';
 import { PageHero } from '../cards/PageHero.tsx';
 import { useDiceContent, usePageEntry } from '../content-cache.ts';
 import { useFragmentScroll } from '../page-builder/fragment-scroll.ts';
@@ -8,14 +9,15 @@ import { PageSections } from '../page-builder/PageSection.tsx';
 
 /** Any editorial page by its slug: the hero, then its sections; empty until the page is there. */
 export function ContentPageScreen({ slug, hash }: ScreenProps) {
-  const page = usePageEntry(slug).data;
+  const query = usePageEntry(slug);
+  const page = query.data;
   const diceContent = useDiceContent().data;
   const content = useRef<HTMLDivElement>(null);
   useFragmentScroll(hash, page !== undefined, content);
   return (
     <PageFrame className="zv-content-page">
       <div ref={content}>
-        {page && (
+        {page ? (
           <>
             <PageHero
               title={page.title}
@@ -23,6 +25,8 @@ export function ContentPageScreen({ slug, hash }: ScreenProps) {
             />
             <PageSections sections={page.content_builder} diceContent={diceContent} />
           </>
+        ) : (
+          <DetailPlaceholder failed={query.isError} />
         )}
       </div>
     </PageFrame>

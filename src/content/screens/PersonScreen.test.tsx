@@ -81,14 +81,18 @@ describe('PersonScreen', () => {
     },
   );
 
-  it('without stories in the role: no count, yet the actions and an empty queue; without a portrait: no picture', async () => {
+  it('without stories in the role: no count, the play buttons shown but inactive, the queue kept; without a portrait: no picture', async () => {
     const app = renderPerson('author', 'brez-slike');
     await act(() => app.ready);
     expect(screen.queryByText(/pravljic/)).toBeNull();
     expect(screen.queryByRole('img')).toBeNull();
     await act(() => app.services.player.setPlaylist(['s1']));
-    fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
-    await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual([]));
+    for (const name of ['Predvajaj vse', 'Naključno']) {
+      const button = screen.getByRole('button', { name }) as HTMLButtonElement;
+      expect(button.disabled).toBe(true);
+      fireEvent.click(button);
+    }
+    expect(app.services.player.getSnapshot().playlist).toEqual(['s1']);
   });
 
   it('is empty with an empty catalogue', async () => {

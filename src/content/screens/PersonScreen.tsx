@@ -2,6 +2,7 @@ import { PageFrame } from '../../app/frame/PageFrame.tsx';
 import type { ScreenProps } from '../../app/navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
 import type { PersonRole } from '../cards/web-paths.ts';
+import { DetailPlaceholder } from '../cards/DetailPlaceholder.tsx';
 import { PageHero } from '../cards/PageHero.tsx';
 import { CollectionBody } from '../collection/CollectionBody.tsx';
 import { storiesInRole } from '../people/person-stories.ts';
@@ -11,7 +12,12 @@ import { useCatalogue } from '../use-catalogue.ts';
 export function PersonScreen({ slug, kind }: ScreenProps & { kind: PersonRole }) {
   const { stories, people } = useCatalogue();
   const person = people.find((entry) => entry.slug === slug);
-  if (!person) return <PageFrame className="zv-person-screen">{null}</PageFrame>;
+  if (!person)
+    return (
+      <PageFrame className="zv-person-screen">
+        <DetailPlaceholder />
+      </PageFrame>
+    );
   const listed = storiesInRole(kind, slug, stories);
   const portrait = person.portrait?.permalink;
   return (

@@ -1,5 +1,6 @@
 import { PageFrame } from '../../app/frame/PageFrame.tsx';
 import type { ScreenProps } from '../../app/navigation/index.ts';
+import { DetailPlaceholder } from '../cards/DetailPlaceholder.tsx';
 import { PageHero } from '../cards/PageHero.tsx';
 import { useOpeningSeed } from '../collection/use-opening-seed.ts';
 import { useDiceContent, useProjectEntry } from '../content-cache.ts';
@@ -7,12 +8,13 @@ import { PageSections } from '../page-builder/PageSection.tsx';
 
 /** A series: its hero, then its sections through the page builder. */
 export function SeriesScreen({ slug }: ScreenProps) {
-  const project = useProjectEntry(slug).data;
+  const query = useProjectEntry(slug);
+  const project = query.data;
   const diceContent = useDiceContent().data;
   const seed = useOpeningSeed();
   return (
     <PageFrame className="zv-series">
-      {project && (
+      {project ? (
         <>
           <PageHero
             title={project.title}
@@ -21,6 +23,9 @@ export function SeriesScreen({ slug }: ScreenProps) {
           />
           <PageSections sections={project.content_builder} seed={seed} diceContent={diceContent} />
         </>
+      ) : (
+        // An unknown series is answered with nothing rather than an error.
+        <DetailPlaceholder failed={query.isError || query.data === null} />
       )}
     </PageFrame>
   );

@@ -5,6 +5,7 @@ import { DiceSection } from '../../dice/DiceSection.tsx';
 import { Carousel } from '../cards/Carousel.tsx';
 import { CreatorCard } from '../cards/BannerCard.tsx';
 import { CAROUSEL_OPTIONS } from '../cards/carousel-options.ts';
+import { DetailPlaceholder } from '../cards/DetailPlaceholder.tsx';
 import { PageHero } from '../cards/PageHero.tsx';
 import { RichText } from '../cards/RichText.tsx';
 import { webPaths } from '../cards/web-paths.ts';
@@ -23,13 +24,18 @@ import '../story/story.css';
 
 /** The catalogue's record until the full one has arrived; the full one is kept from then on. */
 export function useShownStory(slug: string): Story | undefined {
+  return useStoryState(slug).story;
+}
+
+/** The story to show, and whether its own request has failed (the catalogue may still have it). */
+function useStoryState(slug: string): { story: Story | undefined; failed: boolean } {
   const { stories } = useCatalogue();
-  const full = useStoryEntry(slug).data;
-  return full ?? stories.find((story) => story.slug === slug);
+  const entry = useStoryEntry(slug);
+  return { story: entry.data ?? stories.find((story) => story.slug === slug), failed: entry.isError };
 }
 
 export function StoryScreen({ slug }: ScreenProps) {
-  const story = useShownStory(slug);
+  const { story, failed } = useStoryState(slug);
   const dice = useDiceContent();
   const { isPlaying, player } = usePlayback();
   const [readingOpen, setReadingOpen] = useState(false);
@@ -54,7 +60,12 @@ export function StoryScreen({ slug }: ScreenProps) {
     [playing, isPlaying, player],
   );
 
-  if (!story) return <PageFrame className="zv-story-screen">{null}</PageFrame>;
+  if (!story)
+    return (
+      <PageFrame className="zv-story-screen">
+        <DetailPlaceholder failed={failed} />
+      </PageFrame>
+    );
   const creators = creatorsOf(story);
 
   return (

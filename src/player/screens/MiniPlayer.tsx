@@ -22,7 +22,7 @@ function useSlide(visible: boolean): 'in' | 'out' | null {
 }
 
 /** The bar above the tab bar while a queue exists: opens the full player, plays or pauses, skips. */
-export function MiniPlayer({ player, story }: { player: Player; story: ShownStory | undefined }) {
+export function MiniPlayer({ player, story, missing = false }: { player: Player; story: ShownStory | undefined; missing?: boolean }) {
   const phase = useSlide(player.playlist.length > 0);
   if (phase === null) return null;
   const nextBlocked = story !== undefined && queueEnds(player.playlist, player.current).atLast;
@@ -41,7 +41,7 @@ export function MiniPlayer({ player, story }: { player: Player; story: ShownStor
             <span className="zv-mini-player__author">{story.author.title}</span>
           </span>
         ) : (
-          <TextPlaceholder />
+          <TextPlaceholder still={missing} />
         )}
       </button>
       <button

@@ -5,10 +5,13 @@ export function hideBroken(event: SyntheticEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-/** Two calm pulsing bars that stand in for a title and an author not known yet. */
-export function TextPlaceholder() {
+/**
+ * Two calm pulsing bars that stand in for a title and an author not known yet; `still` once the
+ * story cannot be had, so nothing keeps promising it.
+ */
+export function TextPlaceholder({ still = false }: { still?: boolean }) {
   return (
-    <span className="zv-player-placeholder" aria-hidden="true">
+    <span className="zv-player-placeholder" data-still={still || undefined} aria-hidden="true">
       <span className="zv-player-placeholder__bar zv-player-placeholder__bar--title" />
       <span className="zv-player-placeholder__bar" />
     </span>

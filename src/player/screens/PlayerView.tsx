@@ -37,7 +37,8 @@ export function PlayerView({ player, stories, reportOpen, openAddToList, renderL
 
   return (
     <div className="zv-player-view">
-      <MiniPlayer player={player} story={story} />
+      {/* The catalogue is in but lacks the current story: it will not come. */}
+      <MiniPlayer player={player} story={story} missing={story === undefined && stories.length > 0} />
       <FullPlayer
         player={player}
         story={story}

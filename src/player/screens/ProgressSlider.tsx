@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
-import { formatDuration } from '../../ui/text.ts';
+import { formatDuration, spokenDuration } from '../../ui/text.ts';
 import { followPointer } from '../../ui/pointer.ts';
 
 export const SLIDER_LABEL = 'Trenutni čas';
@@ -147,7 +147,7 @@ export function ProgressSlider({ currentTime, duration, seek }: Props) {
         aria-valuemin={0}
         aria-valuemax={duration}
         aria-valuenow={Math.min(value, duration)}
-        aria-valuetext={formatDuration(value)}
+        aria-valuetext={`${spokenDuration(Math.min(value, duration))} od ${spokenDuration(duration, true)}`}
         onPointerDown={onPointerDown}
         onKeyDown={onKeyDown}
       >

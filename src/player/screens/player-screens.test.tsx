@@ -118,7 +118,8 @@ describe('the mini player', () => {
     const { native } = await shown({ playlist: ['gone', 'b'], current: 'gone', isPlaying: true });
     const open = screen.getByRole('button', { name: 'Odpri predvajalnik' });
     expect(open.querySelector('img')).toBeNull();
-    expect(open.querySelector('.zv-player-placeholder')).not.toBeNull();
+    // The catalogue is in and lacks it: the placeholder no longer pulses.
+    expect(open.querySelector('.zv-player-placeholder')?.hasAttribute('data-still')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Ustavi predvajanje' }));
     fireEvent.click(screen.getByRole('button', { name: 'Naslednja pravljica' }));
     await settle();
@@ -202,7 +203,7 @@ describe('the position slider', () => {
     fireEvent.pointerDown(thumb, { pointerId: 1, pointerType: 'touch', clientX: 60 });
     for (const x of [80, 120, 150]) act(() => void window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, clientX: x })));
     expect(screen.getByTestId('elapsed').textContent).toBe('02:30');
-    expect(slider.getAttribute('aria-valuetext')).toBe('02:30');
+    expect(slider.getAttribute('aria-valuetext')).toBe('2 minuti in 30 sekund od 5 minut');
     expect(native.names()).toEqual([]);
     act(() => void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientX: 150 })));
     expect(native.commands).toEqual([['seekTo', { position: 150 }]]);

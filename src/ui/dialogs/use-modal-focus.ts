@@ -54,7 +54,10 @@ const TABBABLE =
 export function holdTabFocus(panel: HTMLElement, event: KeyboardEvent): void {
   // A dialog under another one is inert and leaves the keys to the one on top.
   if (event.key !== 'Tab' || panel.closest('[inert]')) return;
-  const stops = Array.from(panel.querySelectorAll<HTMLElement>(TABBABLE));
+  // Controls in an inert part (a collapsed menu group) or not drawn are no stops.
+  const stops = Array.from(panel.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
   if (stops.length === 0) {
     event.preventDefault();
     panel.focus({ preventScroll: true });

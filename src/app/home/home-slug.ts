@@ -1,0 +1,2 @@
+/** The content page the home screen draws. */
+export const HOME_PAGE_SLUG = 'domov-app';

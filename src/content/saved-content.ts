@@ -1,0 +1,94 @@
+/**
+ * Content answers kept on the device between runs, so that a start draws at once from the last
+ * answers and a start without a network still has them. Only the build and the signed-in user
+ * that wrote them may use them again, and only for a week.
+ */
+import type { ContentStore, SavedContent } from '../platform/content-store/index.ts';
+
+export const SAVED_CONTENT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+
+export interface ContentKeeperOptions {
+  store: ContentStore;
+  /** This build's identity; what another build wrote may not fit its records. */
+  build: string;
+  now?: () => number;
+}
+
+export class ContentKeeper {
+  private readonly store: ContentStore;
+  private readonly build: string;
+  private readonly now: () => number;
+  private owner: string | null = null;
+  private readonly pending = new Map<string, { key: string; value: unknown; savedAt: number }>();
+  private flushQueued = false;
+  /** Writes wait for the restore, which tells whom they are for. */
+  private restored = false;
+
+  constructor({ store, build, now = Date.now }: ContentKeeperOptions) {
+    this.store = store;
+    this.build = build;
+    this.now = now;
+  }
+
+  /**
+   * What may be used for this user, oldest first; the rest is removed from the device. Later
+   * writes are made for this user until `setOwner` says otherwise.
+   */
+  async restore(owner: string | null | Promise<string | null>): Promise<SavedContent[]> {
+    // The device is read while the user is still being found out.
+    const [entries, whose] = await Promise.all([this.store.readAll(), owner]);
+    this.owner = whose;
+    const usable: SavedContent[] = [];
+    const unusable: string[] = [];
+    for (const entry of entries) {
+      if (this.isUsable(entry)) usable.push(entry);
+      else if (typeof entry?.key === 'string') unusable.push(entry.key);
+    }
+    if (unusable.length > 0) void this.store.remove(unusable);
+    this.restored = true;
+    this.flushSoon();
+    return usable.sort((a, b) => a.savedAt - b.savedAt);
+  }
+
+  setOwner(owner: string | null): void {
+    this.owner = owner;
+  }
+
+  /** Keeps a fresh answer; writes are gathered and made together, after the current task. */
+  keep(key: string, value: unknown): void {
+    this.pending.set(key, { key, value, savedAt: this.now() });
+    this.flushSoon();
+  }
+
+  private flushSoon(): void {
+    if (this.flushQueued || !this.restored || this.pending.size === 0) return;
+    this.flushQueued = true;
+    setTimeout(() => {
+      this.flushQueued = false;
+      const entries = [...this.pending.values()].map((entry): SavedContent => ({
+        ...entry,
+        build: this.build,
+        owner: this.owner,
+      }));
+      this.pending.clear();
+      if (entries.length > 0) void this.store.put(entries);
+    }, 0);
+  }
+
+  /** Forgets everything kept, written or still waiting to be. */
+  clear(): Promise<void> {
+    this.pending.clear();
+    return this.store.clear();
+  }
+
+  private isUsable(entry: SavedContent): boolean {
+    if (!entry || typeof entry.key !== 'string' || typeof entry.savedAt !== 'number') return false;
+    const age = this.now() - entry.savedAt;
+    return (
+      entry.build === this.build &&
+      (entry.owner ?? null) === this.owner &&
+      age >= 0 &&
+      age <= SAVED_CONTENT_MAX_AGE_MS
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import type { ContentStore } from './contract.ts';
+import { createNativeContentStore } from './native.ts';
+import { createWebContentStore } from './web.ts';
+
+export type { ContentStore, SavedContent } from './contract.ts';
+
+export const contentStore: ContentStore = Capacitor.isNativePlatform()
+  ? createNativeContentStore()
+  : createWebContentStore();
