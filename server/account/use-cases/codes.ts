@@ -2,11 +2,11 @@ import { AccountError, FieldErrors, fieldError } from '../errors.ts';
 import { normaliseEmail } from '../input.ts';
 import { MAIL, MESSAGES } from '../messages.ts';
 import { hashPassword } from '../passwords.ts';
-import type { AccountRepository, CodePurpose, UserRow } from '../repository.ts';
+import type { CodePurpose, UserRow } from '../repository.ts';
 import { hashCode, newCode, newSalt, sameHash } from '../secrets.ts';
-import type { AccountDependencies } from './dependencies.ts';
+import { UseCaseArea } from './area.ts';
 import { checkEmail, checkNewPassword } from './rules.ts';
-import type { User, Users } from './users.ts';
+import type { User } from './users.ts';
 
 const MINUTE = 60_000;
 const CODE_RULES: Record<CodePurpose, { lifetimeMs: number; resendAfterMs: number }> = {
@@ -16,20 +16,7 @@ const CODE_RULES: Record<CodePurpose, { lifetimeMs: number; resendAfterMs: numbe
 const MAX_CODE_TRIES = 5;
 
 /** The codes sent by mail: confirming the e-mail and resetting the password. */
-export class Codes {
-  private readonly repo: AccountRepository;
-
-  constructor(
-    private readonly deps: AccountDependencies,
-    private readonly users: Users,
-  ) {
-    this.repo = deps.repository;
-  }
-
-  private stamp(): string {
-    return this.deps.now().toISOString();
-  }
-
+export class Codes extends UseCaseArea {
   verifyEmail(user: UserRow, typed: string, address: string): { user: User } {
     if (user.email_verified_at) return { user: this.users.record(user) };
     this.useLimitedCode(user.id, 'verify', typed, address);

@@ -1,7 +1,7 @@
 import { Codes } from './codes.ts';
 import type { AccountDependencies } from './dependencies.ts';
 import { Device } from './device.ts';
-import { Registration } from './sign-in.ts';
+import { Registration } from './registration.ts';
 import { UserData } from './user-data.ts';
 import { Users } from './users.ts';
 

@@ -1,10 +1,10 @@
 import { fieldError, notFound } from '../errors.ts';
 import { characterCount } from '../input.ts';
 import { MESSAGES } from '../messages.ts';
-import type { AccountRepository, LikeKind, OwnListRow, UserRow } from '../repository.ts';
-import type { AccountDependencies } from './dependencies.ts';
+import type { LikeKind, OwnListRow, UserRow } from '../repository.ts';
+import { UseCaseArea } from './area.ts';
 import { MAX_NAME } from './rules.ts';
-import type { User, Users } from './users.ts';
+import type { User } from './users.ts';
 
 export interface OwnList {
   id: number;
@@ -13,20 +13,7 @@ export interface OwnList {
 }
 
 /** What a family keeps: the terms it agreed to, its likes and its own lists. */
-export class UserData {
-  private readonly repo: AccountRepository;
-
-  constructor(
-    private readonly deps: AccountDependencies,
-    private readonly users: Users,
-  ) {
-    this.repo = deps.repository;
-  }
-
-  private stamp(): string {
-    return this.deps.now().toISOString();
-  }
-
+export class UserData extends UseCaseArea {
   agreeTerms(user: UserRow, terms: unknown): User {
     const agreed =
       typeof terms === 'object' && terms !== null && (terms as { terms?: unknown }).terms === true;

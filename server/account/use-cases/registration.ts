@@ -2,22 +2,21 @@ import { FieldErrors, fieldError } from '../errors.ts';
 import { normaliseEmail } from '../input.ts';
 import { MESSAGES } from '../messages.ts';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../passwords.ts';
-import type { AccountRepository, UserRow } from '../repository.ts';
+import type { UserRow } from '../repository.ts';
+import { UseCaseArea } from './area.ts';
 import type { Codes } from './codes.ts';
 import type { AccountDependencies } from './dependencies.ts';
 import { checkDeviceName, checkEmail, checkNewPassword } from './rules.ts';
 import type { TokenAnswer, Users } from './users.ts';
 
 /** Registration, sign-in with e-mail or a provider, and leaving. */
-export class Registration {
-  private readonly repo: AccountRepository;
-
+export class Registration extends UseCaseArea {
   constructor(
-    private readonly deps: AccountDependencies,
-    private readonly users: Users,
+    deps: AccountDependencies,
+    users: Users,
     private readonly codes: Codes,
   ) {
-    this.repo = deps.repository;
+    super(deps, users);
   }
 
   async register(input: {
@@ -44,7 +43,7 @@ export class Registration {
     errors.throwIfAny();
 
     const passwordHash = await hashPassword(input.password);
-    const now = this.deps.now().toISOString();
+    const now = this.stamp();
     // Checked again inside the write: two registrations may race through the hashing above.
     const userId = this.repo.transaction(() => {
       if (this.repo.userByEmail(email)) throw fieldError('email', MESSAGES.emailTaken);
@@ -104,7 +103,7 @@ export class Registration {
     const identity = await this.deps.idTokens.verify(input.idToken);
     if (!identity) throw fieldError('token', MESSAGES.federatedFailed);
 
-    const now = this.deps.now().toISOString();
+    const now = this.stamp();
     const userId = this.repo.transaction(() => {
       const known = this.repo.userIdOfIdentity(identity.provider, identity.subject);
       if (known !== undefined) return known;
