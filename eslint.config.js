@@ -21,7 +21,17 @@ const siblingZones = (open) =>
   );
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'data/', 'test-results/', 'playwright-report/', 'server/media/files/', '.tmp/'] },
+  {
+    ignores: [
+      'dist/',
+      'node_modules/',
+      'data/',
+      'test-results/',
+      'playwright-report/',
+      'server/media/files/',
+      '.tmp/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -38,7 +48,10 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -52,9 +65,24 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/ui', from: './src', except: ['./ui'], message: 'ui imports nothing of ours' },
-            { target: './src/platform', from: './src', except: ['./platform'], message: 'platform imports nothing of ours' },
-            { target: './src/settings.ts', from: './src', except: ['./settings.ts'], message: 'settings import nothing of ours' },
+            {
+              target: './src/ui',
+              from: './src',
+              except: ['./ui'],
+              message: 'ui imports nothing of ours',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'platform imports nothing of ours',
+            },
+            {
+              target: './src/settings.ts',
+              from: './src',
+              except: ['./settings.ts'],
+              message: 'settings import nothing of ours',
+            },
             {
               target: './src/navigation',
               from: './src',
@@ -70,7 +98,8 @@ export default tseslint.config(
             ...subsystems.map((name) => ({
               target: `./src/${name}`,
               from: './src/app',
-              message: 'only app/ composes: it gives the subsystems what they need through their contexts',
+              message:
+                'only app/ composes: it gives the subsystems what they need through their contexts',
             })),
             ...siblingZones(['./index.ts']),
           ],

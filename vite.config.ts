@@ -12,7 +12,6 @@ const TABS_FIRST = [
   source('./src/content/home/HomeScreen.tsx'),
 ];
 
-
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /** Every module that the given ones import statically, themselves included. */
@@ -54,7 +53,10 @@ export default defineConfig({
     // `npm run dev`: the local services answer their own paths behind the development server.
     proxy: process.env.ZV_DEV_SERVICES
       ? Object.fromEntries(
-          ['/api', '/graphql', '/media', '/__dev'].map((prefix) => [prefix, process.env.ZV_DEV_SERVICES!]),
+          ['/api', '/graphql', '/media', '/__dev'].map((prefix) => [
+            prefix,
+            process.env.ZV_DEV_SERVICES!,
+          ]),
         )
       : undefined,
   },

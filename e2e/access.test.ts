@@ -43,7 +43,9 @@ async function startQueue(page: Page) {
 
 // WCAG 2.2 A and AA; the fixed viewport (no zoom) is the one rule left out, on purpose.
 const violations = (page: Page) =>
-  axeViolations(page, { tags: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] });
+  axeViolations(page, {
+    tags: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+  });
 
 /** Opens a state, waits for what shows it is there, and checks it. */
 async function check(page: Page, name: string, seen: Locator) {
@@ -158,7 +160,11 @@ for (const [sizeName, viewport] of sizes)
       await page.goto('/tabs/iskanje');
       await check(page, 'search tab', page.getByRole('navigation', { name: 'Zavihki' }));
       await page.getByRole('combobox', { name: 'Išči' }).fill('luna');
-      await check(page, 'search results', page.locator('a[href*="/pravljice/"]').filter({ visible: true }).first());
+      await check(
+        page,
+        'search results',
+        page.locator('a[href*="/pravljice/"]').filter({ visible: true }).first(),
+      );
       await page.goto('/tabs/moja-zbirka');
       await check(page, 'my collection tab', page.getByRole('navigation', { name: 'Zavihki' }));
       for (const hub of ['moje-pravljice', 'moji-seznami', 'zvezdanke', 'nazadnje-poslusano']) {

@@ -6,10 +6,16 @@ import { axeViolations } from './support/axe.ts';
 const PASSWORD = 'zvezdica7';
 
 /** A field of the screen in view; screens further down the stack stay mounted but hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** The newest code of a given kind of mail to `email`, once one newer than `after` has arrived. */
-async function mailedCode(request: APIRequestContext, email: string, subject: RegExp, after = ''): Promise<string> {
+async function mailedCode(
+  request: APIRequestContext,
+  email: string,
+  subject: RegExp,
+  after = '',
+): Promise<string> {
   let code = '';
   await expect
     .poll(async () => {
@@ -46,7 +52,9 @@ async function openProfileMenu(page: Page) {
   return page.getByRole('complementary', { name: 'Profil' });
 }
 
-test('a family registers, confirms the address, accepts the terms, signs out and starts again at the intro', async ({ page }) => {
+test('a family registers, confirms the address, accepts the terms, signs out and starts again at the intro', async ({
+  page,
+}) => {
   const email = uniqueEmail('registracija');
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
@@ -63,7 +71,10 @@ test('a family registers, confirms the address, accepts the terms, signs out and
   await page.getByRole('button', { name: 'Nadaljuj' }).click();
 
   await expect(page).toHaveURL(/\/auth\/pogoji-uporabe$/);
-  await expect(page.getByRole('link', { name: 'Posebnimi pogoji' })).toHaveAttribute('href', /\/posebni-pogoji-uporabe-aplikacije$/);
+  await expect(page.getByRole('link', { name: 'Posebnimi pogoji' })).toHaveAttribute(
+    'href',
+    /\/posebni-pogoji-uporabe-aplikacije$/,
+  );
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Ustvari račun' }).click();
   await expect(page).toHaveURL(/\/tabs\/domov$/);
@@ -86,7 +97,9 @@ for (const path of ['/intro', '/auth/prijava', '/auth/registracija', '/auth/poza
   });
 }
 
-test('signing in with an unconfirmed address leads to the confirmation, and a wrong code shows the service message under the field', async ({ page }) => {
+test('signing in with an unconfirmed address leads to the confirmation, and a wrong code shows the service message under the field', async ({
+  page,
+}) => {
   const { email, password } = await createAccount(page.request, { confirmed: false });
   await page.goto('/auth/prijava');
   await signIn(page, email, password);
@@ -105,7 +118,9 @@ test('signing in with an unconfirmed address leads to the confirmation, and a wr
   await expect(page).toHaveURL(/\/auth\/pogoji-uporabe$/);
 });
 
-test('a forgotten password is reset with the mailed code, and the new one signs in', async ({ page }) => {
+test('a forgotten password is reset with the mailed code, and the new one signs in', async ({
+  page,
+}) => {
   const { email } = await createAccount(page.request);
   await page.goto('/auth/prijava');
   await page.getByRole('button', { name: 'Pozabljeno geslo' }).click();
@@ -127,7 +142,9 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
   await expect(page).toHaveURL(/\/tabs\/domov$/);
 });
 
-test('federated sign-in through the local identity provider passes the terms once, then goes straight home', async ({ page }) => {
+test('federated sign-in through the local identity provider passes the terms once, then goes straight home', async ({
+  page,
+}) => {
   const email = uniqueEmail('apple');
   await page.goto('/auth/prijava');
   const apple = page.getByRole('button', { name: 'Prijava z Apple' });
@@ -152,7 +169,9 @@ test('federated sign-in through the local identity provider passes the terms onc
   await expect(page).toHaveURL(/\/tabs\/domov$/);
 });
 
-test('a deleted account ends on the sign-in screen and its address can register again', async ({ page }) => {
+test('a deleted account ends on the sign-in screen and its address can register again', async ({
+  page,
+}) => {
   const { email, password } = await createAccount(page.request);
   await page.goto('/auth/prijava');
   await signIn(page, email, password);

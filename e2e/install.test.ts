@@ -24,7 +24,11 @@ test('the page links a manifest the browser accepts, naming icons that exist', a
   expect(href).toBeTruthy();
 
   const cdp = await page.context().newCDPSession(page);
-  const read = (await cdp.send('Page.getAppManifest')) as { url: string; errors: { message: string }[]; data?: string };
+  const read = (await cdp.send('Page.getAppManifest')) as {
+    url: string;
+    errors: { message: string }[];
+    data?: string;
+  };
   expect(read.url).toBe(new URL(href!, page.url()).href);
   expect(read.errors.map((error) => error.message)).toEqual([]);
 

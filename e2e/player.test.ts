@@ -166,13 +166,17 @@ for (const length of [1, 2]) {
     await signedIn(page);
     const stories = await demoStories(page, length);
     const last = stories[length - 1];
-    await startQueue(page, stories.map((entry) => entry.slug));
+    await startQueue(
+      page,
+      stories.map((entry) => entry.slug),
+    );
     await page.getByRole('button', { name: `Odpri predvajalnik, ${stories[0].title}` }).click();
     const repeat = fullPlayer(page).getByRole('button', { name: 'Ponovi predvajanje' });
     await repeat.click();
     await expect(repeat).toHaveAttribute('aria-pressed', 'true');
     await fullPlayer(page).getByRole('button', { name: 'Zapri' }).click();
-    if (length > 1) await miniPlayer(page).getByRole('button', { name: 'Naslednja pravljica' }).click();
+    if (length > 1)
+      await miniPlayer(page).getByRole('button', { name: 'Naslednja pravljica' }).click();
     await expect.poll(async () => (await playerState(page)).current).toBe(last.slug);
     await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
     await page.evaluate(() => {
@@ -190,8 +194,15 @@ for (const length of [1, 2]) {
         }));
         return { current, isPlaying, metadata, playbackState };
       })
-      .toEqual({ current: last.slug, isPlaying: false, metadata: last.title, playbackState: 'paused' });
-    await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${last.title}` })).toBeVisible();
+      .toEqual({
+        current: last.slug,
+        isPlaying: false,
+        metadata: last.title,
+        playbackState: 'paused',
+      });
+    await expect(
+      page.getByRole('button', { name: `Odpri predvajalnik, ${last.title}` }),
+    ).toBeVisible();
   });
 }
 
@@ -297,20 +308,32 @@ test('"Po tej pravljici" pauses at the end of the story that plays, before the n
   // A moment for the next story to start, were it going to.
   await page.waitForTimeout(1000);
   expect(await playerState(page)).toMatchObject({ current: first.slug, isPlaying: false });
-  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` }),
+  ).toBeVisible();
   const audio = await page.evaluate(() => {
     const [element] = (window as unknown as { __audio: HTMLAudioElement[] }).__audio;
-    return { src: element.src, paused: element.paused, volume: element.volume, left: element.duration - element.currentTime };
+    return {
+      src: element.src,
+      paused: element.paused,
+      volume: element.volume,
+      left: element.duration - element.currentTime,
+    };
   });
   const firstAudio = await page.evaluate(
-    (slug) => (window.__zvezdanke as Handle).catalogue.getSnapshot().stories.find((story) => story.slug === slug)?.audio ?? '',
+    (slug) =>
+      (window.__zvezdanke as Handle).catalogue
+        .getSnapshot()
+        .stories.find((story) => story.slug === slug)?.audio ?? '',
     first.slug,
   );
   expect(audio).toMatchObject({ paused: true, volume: 1 });
   expect(new URL(audio.src).pathname).toBe(new URL(firstAudio, audio.src).pathname);
   expect(audio.left).toBeLessThan(0.5);
   await expect
-    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepAfterStory')))
+    .poll(() =>
+      page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepAfterStory')),
+    )
     .toBeNull();
   await expect(badge).toBeHidden();
 });

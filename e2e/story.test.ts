@@ -199,7 +199,6 @@ test('a language is chosen and a word plays', async ({ page }) => {
   await recording;
 });
 
-
 for (const colorScheme of ['light', 'dark'] as const)
   test(`the story with its words, the collection and the dice sheet pass the accessibility check (${colorScheme})`, async ({
     page,

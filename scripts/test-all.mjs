@@ -1,4 +1,4 @@
-// Runs every suite (type check, lint, unit, end-to-end) and closes with one line
+// Runs every suite (type check, lint, formatting, unit, end-to-end) and closes with one line
 // "N passed, N failed" that adds them all up.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -27,9 +27,16 @@ function check(name, ok) {
 
 check('typecheck', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
 check('lint', run('npx', ['eslint', '.']));
+check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 
 fs.rmSync('.tmp/vitest.json', { force: true });
-const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.tmp/vitest.json']);
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.tmp/vitest.json',
+]);
 const unit = readJson('.tmp/vitest.json');
 if (unit) {
   totals.passed += unit.numPassedTests;

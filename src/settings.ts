@@ -18,7 +18,8 @@ export const settings = {
   /** Which build this is; what another build kept on the device is not used. */
   build: (env.VITE_APP_BUILD as string | undefined) ?? 'development',
   /** Host of YouTube's privacy-enhanced embedded player. */
-  youtubeEmbedHost: (env.VITE_YOUTUBE_EMBED_HOST as string | undefined) ?? 'https://www.youtube-nocookie.com',
+  youtubeEmbedHost:
+    (env.VITE_YOUTUBE_EMBED_HOST as string | undefined) ?? 'https://www.youtube-nocookie.com',
   /** Client ids of the sign-in providers; a release names them, a local build has none. */
   signIn: {
     googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID as string | undefined,
@@ -28,9 +29,15 @@ export const settings = {
   },
   /** The app's pages in the three stores; a release build sets the exact addresses. */
   storeUrls: {
-    apple: (env.VITE_STORE_URL_APPLE as string | undefined) ?? 'https://apps.apple.com/si/search?term=Zvezdanke',
-    google: (env.VITE_STORE_URL_GOOGLE as string | undefined) ?? 'https://play.google.com/store/search?q=Zvezdanke&c=apps',
-    huawei: (env.VITE_STORE_URL_HUAWEI as string | undefined) ?? 'https://appgallery.huawei.com/search/Zvezdanke',
+    apple:
+      (env.VITE_STORE_URL_APPLE as string | undefined) ??
+      'https://apps.apple.com/si/search?term=Zvezdanke',
+    google:
+      (env.VITE_STORE_URL_GOOGLE as string | undefined) ??
+      'https://play.google.com/store/search?q=Zvezdanke&c=apps',
+    huawei:
+      (env.VITE_STORE_URL_HUAWEI as string | undefined) ??
+      'https://appgallery.huawei.com/search/Zvezdanke',
   },
   /** The Android application id; the update prompt opens its "market:" address. */
   androidAppId: (env.VITE_ANDROID_APP_ID as string | undefined) ?? 'si.orvela.zvezdanke',

@@ -43,13 +43,22 @@ describe('waiting for the local services', () => {
 describe('the environment of the local services', () => {
   it.each([
     ['nothing', {}, 'development'],
-    ['production, as a Vite build in the same process leaves it', { NODE_ENV: 'production' }, 'development'],
+    [
+      'production, as a Vite build in the same process leaves it',
+      { NODE_ENV: 'production' },
+      'development',
+    ],
   ])('with %s inherited, they keep their dev outbox', (_case, inherited, expected) => {
     expect(serverEnvironment(inherited, '/tmp/x').NODE_ENV).toBe(expected);
   });
 
   it('lets a caller choose, and puts the data where it is told', () => {
     const env = serverEnvironment({}, '/tmp/x', { NODE_ENV: 'production', APP_DIR: '/app' });
-    expect(env).toMatchObject({ NODE_ENV: 'production', APP_DIR: '/app', DATA_DIR: '/tmp/x', HOST: '127.0.0.1' });
+    expect(env).toMatchObject({
+      NODE_ENV: 'production',
+      APP_DIR: '/app',
+      DATA_DIR: '/tmp/x',
+      HOST: '127.0.0.1',
+    });
   });
 });

@@ -30,7 +30,8 @@ export async function untilAnswered<T>(
       lastError = error;
     }
     const left = end - Date.now();
-    if (left <= 0) throw new Error(`no answer from ${what} within ${deadlineMs} ms`, { cause: lastError });
+    if (left <= 0)
+      throw new Error(`no answer from ${what} within ${deadlineMs} ms`, { cause: lastError });
     await pause(Math.min(wait, left));
     wait = Math.min(wait * 2, 500);
   }

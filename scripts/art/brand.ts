@@ -16,7 +16,11 @@ export function storeBadgeSvg(store: string): string {
   return svgDoc(392, 104, body);
 }
 
-export const stores = { apple: 'App Store', google: 'Google Play', huawei: 'Huawei AppGallery' } as const;
+export const stores = {
+  apple: 'App Store',
+  google: 'Google Play',
+  huawei: 'Huawei AppGallery',
+} as const;
 
 // The fictional studio: an orbit with a small moon beside its name.
 export function orvelaSvg(colour: string, moon: string): string {

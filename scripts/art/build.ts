@@ -11,7 +11,8 @@ for (const face of diceFaces) writePng(`${out}dice/${face}.png`, diceSvg(face), 
 for (const code of Object.keys(flags)) writePng(`${out}locales/${code}.png`, flagSvg(code), 96, 72);
 writeText(`${out}locales/lang.svg`, languageSymbolSvg);
 
-for (const [key, name] of Object.entries(stores)) writePng(`${out}app_${key}.png`, storeBadgeSvg(name), 784, 208);
+for (const [key, name] of Object.entries(stores))
+  writePng(`${out}app_${key}.png`, storeBadgeSvg(name), 784, 208);
 writePng(`${out}Orvela.png`, orvelaSvg('#706456', '#d9a441'), 400, 128);
 writePng(`${out}Orvela_dark.png`, orvelaSvg('#F5F3F0', '#f6c945'), 400, 128);
 writeText(`${out}favicon.svg`, appIconSvg);

@@ -268,5 +268,9 @@ export const diceFaces = Object.keys(bodies);
 export function diceSvg(name: string): string {
   const body = bodies[name];
   if (body === undefined) throw new Error(`no drawing for ${name}`);
-  return svgDoc(200, 200, `<g stroke="${ink}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
+  return svgDoc(
+    200,
+    200,
+    `<g stroke="${ink}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
 }

@@ -5,7 +5,12 @@ const W = 120;
 const H = 90;
 
 const stripes = (...colours: string[]) =>
-  colours.map((fill, i) => `<rect y="${(H / colours.length) * i}" width="${W}" height="${H / colours.length}" fill="${fill}"/>`).join('');
+  colours
+    .map(
+      (fill, i) =>
+        `<rect y="${(H / colours.length) * i}" width="${W}" height="${H / colours.length}" fill="${fill}"/>`,
+    )
+    .join('');
 
 function bosnia(): string {
   const stars: string[] = [];
@@ -19,7 +24,16 @@ function bosnia(): string {
 function macedonia(): string {
   const cx = W / 2;
   const cy = H / 2;
-  const ends: Array<[number, number]> = [[0, 0], [cx, 0], [W, 0], [W, cy], [W, H], [cx, H], [0, H], [0, cy]];
+  const ends: Array<[number, number]> = [
+    [0, 0],
+    [cx, 0],
+    [W, 0],
+    [W, cy],
+    [W, H],
+    [cx, H],
+    [0, H],
+    [0, cy],
+  ];
   const rays = ends.map(([x, y]) => {
     const dx = x - cx;
     const dy = y - cy;

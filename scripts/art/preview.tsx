@@ -13,7 +13,9 @@ const themes = [
   { name: 'dark', bg: '#1B1917', fg: '#F5F3F0' },
 ];
 
-const iconEntries = Object.entries(icons).filter(([name]) => /^[A-Z]\w*Icon$/.test(name)) as Array<[string, icons.IconComponent]>;
+const iconEntries = Object.entries(icons).filter(([name]) => /^[A-Z]\w*Icon$/.test(name)) as Array<
+  [string, icons.IconComponent]
+>;
 
 function sheet(theme: (typeof themes)[number], size: number): string {
   const cell = size * 2.2;
@@ -22,7 +24,7 @@ function sheet(theme: (typeof themes)[number], size: number): string {
   const body = iconEntries
     .map(([, Icon], i) => {
       const x = (i % cols) * cell + (cell - size) / 2;
-      const y = (Math.floor(i / cols)) * cell + (cell - size) / 2;
+      const y = Math.floor(i / cols) * cell + (cell - size) / 2;
       return `<g transform="translate(${x} ${y})">${renderToStaticMarkup(<Icon size={size} />)}</g>`;
     })
     .join('');

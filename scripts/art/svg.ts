@@ -34,8 +34,14 @@ export function writeText(path: string, text: string): void {
 // Renders an SVG to a palette PNG; pngquant keeps the packaged files small.
 export function writePng(path: string, svg: string, width: number, height: number): void {
   mkdirSync(dirname(path), { recursive: true });
-  const png = execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-f', 'png'], { input: svg });
-  const small = execFileSync('pngquant', ['--quality=70-95', '--speed', '1', '--strip', '-'], { input: png });
+  const png = execFileSync(
+    'rsvg-convert',
+    ['-w', String(width), '-h', String(height), '-f', 'png'],
+    { input: svg },
+  );
+  const small = execFileSync('pngquant', ['--quality=70-95', '--speed', '1', '--strip', '-'], {
+    input: png,
+  });
   writeFileSync(path, small);
 }
 

@@ -8,4 +8,5 @@ export interface AccountServices {
   accountClient: AccountClient;
 }
 
-export const [AccountServicesContext, useAccountServices] = requiredContext<AccountServices>('AccountServicesContext');
+export const [AccountServicesContext, useAccountServices] =
+  requiredContext<AccountServices>('AccountServicesContext');

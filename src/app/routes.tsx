@@ -5,17 +5,27 @@ import { StartScreen } from './start/StartScreen.tsx';
 
 export type { Route } from './shell/tab-routes.tsx';
 // Only the start screen is drawn eagerly; every other screen loads when its route is first shown.
-const IntroScreen = lazy(() => import('../account/screens/IntroScreen.tsx').then((m) => ({ default: m.IntroScreen })));
-const SignInScreen = lazy(() => import('../account/screens/SignInScreen.tsx').then((m) => ({ default: m.SignInScreen })));
+const IntroScreen = lazy(() =>
+  import('../account/screens/IntroScreen.tsx').then((m) => ({ default: m.IntroScreen })),
+);
+const SignInScreen = lazy(() =>
+  import('../account/screens/SignInScreen.tsx').then((m) => ({ default: m.SignInScreen })),
+);
 const RegisterScreen = lazy(() =>
   import('../account/screens/RegisterScreen.tsx').then((m) => ({ default: m.RegisterScreen })),
 );
 const VerifyEmailScreen = lazy(() =>
-  import('../account/screens/VerifyEmailScreen.tsx').then((m) => ({ default: m.VerifyEmailScreen })),
+  import('../account/screens/VerifyEmailScreen.tsx').then((m) => ({
+    default: m.VerifyEmailScreen,
+  })),
 );
-const TermsScreen = lazy(() => import('../account/screens/TermsScreen.tsx').then((m) => ({ default: m.TermsScreen })));
+const TermsScreen = lazy(() =>
+  import('../account/screens/TermsScreen.tsx').then((m) => ({ default: m.TermsScreen })),
+);
 const PasswordResetScreen = lazy(() =>
-  import('../account/screens/PasswordResetScreen.tsx').then((m) => ({ default: m.PasswordResetScreen })),
+  import('../account/screens/PasswordResetScreen.tsx').then((m) => ({
+    default: m.PasswordResetScreen,
+  })),
 );
 /** The main outlet; "/tabs" and everything below it is the tab shell, drawn by the shell itself. */
 export const mainRoutes: Route[] = [
@@ -31,5 +41,8 @@ export const mainRoutes: Route[] = [
 export { tabRoutes };
 
 export function isRoute(path: string): boolean {
-  return matchRoute(path === '/tabs' || path.startsWith('/tabs/') ? tabRoutes : mainRoutes, path) !== null;
+  return (
+    matchRoute(path === '/tabs' || path.startsWith('/tabs/') ? tabRoutes : mainRoutes, path) !==
+    null
+  );
 }

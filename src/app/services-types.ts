@@ -32,4 +32,3 @@ export interface ServiceOverrides extends Partial<Omit<Services, 'shell'>> {
   nativePlayer?: NativePlaylistPlayer;
   fetch?: typeof fetch;
 }
-

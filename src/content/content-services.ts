@@ -12,4 +12,5 @@ export interface ContentServices {
   homeStart: { firstSeed(): number | undefined; nextSeed(): Promise<number> };
 }
 
-export const [ContentServicesContext, useContentServices] = requiredContext<ContentServices>('ContentServicesContext');
+export const [ContentServicesContext, useContentServices] =
+  requiredContext<ContentServices>('ContentServicesContext');

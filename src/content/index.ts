@@ -18,9 +18,19 @@ export {
   useSearchTags,
   type ContentKey,
 } from './content-cache.ts';
-export { ContentServicesContext, useContentServices, type ContentServices } from './content-services.ts';
+export {
+  ContentServicesContext,
+  useContentServices,
+  type ContentServices,
+} from './content-services.ts';
 export { useCatalogue } from './use-catalogue.ts';
 export { HomeStart, HOME_PAGE_SLUG } from './home/home-start.ts';
-export { CollectionPartsContext, useCollectionParts, type CollectionParts, type LikeControlProps, type ListSheetProps } from './story/collection-parts.ts';
+export {
+  CollectionPartsContext,
+  useCollectionParts,
+  type CollectionParts,
+  type LikeControlProps,
+  type ListSheetProps,
+} from './story/collection-parts.ts';
 export { ContentKeeper } from './saved-content.ts';
 export { Reachability } from './cms/reachability.ts';

@@ -20,4 +20,5 @@ export interface EngagementPlatform {
   now(): Date;
 }
 
-export const [EngagementPlatformContext, useEngagementPlatform] = requiredContext<EngagementPlatform>('EngagementPlatformContext');
+export const [EngagementPlatformContext, useEngagementPlatform] =
+  requiredContext<EngagementPlatform>('EngagementPlatformContext');

@@ -17,7 +17,8 @@ export function useShareAction(): () => void {
   return useCallback(() => {
     const url = shareUrl(formatLocation(navigator.getSnapshot().location), settings.webEditionUrl);
     void share.share({ title: 'Deli', dialogTitle: 'Deli', url }).then((outcome) => {
-      if (outcome === 'copied') notices.setNoticeQueue({ message: 'Povezava je kopirana.', type: 'info' });
+      if (outcome === 'copied')
+        notices.setNoticeQueue({ message: 'Povezava je kopirana.', type: 'info' });
     });
   }, [navigator, share, notices]);
 }

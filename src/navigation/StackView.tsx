@@ -1,4 +1,13 @@
-import { memo, Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type AnimationEvent,
+  type ReactNode,
+} from 'react';
 import { ScreenContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
 import { useScreenFocus } from './screen-focus.ts';
@@ -112,7 +121,16 @@ interface ScreenProps {
   children: ReactNode;
 }
 
-function Screen({ entryKey, className, path, isTop, onView, covered, onAnimationEnd, children }: ScreenProps) {
+function Screen({
+  entryKey,
+  className,
+  path,
+  isTop,
+  onView,
+  covered,
+  onAnimationEnd,
+  children,
+}: ScreenProps) {
   const self = useRef<HTMLElement>(null);
   useScreenFocus(self, onView, entryKey);
   const state = useMemo(() => ({ visible: onView, path }), [onView, path]);

@@ -128,17 +128,30 @@ describe('Navigator', () => {
   });
 
   it.each([
-    ['a replace (the token guard sending to sign-in)', '/auth/prijava', { replace: true, animation: 'back' as const }, ['/auth/prijava']],
-    ['a new screen', '/tabs/domov/zbirke/poletje', {}, ['/tabs/domov', '/tabs/domov/zbirke/poletje']],
-  ])('after "Nazaj", %s given before the browser has stepped back lands in the address bar', (_case, path, options, entries) => {
-    const history = new LateBackHistory('/tabs/domov');
-    const navigator = new Navigator({ history, isRoute });
-    navigator.navigate('/tabs/domov/pravljice/zajec');
-    navigator.back();
-    navigator.navigate(path, options);
-    history.arrive();
-    expect(formatLocation(navigator.getSnapshot().location)).toBe(path);
-    expect(history.current()).toBe(path);
-    expect(history.entries.slice(0, history.index + 1)).toEqual(entries);
-  });
+    [
+      'a replace (the token guard sending to sign-in)',
+      '/auth/prijava',
+      { replace: true, animation: 'back' as const },
+      ['/auth/prijava'],
+    ],
+    [
+      'a new screen',
+      '/tabs/domov/zbirke/poletje',
+      {},
+      ['/tabs/domov', '/tabs/domov/zbirke/poletje'],
+    ],
+  ])(
+    'after "Nazaj", %s given before the browser has stepped back lands in the address bar',
+    (_case, path, options, entries) => {
+      const history = new LateBackHistory('/tabs/domov');
+      const navigator = new Navigator({ history, isRoute });
+      navigator.navigate('/tabs/domov/pravljice/zajec');
+      navigator.back();
+      navigator.navigate(path, options);
+      history.arrive();
+      expect(formatLocation(navigator.getSnapshot().location)).toBe(path);
+      expect(history.current()).toBe(path);
+      expect(history.entries.slice(0, history.index + 1)).toEqual(entries);
+    },
+  );
 });

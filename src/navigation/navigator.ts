@@ -309,7 +309,15 @@ export class Navigator {
     for (const write of held) this.applyWrite(write);
   }
 
-  private applyWrite({ write, url, index }: { write: 'push' | 'replace'; url: string; index: number }) {
+  private applyWrite({
+    write,
+    url,
+    index,
+  }: {
+    write: 'push' | 'replace';
+    url: string;
+    index: number;
+  }) {
     if (write === 'push') this.options.history.push(url, index);
     else this.options.history.replace(url, index);
   }

@@ -107,7 +107,9 @@ export function isStringList(value: unknown): value is string[] {
 /** A JSON list of slugs from its text, entries that are not text left out; anything else is an empty list. */
 export function parseSlugList(text: string | null | undefined): string[] {
   const value = parseJson(text);
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 export async function readPlayHistory(store: TextReader): Promise<string[]> {
@@ -176,7 +178,10 @@ export function writeMoment(store: TextWriter, key: MomentDeviceKey, moment: Dat
 }
 
 /** Puts `slug` first in the stored play history. */
-export async function recordPlayHistory(store: TextReader & TextWriter, slug: string): Promise<void> {
+export async function recordPlayHistory(
+  store: TextReader & TextWriter,
+  slug: string,
+): Promise<void> {
   await writeJson(store, 'playHistory', withHistoryEntry(await readPlayHistory(store), slug));
 }
 
@@ -226,7 +231,9 @@ export function parsePlayerRecord(text: string | null | undefined): StoredPlayer
   return {
     current: typeof stored.current === 'string' ? stored.current : d.current,
     playlist: isStringList(stored.playlist) ? stored.playlist : d.playlist,
-    originalPlaylist: isStringList(stored.originalPlaylist) ? stored.originalPlaylist : d.originalPlaylist,
+    originalPlaylist: isStringList(stored.originalPlaylist)
+      ? stored.originalPlaylist
+      : d.originalPlaylist,
     isPlaying: flag('isPlaying', d.isPlaying),
     repeat: stored.repeat === 'all' || stored.repeat === 'none' ? stored.repeat : d.repeat,
     shuffle: flag('shuffle', d.shuffle),

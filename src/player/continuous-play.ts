@@ -18,7 +18,9 @@ export function relatedStory(
   const tags = new Set(story.tags);
   const first = story.filters[0]?.slug;
   return (
-    (first === undefined ? undefined : fresh.find((c) => c.filters.some((f) => f.slug === first))) ??
+    (first === undefined
+      ? undefined
+      : fresh.find((c) => c.filters.some((f) => f.slug === first))) ??
     fresh.find((c) => c.filters.some((f) => filterSlugs.has(f.slug))) ??
     fresh.find((c) => c.tags.some((tag) => tags.has(tag)))
   );

@@ -20,7 +20,8 @@ async function started({ stories = abc, stored, values = {} }: Setup = {}) {
   const catalogue = new FakeCatalogue();
   const tracking = new FakeTracking();
   for (const [key, value] of Object.entries(values)) store.values.set(key, value);
-  if (stored !== undefined) store.values.set('player', typeof stored === 'string' ? stored : JSON.stringify(stored));
+  if (stored !== undefined)
+    store.values.set('player', typeof stored === 'string' ? stored : JSON.stringify(stored));
   const engine = new PlayerEngine({ native, catalogue, store, tracking });
   await engine.start();
   catalogue.load(stories);
@@ -63,7 +64,13 @@ describe('setPlaylist', () => {
       ['setPlaylistItems', { items: [], options: { startPaused: false } }],
       ['setLoop', { loop: false }],
     ]);
-    expect(engine.getSnapshot()).toMatchObject({ playlist: [], current: '', isPlaying: false, repeat: 'none', shuffle: false });
+    expect(engine.getSnapshot()).toMatchObject({
+      playlist: [],
+      current: '',
+      isPlaying: false,
+      repeat: 'none',
+      shuffle: false,
+    });
     expect(store.writesOf('player')).toHaveLength(writes);
     expect(store.values.get('player')).toBe(written);
   });
@@ -72,19 +79,43 @@ describe('setPlaylist', () => {
     const { engine, native } = await started();
     await engine.setPlaylist(['a', 'x', 'b']);
 
-    const items = native.commands.find(([name]) => name === 'setPlaylistItems')?.[1] as { items: { trackId: string }[] };
+    const items = native.commands.find(([name]) => name === 'setPlaylistItems')?.[1] as {
+      items: { trackId: string }[];
+    };
     expect(items.items.map((track) => track.trackId)).toEqual(['a', 'b']);
-    expect(native.names()).toEqual(['pause', 'clearAllItems', 'setPlaylistItems', 'playTrackByIndex', 'setLoop']);
-    expect(engine.getSnapshot()).toMatchObject({ playlist: ['a', 'x', 'b'], current: 'a', isPlaying: true });
+    expect(native.names()).toEqual([
+      'pause',
+      'clearAllItems',
+      'setPlaylistItems',
+      'playTrackByIndex',
+      'setLoop',
+    ]);
+    expect(engine.getSnapshot()).toMatchObject({
+      playlist: ['a', 'x', 'b'],
+      current: 'a',
+      isPlaying: true,
+    });
   });
 
   it('builds each track from its story', async () => {
-    const { engine, native } = await started({ stories: [story('a', { title: 'Mala miška', author: { title: 'Ana Novak' } })] });
+    const { engine, native } = await started({
+      stories: [story('a', { title: 'Mala miška', author: { title: 'Ana Novak' } })],
+    });
     await engine.setPlaylist(['a']);
     expect(native.commands[2]).toEqual([
       'setPlaylistItems',
       {
-        items: [{ isStream: false, trackId: 'a', assetUrl: '/media/a.mp3', albumArt: '/media/a.jpg', artist: 'Ana Novak', album: 'Zvezdanke', title: 'Mala miška' }],
+        items: [
+          {
+            isStream: false,
+            trackId: 'a',
+            assetUrl: '/media/a.mp3',
+            albumArt: '/media/a.jpg',
+            artist: 'Ana Novak',
+            album: 'Zvezdanke',
+            title: 'Mala miška',
+          },
+        ],
         options: { startPaused: true },
       },
     ]);
@@ -98,7 +129,13 @@ describe('setPlaylist', () => {
     expect(native.names()).toEqual(['pause']);
     releasePause();
     await done;
-    expect(native.names()).toEqual(['pause', 'clearAllItems', 'setPlaylistItems', 'playTrackByIndex', 'setLoop']);
+    expect(native.names()).toEqual([
+      'pause',
+      'clearAllItems',
+      'setPlaylistItems',
+      'playTrackByIndex',
+      'setLoop',
+    ]);
   });
 
   it('before the catalogue has loaded sends no tracks, keeps the queue, and loads it once the catalogue arrives', async () => {
@@ -112,7 +149,10 @@ describe('setPlaylist', () => {
     ]);
     expect(engine.getSnapshot()).toMatchObject({ playlist: ['a', 'b'], current: 'a' });
     tick();
-    native.emit({ status: 'paused', currentIndex: -1, currentPosition: 0, duration: 0, playbackPercent: 100 }, 'INVALID');
+    native.emit(
+      { status: 'paused', currentIndex: -1, currentPosition: 0, duration: 0, playbackPercent: 100 },
+      'INVALID',
+    );
     expect(native.names()).not.toContain('selectTrackById');
     native.clear();
 
@@ -138,18 +178,21 @@ describe('the queue a, x, b with no story x', () => {
     ['none', 'b', 'next', undefined, 'b'],
     ['all', 'b', 'next', ['playTrackByIndex', { index: 0 }], 'a'],
     ['all', 'a', 'previous', ['playTrackByIndex', { index: 1 }], 'b'],
-  ] as const)('under repeat %s, from %s, %s asks for the neighbour that has a track', async (repeat, from, operation, command, current) => {
-    const { engine, native } = await started();
-    await engine.setPlaylist(['a', 'x', 'b']);
-    engine.repeat(repeat);
-    if (from === 'b') await engine.playBySlug('b');
-    native.clear();
+  ] as const)(
+    'under repeat %s, from %s, %s asks for the neighbour that has a track',
+    async (repeat, from, operation, command, current) => {
+      const { engine, native } = await started();
+      await engine.setPlaylist(['a', 'x', 'b']);
+      engine.repeat(repeat);
+      if (from === 'b') await engine.playBySlug('b');
+      native.clear();
 
-    await engine[operation]();
+      await engine[operation]();
 
-    expect(native.commands).toEqual(command ? [command] : []);
-    expect(engine.getSnapshot().current).toBe(current);
-  });
+      expect(native.commands).toEqual(command ? [command] : []);
+      expect(engine.getSnapshot().current).toBe(current);
+    },
+  );
 
   it('started as x, a, b makes a current, the story track 0 plays', async () => {
     const { engine, native } = await started();
@@ -179,15 +222,23 @@ describe('the queue a, x, b with no story x', () => {
   it.each([
     [1, true],
     [2, false],
-  ])('ends the queue at the last track: a report at index %i fires the rule: %s', async (currentIndex, fires) => {
-    const { engine, native } = await started();
-    await engine.setPlaylist(['a', 'x', 'b']);
-    native.clear();
-    tick();
-    native.report('b', { currentIndex, playbackPercent: 99.95, currentPosition: 99, duration: 100 });
-    expect(native.names()).toEqual(fires ? ['pause', 'selectTrackById'] : []);
-    expect(engine.getSnapshot().isPlaying).toBe(!fires);
-  });
+  ])(
+    'ends the queue at the last track: a report at index %i fires the rule: %s',
+    async (currentIndex, fires) => {
+      const { engine, native } = await started();
+      await engine.setPlaylist(['a', 'x', 'b']);
+      native.clear();
+      tick();
+      native.report('b', {
+        currentIndex,
+        playbackPercent: 99.95,
+        currentPosition: 99,
+        duration: 100,
+      });
+      expect(native.names()).toEqual(fires ? ['pause', 'selectTrackById'] : []);
+      expect(engine.getSnapshot().isPlaying).toBe(!fires);
+    },
+  );
 });
 
 describe('next and previous', () => {
@@ -199,19 +250,24 @@ describe('next and previous', () => {
     ['all', 'a', 'previous', 'c'],
     ['none', 'a', 'next', 'b'],
     ['none', 'c', 'previous', 'b'],
-  ] as const)('under repeat %s on %s, %s leads to %s', async (repeat, current, operation, expected) => {
-    const { engine, native } = await started();
-    await engine.setPlaylist(['a', 'b', 'c']);
-    engine.repeat(repeat);
-    await engine.playBySlug(current);
-    native.clear();
+  ] as const)(
+    'under repeat %s on %s, %s leads to %s',
+    async (repeat, current, operation, expected) => {
+      const { engine, native } = await started();
+      await engine.setPlaylist(['a', 'b', 'c']);
+      engine.repeat(repeat);
+      await engine.playBySlug(current);
+      native.clear();
 
-    await engine[operation]();
+      await engine[operation]();
 
-    const moved = expected !== current;
-    expect(native.commands).toEqual(moved ? [['playTrackByIndex', { index: 'abc'.indexOf(expected) }]] : []);
-    expect(engine.getSnapshot().current).toBe(expected);
-  });
+      const moved = expected !== current;
+      expect(native.commands).toEqual(
+        moved ? [['playTrackByIndex', { index: 'abc'.indexOf(expected) }]] : [],
+      );
+      expect(engine.getSnapshot().current).toBe(expected);
+    },
+  );
 
   it.each([
     [true, 'playTrackByIndex'],
@@ -220,13 +276,21 @@ describe('next and previous', () => {
     const { engine, native } = await started();
     await engine.setPlaylist(['a', 'b', 'c']);
     tick();
-    native.report('a', { currentPosition: 30.7, duration: 100, status: playing ? 'playing' : 'paused' });
+    native.report('a', {
+      currentPosition: 30.7,
+      duration: 100,
+      status: playing ? 'playing' : 'paused',
+    });
     native.clear();
 
     await engine.next();
 
     expect(native.commands).toEqual([[command, { index: 1 }]]);
-    expect(engine.getSnapshot()).toMatchObject({ current: 'b', currentTime: 0, isPlaying: playing });
+    expect(engine.getSnapshot()).toMatchObject({
+      current: 'b',
+      currentTime: 0,
+      isPlaying: playing,
+    });
   });
 
   it('goes to the first story when the current one is not in the queue', async () => {
@@ -254,7 +318,11 @@ describe('shuffle', () => {
 
     await engine.shuffle();
 
-    expect(engine.getSnapshot()).toMatchObject({ shuffle: true, playlist: ['a', 'b', 'c'], originalPlaylist: ['a', 'b', 'c'] });
+    expect(engine.getSnapshot()).toMatchObject({
+      shuffle: true,
+      playlist: ['a', 'b', 'c'],
+      originalPlaylist: ['a', 'b', 'c'],
+    });
     expect(native.names()).toEqual(['pause', 'setPlaylistItems']);
   });
 
@@ -273,10 +341,23 @@ describe('shuffle', () => {
 
     await engine.shuffle();
 
-    expect(engine.getSnapshot()).toMatchObject({ shuffle: false, playlist: ['a', 'b', 'c', 'd', 'e'], current, currentTime: 42 });
-    const [, items] = native.commands[1] as [string, { items: { trackId: string }[]; options: unknown }];
+    expect(engine.getSnapshot()).toMatchObject({
+      shuffle: false,
+      playlist: ['a', 'b', 'c', 'd', 'e'],
+      current,
+      currentTime: 42,
+    });
+    const [, items] = native.commands[1] as [
+      string,
+      { items: { trackId: string }[]; options: unknown },
+    ];
     expect(items.items.map((track) => track.trackId)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(items.options).toEqual({ retainPosition: true, startPaused: false, playFromId: current, playFromPosition: 42 });
+    expect(items.options).toEqual({
+      retainPosition: true,
+      startPaused: false,
+      playFromId: current,
+      playFromPosition: 42,
+    });
     expect(native.names()).not.toContain('setLoop');
   });
 });
@@ -289,7 +370,10 @@ describe('repeat', () => {
     engine.repeat('all');
     engine.repeat('all');
     engine.repeat('none');
-    expect(native.commands).toEqual([['setLoop', { loop: true }], ['setLoop', { loop: false }]]);
+    expect(native.commands).toEqual([
+      ['setLoop', { loop: true }],
+      ['setLoop', { loop: false }],
+    ]);
   });
 });
 
@@ -298,8 +382,18 @@ describe('status reports', () => {
     const { engine, native } = await started();
     await engine.setPlaylist(['a', 'b']);
     tick();
-    native.report('b', { currentPosition: 12.9, duration: 300.4, status: 'paused', currentIndex: 1 });
-    expect(engine.getSnapshot()).toMatchObject({ current: 'b', currentTime: 12, duration: 300, isPlaying: false });
+    native.report('b', {
+      currentPosition: 12.9,
+      duration: 300.4,
+      status: 'paused',
+      currentIndex: 1,
+    });
+    expect(engine.getSnapshot()).toMatchObject({
+      current: 'b',
+      currentTime: 12,
+      duration: 300,
+      isPlaying: false,
+    });
   });
 
   it('commit nothing when only fractions change', async () => {
@@ -327,7 +421,10 @@ describe('status reports', () => {
     const { engine, native } = await started();
     await engine.setPlaylist(['a']);
     tick();
-    native.emit({ status: 'paused', currentIndex: -1, currentPosition: 0, duration: 0, playbackPercent: 0 }, 'INVALID');
+    native.emit(
+      { status: 'paused', currentIndex: -1, currentPosition: 0, duration: 0, playbackPercent: 0 },
+      'INVALID',
+    );
     expect(engine.getSnapshot()).toMatchObject({ current: 'a', isPlaying: false });
   });
 
@@ -362,35 +459,57 @@ describe('status reports', () => {
 describe('the end of the queue', () => {
   const last = { currentIndex: 2, playbackPercent: 99.95, currentPosition: 99.9, duration: 100 };
 
-  it.each(['none', 'all'] as const)('under repeat %s pauses on the last story: first, third report fire; second clears', async (repeat) => {
-    const { engine, native } = await started();
-    await engine.setPlaylist(['a', 'b', 'c']);
-    engine.repeat(repeat);
-    const fired: boolean[] = [];
-    for (let n = 0; n < 3; n += 1) {
-      native.clear();
-      tick();
-      native.report('c', { ...last, status: 'playing' });
-      fired.push(native.names().includes('selectTrackById'));
-    }
-    expect(fired).toEqual([true, false, true]);
-    expect(native.commands).toEqual([['pause'], ['selectTrackById', { id: 'c' }]]);
-    expect(engine.getSnapshot()).toMatchObject({ current: 'c', isPlaying: false });
-  });
+  it.each(['none', 'all'] as const)(
+    'under repeat %s pauses on the last story: first, third report fire; second clears',
+    async (repeat) => {
+      const { engine, native } = await started();
+      await engine.setPlaylist(['a', 'b', 'c']);
+      engine.repeat(repeat);
+      const fired: boolean[] = [];
+      for (let n = 0; n < 3; n += 1) {
+        native.clear();
+        tick();
+        native.report('c', { ...last, status: 'playing' });
+        fired.push(native.names().includes('selectTrackById'));
+      }
+      expect(fired).toEqual([true, false, true]);
+      expect(native.commands).toEqual([['pause'], ['selectTrackById', { id: 'c' }]]);
+      expect(engine.getSnapshot()).toMatchObject({ current: 'c', isPlaying: false });
+    },
+  );
 
   it('with continuous play on queues a related story and plays it', async () => {
-    const stories = [story('a', { filters: [{ slug: 'f' }] }), story('b', { filters: [{ slug: 'f' }] })];
+    const stories = [
+      story('a', { filters: [{ slug: 'f' }] }),
+      story('b', { filters: [{ slug: 'f' }] }),
+    ];
     const { engine, native } = await started({ stories });
     engine.setAutoplay(true);
     await engine.setPlaylist(['a']);
     await settle();
     native.clear();
     tick();
-    native.report('a', { currentIndex: 0, playbackPercent: 100, currentPosition: 100, duration: 100 });
+    native.report('a', {
+      currentIndex: 0,
+      playbackPercent: 100,
+      currentPosition: 100,
+      duration: 100,
+    });
     tick();
-    native.report('a', { currentIndex: 0, playbackPercent: 100, currentPosition: 100, duration: 100 });
+    native.report('a', {
+      currentIndex: 0,
+      playbackPercent: 100,
+      currentPosition: 100,
+      duration: 100,
+    });
     await settle();
-    expect(native.names()).toEqual(['pause', 'clearAllItems', 'setPlaylistItems', 'playTrackByIndex', 'setLoop']);
+    expect(native.names()).toEqual([
+      'pause',
+      'clearAllItems',
+      'setPlaylistItems',
+      'playTrackByIndex',
+      'setLoop',
+    ]);
     expect(engine.getSnapshot()).toMatchObject({ playlist: ['b'], current: 'b', isPlaying: true });
   });
 });
@@ -399,11 +518,52 @@ describe('continuous play', () => {
   const f = { slug: 'f' };
   const g = { slug: 'g' };
   it.each([
-    ['a story with the first filter over one with another filter', [story('cur', { filters: [f, g] }), story('other', { filters: [g] }), story('first', { filters: [f] })], [], 'first'],
-    ['a story with any filter when none has the first', [story('cur', { filters: [f, g] }), story('tagged', { tags: ['t'] }), story('other', { filters: [g] })], [], 'other'],
-    ['a story sharing a tag when none shares a filter', [story('cur', { filters: [f], tags: ['t'] }), story('plain'), story('tagged', { tags: ['t'] })], [], 'tagged'],
-    ['nothing when every related story was heard lately', [story('cur', { filters: [f] }), story('heard', { filters: [f] })], ['heard'], undefined],
-    ['a story by tag for a current story without filters', [story('cur', { tags: ['t'] }), story('other', { filters: [f] }), story('tagged', { tags: ['t'] })], [], 'tagged'],
+    [
+      'a story with the first filter over one with another filter',
+      [
+        story('cur', { filters: [f, g] }),
+        story('other', { filters: [g] }),
+        story('first', { filters: [f] }),
+      ],
+      [],
+      'first',
+    ],
+    [
+      'a story with any filter when none has the first',
+      [
+        story('cur', { filters: [f, g] }),
+        story('tagged', { tags: ['t'] }),
+        story('other', { filters: [g] }),
+      ],
+      [],
+      'other',
+    ],
+    [
+      'a story sharing a tag when none shares a filter',
+      [
+        story('cur', { filters: [f], tags: ['t'] }),
+        story('plain'),
+        story('tagged', { tags: ['t'] }),
+      ],
+      [],
+      'tagged',
+    ],
+    [
+      'nothing when every related story was heard lately',
+      [story('cur', { filters: [f] }), story('heard', { filters: [f] })],
+      ['heard'],
+      undefined,
+    ],
+    [
+      'a story by tag for a current story without filters',
+      [
+        story('cur', { tags: ['t'] }),
+        story('other', { filters: [f] }),
+        story('tagged', { tags: ['t'] }),
+      ],
+      [],
+      'tagged',
+    ],
   ])('chooses %s', async (_name, stories, heard, expected) => {
     const { engine, native, store } = await started({ stories });
     await engine.setPlaylist(['cur']);
@@ -414,7 +574,9 @@ describe('continuous play', () => {
     await engine.chooseNextStory();
 
     expect(engine.getSnapshot().playlist).toEqual([expected ?? 'cur']);
-    expect(native.names()).toEqual(expected ? ['pause', 'clearAllItems', 'setPlaylistItems', 'playTrackByIndex', 'setLoop'] : []);
+    expect(native.names()).toEqual(
+      expected ? ['pause', 'clearAllItems', 'setPlaylistItems', 'playTrackByIndex', 'setLoop'] : [],
+    );
   });
 
   it('finds nothing for a current story the catalogue does not know', async () => {
@@ -495,13 +657,30 @@ describe('storing the state', () => {
     await engine.setPlaylist(['a']);
     await settle();
     expect(Object.keys(JSON.parse(store.values.get('player')!))).toEqual([
-      'current', 'playlist', 'originalPlaylist', 'isPlaying', 'repeat', 'shuffle', 'currentTime', 'duration', 'isOpen', 'autoplay',
+      'current',
+      'playlist',
+      'originalPlaylist',
+      'isPlaying',
+      'repeat',
+      'shuffle',
+      'currentTime',
+      'duration',
+      'isOpen',
+      'autoplay',
     ]);
   });
 });
 
 describe('a restart', () => {
-  const stored = { current: 'b', playlist: ['a', 'b', 'c'], isPlaying: false, repeat: 'all', currentTime: 42, duration: 100, isOpen: true } as const;
+  const stored = {
+    current: 'b',
+    playlist: ['a', 'b', 'c'],
+    isPlaying: false,
+    repeat: 'all',
+    currentTime: 42,
+    duration: 100,
+    isOpen: true,
+  } as const;
 
   it('restores the stored state and loads the queue paused at the stored position once the catalogue arrives', async () => {
     const native = new FakeNativePlayer();
@@ -512,8 +691,16 @@ describe('a restart', () => {
     await engine.start();
 
     expect(native.names()).toEqual(['initialize', 'setOptions']);
-    expect(native.commands[1]).toEqual(['setOptions', { verbose: true, options: { icon: 'ic_notification' } }]);
-    expect(engine.getSnapshot()).toEqual({ ...stored, originalPlaylist: [], shuffle: false, autoplay: false });
+    expect(native.commands[1]).toEqual([
+      'setOptions',
+      { verbose: true, options: { icon: 'ic_notification' } },
+    ]);
+    expect(engine.getSnapshot()).toEqual({
+      ...stored,
+      originalPlaylist: [],
+      shuffle: false,
+      autoplay: false,
+    });
 
     native.clear();
     catalogue.load(abc);
@@ -535,7 +722,13 @@ describe('a restart', () => {
     const engine = new PlayerEngine({ native, catalogue, store, tracking: new FakeTracking() });
     await engine.start();
     await settle();
-    expect(native.names()).toEqual(['initialize', 'setOptions', 'setPlaylistItems', 'selectTrackById', 'setLoop']);
+    expect(native.names()).toEqual([
+      'initialize',
+      'setOptions',
+      'setPlaylistItems',
+      'selectTrackById',
+      'setLoop',
+    ]);
   });
 
   it.each([
@@ -555,7 +748,11 @@ describe('a restart', () => {
 describe('listening milestones', () => {
   it.each([
     ['a seek from the start to 80 %', [80], ['play7 a', 'play25 a', 'play50 a', 'play75 a']],
-    ['playing on to 96 % after that', [80, 96], ['play7 a', 'play25 a', 'play50 a', 'play75 a', 'play100 a']],
+    [
+      'playing on to 96 % after that',
+      [80, 96],
+      ['play7 a', 'play25 a', 'play50 a', 'play75 a', 'play100 a'],
+    ],
     ['exactly a quarter (only above counts)', [25], ['play7 a']],
     ['going back and forth', [30, 10, 30], ['play7 a', 'play25 a']],
   ])('%s', async (_name, positions, events) => {
@@ -618,37 +815,68 @@ describe('the sleep timer', () => {
 
 describe('"after this story"', () => {
   /** The very end of the current story as the playlist player reports it, before moving on. */
-  const end = (index: number) => ({ currentIndex: index, playbackPercent: 100, currentPosition: 100, duration: 100 });
+  const end = (index: number) => ({
+    currentIndex: index,
+    playbackPercent: 100,
+    currentPosition: 100,
+    duration: 100,
+  });
 
   it.each([
-    ['repeat "all" on a one-story queue', ['a'], { repeat: 'all' as const }, 0, 'a', { status: 'paused' }],
-    ['continuous play at the end of the queue', ['a', 'b'], { autoplay: true }, 1, 'b', { status: 'paused' }],
+    [
+      'repeat "all" on a one-story queue',
+      ['a'],
+      { repeat: 'all' as const },
+      0,
+      'a',
+      { status: 'paused' },
+    ],
+    [
+      'continuous play at the end of the queue',
+      ['a', 'b'],
+      { autoplay: true },
+      1,
+      'b',
+      { status: 'paused' },
+    ],
     ['an item before the last of a queue', ['a', 'b', 'c'], {}, 0, 'a', {}],
-  ])('pauses on the story that ends under %s, and the choice is used up', async (_name, queue, mode: { repeat?: 'all'; autoplay?: boolean }, index, slug, extra) => {
-    const stories = [story('a', { tags: ['t'] }), story('b', { tags: ['t'] }), story('c', { tags: ['t'] }), story('d', { tags: ['t'] })];
-    const { engine, native, store } = await started({ stories });
-    if (mode.autoplay) engine.setAutoplay(true);
-    await engine.setPlaylist(queue);
-    if (mode.repeat) engine.repeat(mode.repeat);
-    if (index > 0) await engine.playBySlug(slug);
-    engine.setSleepAfterStory();
-    await settle();
-    expect(store.values.get('sleepAfterStory')).toBe('true');
-    native.clear();
+  ])(
+    'pauses on the story that ends under %s, and the choice is used up',
+    async (_name, queue, mode: { repeat?: 'all'; autoplay?: boolean }, index, slug, extra) => {
+      const stories = [
+        story('a', { tags: ['t'] }),
+        story('b', { tags: ['t'] }),
+        story('c', { tags: ['t'] }),
+        story('d', { tags: ['t'] }),
+      ];
+      const { engine, native, store } = await started({ stories });
+      if (mode.autoplay) engine.setAutoplay(true);
+      await engine.setPlaylist(queue);
+      if (mode.repeat) engine.repeat(mode.repeat);
+      if (index > 0) await engine.playBySlug(slug);
+      engine.setSleepAfterStory();
+      await settle();
+      expect(store.values.get('sleepAfterStory')).toBe('true');
+      native.clear();
 
-    tick();
-    // The end report carries no playing state for an item before the last.
-    if ('status' in extra) native.report(slug, { ...end(index), ...extra });
-    else native.emit(end(index), slug, 50);
-    tick();
-    native.report(slug, { ...end(index), status: 'paused' });
-    await settle();
+      tick();
+      // The end report carries no playing state for an item before the last.
+      if ('status' in extra) native.report(slug, { ...end(index), ...extra });
+      else native.emit(end(index), slug, 50);
+      tick();
+      native.report(slug, { ...end(index), status: 'paused' });
+      await settle();
 
-    expect(native.commands).toEqual([['pause'], ['selectTrackById', { id: slug }]]);
-    expect(engine.getSnapshot()).toMatchObject({ current: slug, isPlaying: false, playlist: queue });
-    expect(engine.getSleepAfterStory()).toBe(false);
-    expect(store.values.has('sleepAfterStory')).toBe(false);
-  });
+      expect(native.commands).toEqual([['pause'], ['selectTrackById', { id: slug }]]);
+      expect(engine.getSnapshot()).toMatchObject({
+        current: slug,
+        isPlaying: false,
+        playlist: queue,
+      });
+      expect(engine.getSleepAfterStory()).toBe(false);
+      expect(store.values.has('sleepAfterStory')).toBe(false);
+    },
+  );
 
   it('moves with a skip to the story skipped to', async () => {
     const { engine, native } = await started();
@@ -657,7 +885,12 @@ describe('"after this story"', () => {
     await engine.next();
     native.clear();
     tick();
-    native.report('b', { currentIndex: 1, playbackPercent: 50, currentPosition: 50, duration: 100 });
+    native.report('b', {
+      currentIndex: 1,
+      playbackPercent: 50,
+      currentPosition: 50,
+      duration: 100,
+    });
     expect(native.names()).toEqual([]);
     tick();
     native.emit(end(1), 'b', 50);
@@ -666,7 +899,11 @@ describe('"after this story"', () => {
   });
 
   it.each([
-    ['a minute choice', (engine: PlayerEngine) => engine.setSleepTimer(Date.now() + 15 * 60_000), true],
+    [
+      'a minute choice',
+      (engine: PlayerEngine) => engine.setSleepTimer(Date.now() + 15 * 60_000),
+      true,
+    ],
     ['"Ustavi"', (engine: PlayerEngine) => engine.cancelSleepTimer(), false],
   ])('is replaced by %s', async (_name, choose, minuteTimer) => {
     const { engine, native, store } = await started();
@@ -702,14 +939,24 @@ describe('the gentle end', () => {
   });
 
   const volumes = (native: FakeNativePlayer) =>
-    native.commands.filter(([name]) => name === 'setVolume').map(([, argument]) => (argument as { volume: number }).volume);
+    native.commands
+      .filter(([name]) => name === 'setVolume')
+      .map(([, argument]) => (argument as { volume: number }).volume);
 
   /** Reports four times a second for `ms`, the position moving with the clock. */
-  async function playFor(native: FakeNativePlayer, ms: number, from: { slug: string; position: number; duration: number }) {
+  async function playFor(
+    native: FakeNativePlayer,
+    ms: number,
+    from: { slug: string; position: number; duration: number },
+  ) {
     for (let passed = 250; passed <= ms; passed += 250) {
       await vi.advanceTimersByTimeAsync(250);
       const position = from.position + passed / 1000;
-      native.report(from.slug, { currentPosition: position, duration: from.duration, playbackPercent: (position / from.duration) * 100 });
+      native.report(from.slug, {
+        currentPosition: position,
+        duration: from.duration,
+        playbackPercent: (position / from.duration) * 100,
+      });
     }
     await settle();
   }
@@ -754,34 +1001,42 @@ describe('the gentle end', () => {
     expect(engine.getSnapshot()).toMatchObject({ current: 'a', isPlaying: false });
   });
 
-  const end = (index: number) => ({ currentIndex: index, playbackPercent: 100, currentPosition: 100, duration: 100 });
+  const end = (index: number) => ({
+    currentIndex: index,
+    playbackPercent: 100,
+    currentPosition: 100,
+    duration: 100,
+  });
 
   it.each([
     ['pause', (engine: PlayerEngine) => engine.pause(), false],
     ['play', (engine: PlayerEngine) => engine.play(), true],
-  ])('a tap on %s during the glide ends glide and timer and restores the volume', async (_name, tap, playing) => {
-    const { engine, native, store } = await started();
-    await engine.setPlaylist(['a']);
-    engine.setSleepTimer(Date.now() + 20_000);
-    await playFor(native, 5000, { slug: 'a', position: 0, duration: 600 });
-    expect(volumes(native).at(-1)).toBeLessThan(1);
-    native.clear();
+  ])(
+    'a tap on %s during the glide ends glide and timer and restores the volume',
+    async (_name, tap, playing) => {
+      const { engine, native, store } = await started();
+      await engine.setPlaylist(['a']);
+      engine.setSleepTimer(Date.now() + 20_000);
+      await playFor(native, 5000, { slug: 'a', position: 0, duration: 600 });
+      expect(volumes(native).at(-1)).toBeLessThan(1);
+      native.clear();
 
-    tap(engine);
-    await settle();
-    expect(volumes(native)).toEqual([1]);
-    if (!playing) expect(native.names()).toEqual(['pause', 'setVolume']);
-    expect(store.values.has('sleepTimer')).toBe(false);
+      tap(engine);
+      await settle();
+      expect(volumes(native)).toEqual([1]);
+      if (!playing) expect(native.names()).toEqual(['pause', 'setVolume']);
+      expect(store.values.has('sleepTimer')).toBe(false);
 
-    expect(engine.getSnapshot().isPlaying).toBe(playing);
+      expect(engine.getSnapshot().isPlaying).toBe(playing);
 
-    // Playing on past the old end: no glide, no pause.
-    if (!playing) engine.play();
-    native.clear();
-    await playFor(native, 20_000, { slug: 'a', position: 5, duration: 600 });
-    expect(native.names()).toEqual([]);
-    expect(engine.getSnapshot().isPlaying).toBe(true);
-  });
+      // Playing on past the old end: no glide, no pause.
+      if (!playing) engine.play();
+      native.clear();
+      await playFor(native, 20_000, { slug: 'a', position: 5, duration: 600 });
+      expect(native.names()).toEqual([]);
+      expect(engine.getSnapshot().isPlaying).toBe(true);
+    },
+  );
 
   it('ends with a skip away from the story that was to end, leaving the timer on', async () => {
     const { engine, native } = await started();

@@ -1,4 +1,9 @@
-import { NO_TRACK_ID, type NativePlaylistPlayer, type PluginListenerHandle, type StatusEvent } from '../platform/playlist/contract.ts';
+import {
+  NO_TRACK_ID,
+  type NativePlaylistPlayer,
+  type PluginListenerHandle,
+  type StatusEvent,
+} from '../platform/playlist/contract.ts';
 import { shuffleAfterCurrent, shuffleAll } from '../content/index.ts';
 import { relatedStory } from './continuous-play.ts';
 import {
@@ -8,12 +13,17 @@ import {
   recordPlayHistory,
   toStoredMoment,
 } from '../platform/device-keys.ts';
-import type { KeyValueStore, PlayerStory, PlayerTracking, PlayPercent, StorySource } from './ports.ts';
+import type {
+  KeyValueStore,
+  PlayerStory,
+  PlayerTracking,
+  PlayPercent,
+  StorySource,
+} from './ports.ts';
 import { parseSleepTimerEnd } from './sleep-timer.ts';
 import { defaultPlayerState, type PlayerState, type RepeatMode } from './state.ts';
 import { nativeQueueOf, type NativeQueue } from './tracks.ts';
 import { Listeners } from '../ui/listeners.ts';
-
 
 /** Reports closer than this to the last accepted one (or to a queue command) are stale. */
 export const STATUS_THROTTLE_MS = 1000 / 3;
@@ -70,7 +80,11 @@ export class PlayerEngine {
   private readonly milestonesSent = new Set<PlayPercent>();
   private historyWrites: Promise<void> = Promise.resolve();
   private knownStories: readonly PlayerStory[];
-  private queueCache: { slugs: readonly string[]; stories: readonly PlayerStory[]; queue: NativeQueue } | null = null;
+  private queueCache: {
+    slugs: readonly string[];
+    stories: readonly PlayerStory[];
+    queue: NativeQueue;
+  } | null = null;
   private statusHandle: PluginListenerHandle | null = null;
   private unsubscribeCatalogue: (() => void) | null = null;
 
@@ -103,7 +117,9 @@ export class PlayerEngine {
       warn('reading the sleep timer', error);
     }
     try {
-      this.statusHandle = await this.native.addListener('status', (event) => this.handleStatus(event));
+      this.statusHandle = await this.native.addListener('status', (event) =>
+        this.handleStatus(event),
+      );
     } catch (error) {
       warn('addListener', error);
     }
@@ -126,9 +142,18 @@ export class PlayerEngine {
     if (!(await this.send('pause', () => this.native.pause()))) return;
     if (!(await this.send('clearAllItems', () => this.native.clearAllItems()))) return;
     const { tracks, indexAt } = this.queueOf(playlist);
-    if (!(await this.send('setPlaylistItems', () => this.native.setPlaylistItems({ items: tracks, options: { startPaused } })))) return;
+    if (
+      !(await this.send('setPlaylistItems', () =>
+        this.native.setPlaylistItems({ items: tracks, options: { startPaused } }),
+      ))
+    )
+      return;
     // Without a single track there is no index 0 to play; the re-send loads it later.
-    if (tracks.length > 0 && !(await this.send('playTrackByIndex', () => this.native.playTrackByIndex({ index: 0 })))) return;
+    if (
+      tracks.length > 0 &&
+      !(await this.send('playTrackByIndex', () => this.native.playTrackByIndex({ index: 0 })))
+    )
+      return;
     if (!(await this.send('setLoop', () => this.native.setLoop({ loop: false })))) return;
     // Track 0 is the first slug the catalogue knows; before it has loaded, simply the first slug.
     const playing = indexAt.indexOf(0);
@@ -200,7 +225,8 @@ export class PlayerEngine {
     if (index < 0) return;
     this.stamp();
     if (!(await this.send('pause', () => this.native.pause()))) return;
-    if (!(await this.send('playTrackByIndex', () => this.native.playTrackByIndex({ index })))) return;
+    if (!(await this.send('playTrackByIndex', () => this.native.playTrackByIndex({ index }))))
+      return;
     if (!(await this.send('play', () => this.native.play()))) return;
     this.commit({ ...this.state, isPlaying: true, current: playlist[position] });
   }
@@ -228,13 +254,17 @@ export class PlayerEngine {
       playFromPosition: snapshot.currentTime,
     };
     const items = this.queueOf(record.playlist).tracks;
-    if (!(await this.send('setPlaylistItems', () => this.native.setPlaylistItems({ items, options })))) return;
+    if (
+      !(await this.send('setPlaylistItems', () => this.native.setPlaylistItems({ items, options })))
+    )
+      return;
     this.commit({ ...record, currentTime: snapshot.currentTime });
   }
 
   repeat(mode: RepeatMode): void {
     const snapshot = this.state;
-    if (mode !== snapshot.repeat) this.fire('setLoop', () => this.native.setLoop({ loop: mode === 'all' }));
+    if (mode !== snapshot.repeat)
+      this.fire('setLoop', () => this.native.setLoop({ loop: mode === 'all' }));
     this.commit({ ...snapshot, repeat: mode });
   }
 
@@ -267,7 +297,13 @@ export class PlayerEngine {
     if (!isRecord(report)) return;
     const now = this.now();
     const value = isRecord(report.value) ? report.value : null;
-    if (now - this.statusStamp < STATUS_THROTTLE_MS && value && 'status' in value && value.status !== 'paused') return;
+    if (
+      now - this.statusStamp < STATUS_THROTTLE_MS &&
+      value &&
+      'status' in value &&
+      value.status !== 'paused'
+    )
+      return;
     this.statusStamp = now;
     void this.checkSleepTimer(now);
 
@@ -278,7 +314,13 @@ export class PlayerEngine {
     let playing = committed.isPlaying;
     // A report that names no item cannot make "INVALID" the current story.
     const trackId = report.trackId;
-    if (typeof trackId === 'string' && trackId !== '' && trackId !== NO_TRACK_ID && trackId !== current) current = trackId;
+    if (
+      typeof trackId === 'string' &&
+      trackId !== '' &&
+      trackId !== NO_TRACK_ID &&
+      trackId !== current
+    )
+      current = trackId;
     if (!value) return;
 
     if (typeof value.currentPosition === 'number' && Number.isFinite(value.currentPosition)) {
@@ -297,9 +339,13 @@ export class PlayerEngine {
       // Before the player moves on, and whatever the queue, continuous play or repeat would do.
       this.endOfQueueHandled = true;
       this.sleepAfterStory = false;
-      void this.store.remove('sleepAfterStory').catch((error: unknown) => warn('removing the sleep timer', error));
+      void this.store
+        .remove('sleepAfterStory')
+        .catch((error: unknown) => warn('removing the sleep timer', error));
       const id = current;
-      void this.pauseToSleep(() => this.fire('selectTrackById', () => this.native.selectTrackById({ id })));
+      void this.pauseToSleep(() =>
+        this.fire('selectTrackById', () => this.native.selectTrackById({ id })),
+      );
       playing = false;
       if (current === committed.current && playing === committed.isPlaying) this.notify();
     } else if (
@@ -324,7 +370,11 @@ export class PlayerEngine {
       this.endOfQueueHandled = false;
     }
 
-    if (typeof value.duration === 'number' && Number.isFinite(value.duration) && value.duration > 0) {
+    if (
+      typeof value.duration === 'number' &&
+      Number.isFinite(value.duration) &&
+      value.duration > 0
+    ) {
       const reported = Math.floor(value.duration);
       if (reported !== length) length = reported;
     }
@@ -336,7 +386,13 @@ export class PlayerEngine {
       current !== latest.current ||
       playing !== latest.isPlaying
     ) {
-      this.commit({ ...latest, current, currentTime: position, duration: length, isPlaying: playing });
+      this.commit({
+        ...latest,
+        current,
+        currentTime: position,
+        duration: length,
+        isPlaying: playing,
+      });
     }
   }
 
@@ -419,7 +475,8 @@ export class PlayerEngine {
     const now = this.now();
     const left: number[] = [];
     if (this.sleepEnd !== null) left.push(this.sleepEnd - now);
-    if (this.sleepAfterStory && this.playback) left.push(this.playback.leftMs - (now - this.playback.at));
+    if (this.sleepAfterStory && this.playback)
+      left.push(this.playback.leftMs - (now - this.playback.at));
     return left.length > 0 ? Math.min(...left) : null;
   }
 
@@ -467,7 +524,10 @@ export class PlayerEngine {
   private notePlayback(value: Record<string, unknown>, now: number): void {
     const { currentPosition, duration } = value;
     if (typeof currentPosition !== 'number' || !Number.isFinite(currentPosition)) return;
-    const length = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : this.state.duration;
+    const length =
+      typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+        ? duration
+        : this.state.duration;
     this.playback = length > 0 ? { leftMs: (length - currentPosition) * 1000, at: now } : null;
   }
 
@@ -483,7 +543,8 @@ export class PlayerEngine {
       end === null ? this.store.remove('sleepTimer') : this.store.set('sleepTimer', end),
       afterStory ? this.store.set('sleepAfterStory', 'true') : this.store.remove('sleepAfterStory'),
     ];
-    for (const write of writes) write.catch((error: unknown) => warn('storing the sleep timer', error));
+    for (const write of writes)
+      write.catch((error: unknown) => warn('storing the sleep timer', error));
     if (changed) this.notify();
   }
 
@@ -513,7 +574,12 @@ export class PlayerEngine {
     if (snapshot.playlist.length === 0) return;
     this.stamp();
     const items = this.queueOf(snapshot.playlist).tracks;
-    if (!(await this.send('setPlaylistItems', () => this.native.setPlaylistItems({ items, options: { startPaused: true } })))) return;
+    if (
+      !(await this.send('setPlaylistItems', () =>
+        this.native.setPlaylistItems({ items, options: { startPaused: true } }),
+      ))
+    )
+      return;
     const target = { id: snapshot.current, position: snapshot.currentTime };
     if (!(await this.send('selectTrackById', () => this.native.selectTrackById(target)))) return;
     this.fire('setLoop', () => this.native.setLoop({ loop: snapshot.repeat !== 'none' }));
@@ -526,7 +592,8 @@ export class PlayerEngine {
       this.milestonesSent.clear();
       this.recordHistory(next.current);
     }
-    if (next.currentTime !== previous.currentTime || next.duration !== previous.duration) this.checkMilestones();
+    if (next.currentTime !== previous.currentTime || next.duration !== previous.duration)
+      this.checkMilestones();
     this.persist();
     if (next.current !== previous.current) {
       // A skip: the time left belongs to the story skipped from until a report tells the new one.

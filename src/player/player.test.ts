@@ -26,12 +26,20 @@ describe('Player', () => {
     ['play', (p: PlayerService) => p.play(), ['play a', ['play']]],
     ['pause', (p: PlayerService) => p.pause(), ['pause a', ['pause']]],
     ['toggle while playing', (p: PlayerService) => p.toggle(), [['pause'], 'pause a']],
-    ['toggle while paused', (p: PlayerService) => (p.engine.pause(), p.toggle()), [['pause'], 'play a', ['play']]],
+    [
+      'toggle while paused',
+      (p: PlayerService) => (p.engine.pause(), p.toggle()),
+      [['pause'], 'play a', ['play']],
+    ],
     ['playTrack', (p: PlayerService) => p.playTrack('b'), ['play b', ['pause']]],
     ['setPlaylist', (p: PlayerService) => p.setPlaylist(['b', 'a']), ['play b', ['pause']]],
     ['setPlaylist with nothing', (p: PlayerService) => p.setPlaylist([]), [['pause']]],
     ['toggleShuffle', (p: PlayerService) => p.toggleShuffle(), ['playerShuffle', ['pause']]],
-    ['toggleRepeat', (p: PlayerService) => p.toggleRepeat(), ['playerRepeat', ['setLoop', { loop: true }]]],
+    [
+      'toggleRepeat',
+      (p: PlayerService) => p.toggleRepeat(),
+      ['playerRepeat', ['setLoop', { loop: true }]],
+    ],
     ['next', (p: PlayerService) => p.next(), [['playTrackByIndex', { index: 1 }]]],
   ])('%s sends its events in order with the commands', async (_name, act, expected) => {
     const { player, native } = await service();
@@ -48,7 +56,10 @@ describe('Player', () => {
       const { repeat, autoplay } = player.getSnapshot();
       seen.push([repeat, autoplay]);
     }
-    expect(seen).toEqual([['all', true], ['none', false]]);
+    expect(seen).toEqual([
+      ['all', true],
+      ['none', false],
+    ]);
   });
 
   it('hands out a new snapshot only when the state changes', async () => {
@@ -60,7 +71,11 @@ describe('Player', () => {
     player.setIsOpen(true);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(player.getSnapshot()).not.toBe(first);
-    expect(player.getSnapshot()).toMatchObject({ isOpen: true, playlist: ['a', 'b'], current: 'a' });
+    expect(player.getSnapshot()).toMatchObject({
+      isOpen: true,
+      playlist: ['a', 'b'],
+      current: 'a',
+    });
     expect(typeof player.getSnapshot().next).toBe('function');
   });
 });

@@ -25,7 +25,9 @@ export interface PlayerOperations {
 }
 
 /** What a screen receives: the state's fields, whether playback stops after this story, and the operations. */
-export type Player = Readonly<PlayerState> & { readonly sleepAfterStory: boolean } & PlayerOperations;
+export type Player = Readonly<PlayerState> & {
+  readonly sleepAfterStory: boolean;
+} & PlayerOperations;
 
 /**
  * The player as the app sees it: the engine's operations with their analytics events, and a
@@ -46,7 +48,11 @@ export class PlayerService implements PlayerOperations {
   readonly getSnapshot = (): Player => {
     const state = this.engine.getSnapshot();
     const sleepAfterStory = this.engine.getSleepAfterStory();
-    if (state !== this.snapshotOf || sleepAfterStory !== this.snapshotAfterStory || !this.snapshot) {
+    if (
+      state !== this.snapshotOf ||
+      sleepAfterStory !== this.snapshotAfterStory ||
+      !this.snapshot
+    ) {
       this.snapshotOf = state;
       this.snapshotAfterStory = sleepAfterStory;
       this.snapshot = Object.freeze({ ...state, sleepAfterStory, ...this.operations });
@@ -103,7 +109,8 @@ export class PlayerService implements PlayerOperations {
     this.engine.repeat(this.engine.getSnapshot().repeat === 'none' ? 'all' : 'none');
   };
 
-  readonly toggleAutoplay = (): void => this.engine.setAutoplay(!this.engine.getSnapshot().autoplay);
+  readonly toggleAutoplay = (): void =>
+    this.engine.setAutoplay(!this.engine.getSnapshot().autoplay);
 
   readonly setSleepTimer = (end: number): void => this.engine.setSleepTimer(end);
 
@@ -113,10 +120,24 @@ export class PlayerService implements PlayerOperations {
 
   private get operations(): PlayerOperations {
     const { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek } = this;
-    const { toggleShuffle, toggleRepeat, toggleAutoplay, setSleepTimer, setSleepAfterStory, cancelSleepTimer } = this;
+    const {
+      toggleShuffle,
+      toggleRepeat,
+      toggleAutoplay,
+      setSleepTimer,
+      setSleepAfterStory,
+      cancelSleepTimer,
+    } = this;
     return {
       ...{ setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek },
-      ...{ toggleShuffle, toggleRepeat, toggleAutoplay, setSleepTimer, setSleepAfterStory, cancelSleepTimer },
+      ...{
+        toggleShuffle,
+        toggleRepeat,
+        toggleAutoplay,
+        setSleepTimer,
+        setSleepAfterStory,
+        cancelSleepTimer,
+      },
     };
   }
 }
@@ -130,7 +151,13 @@ export interface PlayerDependencies {
 }
 
 /** Builds the app's one player and starts it (the start runs on in the background). */
-export function createPlayer({ native, catalogue, store, tracking, now }: PlayerDependencies): PlayerService {
+export function createPlayer({
+  native,
+  catalogue,
+  store,
+  tracking,
+  now,
+}: PlayerDependencies): PlayerService {
   const engine = new PlayerEngine({ native, catalogue, store, tracking, now });
   void engine.start();
   return new PlayerService(engine, tracking);

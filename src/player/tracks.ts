@@ -26,7 +26,10 @@ export interface NativeQueue {
   indexAt: number[];
 }
 
-export function nativeQueueOf(slugs: readonly string[], stories: readonly PlayerStory[]): NativeQueue {
+export function nativeQueueOf(
+  slugs: readonly string[],
+  stories: readonly PlayerStory[],
+): NativeQueue {
   const tracks = orderedSubset(slugs, stories).map(trackOf);
   const known = new Set(stories.map((story) => story.slug));
   let next = 0;

@@ -17,7 +17,14 @@ export function formatDuration(seconds: number): string {
   return `${h !== 0 ? `${h}:` : ''}${two(m)}:${two(r)}`;
 }
 
-type Unit = readonly [one: string, two: string, few: string, many: string, ofOne: string, ofMany: string];
+type Unit = readonly [
+  one: string,
+  two: string,
+  few: string,
+  many: string,
+  ofOne: string,
+  ofMany: string,
+];
 const UNITS: readonly (readonly [seconds: number, Unit])[] = [
   [3600, ['ura', 'uri', 'ure', 'ur', 'ure', 'ur']],
   [60, ['minuta', 'minuti', 'minute', 'minut', 'minute', 'minut']],
@@ -45,7 +52,9 @@ export function spokenDuration(seconds: number, genitive = false): string {
     if (n > 0) parts.push(`${n} ${unitWord(n, unit, genitive)}`);
   }
   if (parts.length === 0) return `0 ${unitWord(0, UNITS[2][1], genitive)}`;
-  return parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} in ${parts[parts.length - 1]}`;
+  return parts.length === 1
+    ? parts[0]
+    : `${parts.slice(0, -1).join(', ')} in ${parts[parts.length - 1]}`;
 }
 
 const LETTERS: Record<string, string> = { š: 's', č: 'c', ž: 'z', đ: 'dj', ć: 'c' };

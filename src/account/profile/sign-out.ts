@@ -1,7 +1,6 @@
 import { ACCOUNT_PATHS } from '../../navigation/index.ts';
 import { SIGN_OUT_KEYS } from '../../platform/device-keys.ts';
 
-
 export interface KeyRemover {
   remove(key: string): Promise<void>;
 }

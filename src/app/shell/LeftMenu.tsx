@@ -3,7 +3,12 @@ import { useDevice } from '../../platform/device.ts';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
 import { t } from '../../ui/dictionary.ts';
 import type { MenuNode } from '../../content/cms/types.ts';
-import { formatLocation, tabRelativeTarget, useLocation, useTabLink } from '../../navigation/index.ts';
+import {
+  formatLocation,
+  tabRelativeTarget,
+  useLocation,
+  useTabLink,
+} from '../../navigation/index.ts';
 
 /** Addresses with a web scheme leave the app; everything else is a web path of ours. */
 export function isAbsoluteLink(url: string): boolean {
@@ -45,7 +50,11 @@ export function LeftMenu({ entries, expanded, onExpand }: Props) {
   );
   return (
     <nav className="zv-left-menu">
-      <button type="button" className="zv-visually-hidden zv-menu-close" onClick={() => menus.close('left')}>
+      <button
+        type="button"
+        className="zv-visually-hidden zv-menu-close"
+        onClick={() => menus.close('left')}
+      >
         Zapri meni
       </button>
       <ul className="zv-left-menu__entries">

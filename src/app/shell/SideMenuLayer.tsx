@@ -77,7 +77,7 @@ export function SideMenuLayer({ left, right, children }: Props) {
         setTimeout(() => {
           reported.current[side] = state[side];
           menus.notify(side, state[side]);
-        // The menu reports its new state once its reveal is over.
+          // The menu reports its new state once its reveal is over.
         }, motionMs('open')),
       );
     return () => timers.forEach(clearTimeout);

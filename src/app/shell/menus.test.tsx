@@ -81,10 +81,10 @@ describe('left menu', () => {
       openInApp: vi.fn(async (_url: string) => {}),
     };
     const onExpand = vi.fn();
-    const app = renderApp(
-      <LeftMenu entries={menu} expanded={0} onExpand={onExpand} />,
-      { url, services: { browser: outside } },
-    );
+    const app = renderApp(<LeftMenu entries={menu} expanded={0} onExpand={onExpand} />, {
+      url,
+      services: { browser: outside },
+    });
     act(() => app.services.shell.menus.open('left'));
     return { app, outside, onExpand };
   }

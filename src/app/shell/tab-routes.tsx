@@ -14,31 +14,55 @@ export const HomeScreen = loadable(() =>
 );
 
 // Every other screen of the tabs loads when its route is first shown.
-const SearchScreen = lazy(() => import('../../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })));
+const SearchScreen = lazy(() =>
+  import('../../search/SearchScreen.tsx').then((m) => ({ default: m.SearchScreen })),
+);
 const MyCollectionScreen = lazy(() =>
-  import('../../collection/screens/MyCollectionScreen.tsx').then((m) => ({ default: m.MyCollectionScreen })),
+  import('../../collection/screens/MyCollectionScreen.tsx').then((m) => ({
+    default: m.MyCollectionScreen,
+  })),
 );
 const SeriesAndCreatorsScreen = lazy(() =>
-  import('../../collection/screens/SeriesAndCreatorsScreen.tsx').then((m) => ({ default: m.SeriesAndCreatorsScreen })),
+  import('../../collection/screens/SeriesAndCreatorsScreen.tsx').then((m) => ({
+    default: m.SeriesAndCreatorsScreen,
+  })),
 );
 const MyStoriesScreen = lazy(() =>
-  import('../../collection/screens/MyStoriesScreen.tsx').then((m) => ({ default: m.MyStoriesScreen })),
+  import('../../collection/screens/MyStoriesScreen.tsx').then((m) => ({
+    default: m.MyStoriesScreen,
+  })),
 );
 const MyListsScreen = lazy(() =>
   import('../../collection/screens/MyListsScreen.tsx').then((m) => ({ default: m.MyListsScreen })),
 );
 const RecentlyPlayedScreen = lazy(() =>
-  import('../../collection/screens/RecentlyPlayedScreen.tsx').then((m) => ({ default: m.RecentlyPlayedScreen })),
+  import('../../collection/screens/RecentlyPlayedScreen.tsx').then((m) => ({
+    default: m.RecentlyPlayedScreen,
+  })),
 );
-const ListDetailScreen = lazy(() => import('../../collection/screens/ListDetailScreen.tsx').then((m) => ({ default: m.ListDetailScreen })));
-const StoryScreen = lazy(() => import('../../content/screens/StoryScreen.tsx').then((m) => ({ default: m.StoryScreen })));
-const PersonScreen = lazy(() => import('../../content/screens/PersonScreen.tsx').then((m) => ({ default: m.PersonScreen })));
+const ListDetailScreen = lazy(() =>
+  import('../../collection/screens/ListDetailScreen.tsx').then((m) => ({
+    default: m.ListDetailScreen,
+  })),
+);
+const StoryScreen = lazy(() =>
+  import('../../content/screens/StoryScreen.tsx').then((m) => ({ default: m.StoryScreen })),
+);
+const PersonScreen = lazy(() =>
+  import('../../content/screens/PersonScreen.tsx').then((m) => ({ default: m.PersonScreen })),
+);
 const CollectionScreen = lazy(() =>
-  import('../../content/screens/CollectionScreen.tsx').then((m) => ({ default: m.CollectionScreen })),
+  import('../../content/screens/CollectionScreen.tsx').then((m) => ({
+    default: m.CollectionScreen,
+  })),
 );
-const SeriesScreen = lazy(() => import('../../content/screens/SeriesScreen.tsx').then((m) => ({ default: m.SeriesScreen })));
+const SeriesScreen = lazy(() =>
+  import('../../content/screens/SeriesScreen.tsx').then((m) => ({ default: m.SeriesScreen })),
+);
 const ContentPageScreen = lazy(() =>
-  import('../../content/screens/ContentPageScreen.tsx').then((m) => ({ default: m.ContentPageScreen })),
+  import('../../content/screens/ContentPageScreen.tsx').then((m) => ({
+    default: m.ContentPageScreen,
+  })),
 );
 
 /** The same detail routes under every tab, so a screen opened from a tab stays in its stack. */
@@ -46,9 +70,18 @@ function detailRoutes(root: string): Route[] {
   return [
     { pattern: `${root}/pravljice/:slug`, render: (p) => <StoryScreen {...p} /> },
     { pattern: `${root}/pisatelji/:slug`, render: (p) => <PersonScreen {...p} kind="author" /> },
-    { pattern: `${root}/ilustratorji/:slug`, render: (p) => <PersonScreen {...p} kind="illustrator" /> },
-    { pattern: `${root}/pripovedovalci/:slug`, render: (p) => <PersonScreen {...p} kind="narrator" /> },
-    { pattern: `${root}/strokovni-sodelavci/:slug`, render: (p) => <PersonScreen {...p} kind="colleague" /> },
+    {
+      pattern: `${root}/ilustratorji/:slug`,
+      render: (p) => <PersonScreen {...p} kind="illustrator" />,
+    },
+    {
+      pattern: `${root}/pripovedovalci/:slug`,
+      render: (p) => <PersonScreen {...p} kind="narrator" />,
+    },
+    {
+      pattern: `${root}/strokovni-sodelavci/:slug`,
+      render: (p) => <PersonScreen {...p} kind="colleague" />,
+    },
     { pattern: `${root}/zbirke/:slug`, render: (p) => <CollectionScreen {...p} /> },
     { pattern: `${root}/na-obisku/:slug`, render: (p) => <SeriesScreen {...p} /> },
     { pattern: `${root}/:slug`, render: (p) => <ContentPageScreen {...p} /> },
@@ -65,7 +98,9 @@ export const tabRoutes: Route[] = [
   { pattern: '/tabs/moja-zbirka/zvezdanke', render: (p) => <SeriesAndCreatorsScreen {...p} /> },
   { pattern: '/tabs/moja-zbirka/moje-pravljice', render: (p) => <MyStoriesScreen {...p} /> },
   { pattern: '/tabs/moja-zbirka/moji-seznami', render: (p) => <MyListsScreen {...p} /> },
-  { pattern: '/tabs/moja-zbirka/nazadnje-poslusano', render: (p) => <RecentlyPlayedScreen {...p} /> },
+  {
+    pattern: '/tabs/moja-zbirka/nazadnje-poslusano',
+    render: (p) => <RecentlyPlayedScreen {...p} />,
+  },
   { pattern: '/tabs/moja-zbirka/seznam/:slug', render: (p) => <ListDetailScreen {...p} /> },
 ];
-

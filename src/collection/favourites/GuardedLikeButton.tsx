@@ -13,6 +13,11 @@ export interface GuardedLikeButtonProps {
 export function GuardedLikeButton({ kind, slug, onLiking, className }: GuardedLikeButtonProps) {
   const like = useGuardedLike(kind, slug, onLiking);
   return (
-    <LikeButton liked={like.liked} onToggle={like.press} disabled={like.busy} className={className} />
+    <LikeButton
+      liked={like.liked}
+      onToggle={like.press}
+      disabled={like.busy}
+      className={className}
+    />
   );
 }

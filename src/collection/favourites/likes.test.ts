@@ -45,7 +45,8 @@ function services(held: User | null, fail: string[] = []) {
       likeStory: (slug) => call(`POST like/story ${slug}`, add('liked_stories', slug))(),
       unlikeStory: (slug) => call(`DELETE like/story ${slug}`, drop('liked_stories', slug))(),
       likePlaylist: (slug) => call(`POST like/playlist ${slug}`, add('liked_playlists', slug))(),
-      unlikePlaylist: (slug) => call(`DELETE like/playlist ${slug}`, drop('liked_playlists', slug))(),
+      unlikePlaylist: (slug) =>
+        call(`DELETE like/playlist ${slug}`, drop('liked_playlists', slug))(),
       fetchUser: () => call('GET user', (u) => u)(),
     },
     notices: { setNoticeQueue: (notice) => void notices.push(notice) },
@@ -56,12 +57,20 @@ function services(held: User | null, fail: string[] = []) {
 describe('toggleStoryLike', () => {
   it.each([
     ['likes a story not liked', [], 'POST like/story medved', 'Dodano v Mojo zbirko.', ['medved']],
-    ['unlikes a liked story', ['medved'], 'DELETE like/story medved', 'Odstranjeno iz Moje zbirke.', []],
+    [
+      'unlikes a liked story',
+      ['medved'],
+      'DELETE like/story medved',
+      'Odstranjeno iz Moje zbirke.',
+      [],
+    ],
   ])('%s, says so and holds the answer', async (_case, liked, request, message, after) => {
     const s = services(user({ liked_stories: liked }));
     await toggleStoryLike(s.fake, 'medved');
     expect(s.requests).toEqual([request]);
-    expect(s.notices.map((n) => [n.message, n.type, n.timeout])).toEqual([[message, 'info', undefined]]);
+    expect(s.notices.map((n) => [n.message, n.type, n.timeout])).toEqual([
+      [message, 'info', undefined],
+    ]);
     expect(s.held()?.liked_stories).toEqual(after);
   });
 

@@ -65,11 +65,23 @@ type Client = LikeServices['accountClient'];
 
 /** Stories have a list of their own; collections and people share the other one. */
 const KINDS = {
-  story: { isLiked: isStoryLiked, like: (c: Client) => c.likeStory, unlike: (c: Client) => c.unlikeStory },
-  playlist: { isLiked: isEntryLiked, like: (c: Client) => c.likePlaylist, unlike: (c: Client) => c.unlikePlaylist },
+  story: {
+    isLiked: isStoryLiked,
+    like: (c: Client) => c.likeStory,
+    unlike: (c: Client) => c.unlikeStory,
+  },
+  playlist: {
+    isLiked: isEntryLiked,
+    like: (c: Client) => c.likePlaylist,
+    unlike: (c: Client) => c.unlikePlaylist,
+  },
 };
 
-async function toggle(services: LikeServices, kind: keyof typeof KINDS, slug: string): Promise<void> {
+async function toggle(
+  services: LikeServices,
+  kind: keyof typeof KINDS,
+  slug: string,
+): Promise<void> {
   const user = services.user.getSnapshot();
   if (!user) return;
   const { isLiked, like, unlike } = KINDS[kind];

@@ -18,13 +18,23 @@ describe('likedEntries', () => {
     playlist('prva', { title: 'Prva', stories: [] }),
   ];
   const people = [
-    person('ana', { title: 'Ana', subtitle: 'pisateljica', person_type: { value: 'author' }, portrait: { permalink: '/ana.jpg' } }),
+    person('ana', {
+      title: 'Ana',
+      subtitle: 'pisateljica',
+      person_type: { value: 'author' },
+      portrait: { permalink: '/ana.jpg' },
+    }),
     person('bor', { title: 'Bor', person_type: { value: 'expert' } }),
     person('cene', { title: 'Cene', person_type: { value: 'narrator' } }),
   ];
 
   it('lists liked collections in their order, then liked people in catalogue order', () => {
-    const entries = likedEntries(user(['bor', 'prva', 'ana', 'druga']), collections, stories, people);
+    const entries = likedEntries(
+      user(['bor', 'prva', 'ana', 'druga']),
+      collections,
+      stories,
+      people,
+    );
     expect(entries.map((entry) => entry.url)).toEqual([
       '/zbirke/druga',
       '/zbirke/prva',

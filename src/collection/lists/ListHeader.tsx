@@ -69,7 +69,14 @@ function entriesOf(stories: readonly Story[]): Entry[] {
 }
 
 /** The play bar of an own list, its edit mode and its rows, which reorder by drag or keyboard. */
-export function ListHeader({ id, stories, editing, setEditing, onChange, onDelete }: ListHeaderProps) {
+export function ListHeader({
+  id,
+  stories,
+  editing,
+  setEditing,
+  onChange,
+  onDelete,
+}: ListHeaderProps) {
   const player = usePlayer();
   const tracking = useTracking();
   // The working copy starts afresh whenever the given stories do (load, save, catalogue change).
@@ -216,8 +223,15 @@ interface ListStoryRowProps {
 
 /** A story of the list: a card to open it, or in edit mode a row to move or take out. */
 function ListStoryRow({ id, story, editing, onRemove }: ListStoryRowProps) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id, disabled: !editing });
+  const {
+    attributes,
+    listeners,
+    setNodeRef,
+    setActivatorNodeRef,
+    transform,
+    transition,
+    isDragging,
+  } = useSortable({ id, disabled: !editing });
   const style = { transform: CSS.Translate.toString(transform), transition };
   // dnd-kit types its listeners loosely; these are React's own handlers.
   const onPointerDown = listeners?.onPointerDown as PointerEventHandler | undefined;

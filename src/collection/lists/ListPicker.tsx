@@ -33,7 +33,11 @@ export function ListPicker({ lists, onCreate, onSelect }: ListPickerProps) {
     );
   return (
     <div className="zv-list-picker">
-      <button type="button" className="zv-list-row zv-list-row--create" onClick={() => setFormOpen(true)}>
+      <button
+        type="button"
+        className="zv-list-row zv-list-row--create"
+        onClick={() => setFormOpen(true)}
+      >
         <span className="zv-list-row__covers zv-list-row__covers--add" aria-hidden>
           <PlusIcon size={32} />
         </span>

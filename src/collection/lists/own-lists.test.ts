@@ -44,8 +44,16 @@ describe('isListId', () => {
 
 describe('refusalMessage', () => {
   it.each([
-    ['a 422 with a field message', new ApiException({ errors: { name: ['Največ 50 seznamov.'] } }, 422), 'Največ 50 seznamov.'],
-    ['a 422 with a plain text', new ApiException({ errors: { items: 'Seznam je poln.' } }, 422), 'Seznam je poln.'],
+    [
+      'a 422 with a field message',
+      new ApiException({ errors: { name: ['Največ 50 seznamov.'] } }, 422),
+      'Največ 50 seznamov.',
+    ],
+    [
+      'a 422 with a plain text',
+      new ApiException({ errors: { items: 'Seznam je poln.' } }, 422),
+      'Seznam je poln.',
+    ],
     ['a 422 without field errors', new ApiException({ message: 'error' }, 422), null],
     ['a 500 with field errors', new ApiException({ errors: { name: ['Napaka'] } }, 500), null],
     ['a transport failure', new TypeError('fetch failed'), null],

@@ -11,7 +11,11 @@ export interface ShownList {
 /** Stories of the list in catalogue order; slugs the catalogue does not hold are left out. */
 export function shownList(list: OwnList, stories: readonly Story[]): ShownList {
   const items = new Set(list.items);
-  return { id: list.id, name: list.name, stories: stories.filter((story) => items.has(story.slug)) };
+  return {
+    id: list.id,
+    name: list.name,
+    stories: stories.filter((story) => items.has(story.slug)),
+  };
 }
 
 /** The list's own order, for its detail screen; unknown slugs are left out. */

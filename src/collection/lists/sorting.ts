@@ -19,7 +19,11 @@ export const insideWindow: Modifier = ({ transform, draggingNodeRect }) => {
 };
 
 /** The dragged row stays inside the scrolling container as well. */
-export const insideScroller: Modifier = ({ transform, draggingNodeRect, scrollableAncestorRects }) => {
+export const insideScroller: Modifier = ({
+  transform,
+  draggingNodeRect,
+  scrollableAncestorRects,
+}) => {
   const area = scrollableAncestorRects[0];
   if (!draggingNodeRect || !area) return transform;
   const top = draggingNodeRect.top + transform.y;

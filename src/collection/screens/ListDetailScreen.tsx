@@ -48,10 +48,13 @@ export function ListDetailScreen({ slug: id }: ScreenProps) {
   const remove = () => {
     if (!valid) return;
     tracking.myListDeleteEvent();
-    accountClient.deleteOwnList(id).then(() => {
-      notices.setNoticeQueue({ message: t('playlists.deletedPlaylist'), type: 'info' });
-      navigator.replace('/tabs/moja-zbirka/moji-seznami');
-    }, () => undefined);
+    accountClient.deleteOwnList(id).then(
+      () => {
+        notices.setNoticeQueue({ message: t('playlists.deletedPlaylist'), type: 'info' });
+        navigator.replace('/tabs/moja-zbirka/moji-seznami');
+      },
+      () => undefined,
+    );
   };
 
   return (

@@ -36,7 +36,11 @@ export function MyListsScreen(_props: ScreenProps) {
     <PageFrame className="zv-my-lists">
       <PageHero title={t('playlists.myPlaylists')} />
       <div className="zv-collection-page">
-        <ListPicker lists={lists} onCreate={create} onSelect={(id) => navigator.navigate(listPath(id))} />
+        <ListPicker
+          lists={lists}
+          onCreate={create}
+          onSelect={(id) => navigator.navigate(listPath(id))}
+        />
       </div>
     </PageFrame>
   );

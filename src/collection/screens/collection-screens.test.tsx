@@ -16,11 +16,17 @@ const catalogue: Catalogue = {
 const props = { slug: '', search: '', hash: '' };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const cardLinks = () =>
-  screen.queryAllByRole('link').map((link) => link.getAttribute('href')).filter((href) => href?.includes('/pravljice/'));
+  screen
+    .queryAllByRole('link')
+    .map((link) => link.getAttribute('href'))
+    .filter((href) => href?.includes('/pravljice/'));
 
 describe('MyCollectionScreen', () => {
   it('links its four rows inside the tab and records every entry', async () => {
-    const app = renderApp(<MyCollectionScreen {...props} />, { url: '/tabs/moja-zbirka', user: testUser() });
+    const app = renderApp(<MyCollectionScreen {...props} />, {
+      url: '/tabs/moja-zbirka',
+      user: testUser(),
+    });
     expect(screen.getByRole('heading', { name: 'Moja zbirka' })).toBeTruthy();
     const rows = within(screen.getByRole('list'))
       .getAllByRole('link')
@@ -43,9 +49,14 @@ describe('MyStoriesScreen', () => {
       user: testUser({ liked_stories: ['jez', 'neznana', 'medved'] }),
     });
     await act(() => app.ready);
-    expect(cardLinks()).toEqual(['/tabs/moja-zbirka/pravljice/jez', '/tabs/moja-zbirka/pravljice/medved']);
+    expect(cardLinks()).toEqual([
+      '/tabs/moja-zbirka/pravljice/jez',
+      '/tabs/moja-zbirka/pravljice/medved',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Naključno' }));
-    await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(['jez', 'medved']));
+    await waitFor(() =>
+      expect(app.services.player.getSnapshot().playlist).toEqual(['jez', 'medved']),
+    );
     expect(app.tracked.filter((event) => event.name === 'app_playlistPlay')).toEqual([]);
   });
 
@@ -61,7 +72,9 @@ describe('MyStoriesScreen', () => {
     const items = screen.getAllByRole('listitem');
     expect(items.length).toBeLessThan(40);
     expect(items[0].getAttribute('aria-setsize')).toBe('1500');
-    expect(cardLinks()).toEqual(liked.slice(0, items.length).map((slug) => `/tabs/moja-zbirka/pravljice/${slug}`));
+    expect(cardLinks()).toEqual(
+      liked.slice(0, items.length).map((slug) => `/tabs/moja-zbirka/pravljice/${slug}`),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
     await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(liked));
   });
@@ -80,7 +93,9 @@ describe('MyStoriesScreen', () => {
     await screen.findByText(
       'Tukaj bodo zbrane vaše najljubše pravljice. Dodajte jih z dotikom na srček ob pravljici.',
     );
-    expect(notices.map((n) => [n.message, n.timeout])).toEqual([['Odstranjeno iz Moje zbirke. Razveljavi', 5000]]);
+    expect(notices.map((n) => [n.message, n.timeout])).toEqual([
+      ['Odstranjeno iz Moje zbirke. Razveljavi', 5000],
+    ]);
     act(() => app.services.notices.tap());
     await waitFor(() => expect(cardLinks()).toEqual(['/tabs/moja-zbirka/pravljice/lisica']));
     expect(account.requests).toEqual([
@@ -100,12 +115,18 @@ describe('RecentlyPlayedScreen', () => {
     });
     await act(() => app.ready);
     await settle();
-    expect(cardLinks()).toEqual(['/tabs/moja-zbirka/pravljice/lisica', '/tabs/moja-zbirka/pravljice/medved']);
+    expect(cardLinks()).toEqual([
+      '/tabs/moja-zbirka/pravljice/lisica',
+      '/tabs/moja-zbirka/pravljice/medved',
+    ]);
     expect(screen.queryByRole('button', { name: /priljubljenih/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Predvajaj vse' })).toBeNull();
   });
 
-  it.each([['absent', undefined], ['unreadable', '{"nope']])('with a history %s shows the empty text', async (_case, text) => {
+  it.each([
+    ['absent', undefined],
+    ['unreadable', '{"nope'],
+  ])('with a history %s shows the empty text', async (_case, text) => {
     const app = renderApp(<RecentlyPlayedScreen {...props} />, {
       url: '/tabs/moja-zbirka/nazadnje-poslusano',
       catalogue,
@@ -113,13 +134,18 @@ describe('RecentlyPlayedScreen', () => {
     });
     await act(() => app.ready);
     await settle();
-    expect(screen.getByText('Tukaj bodo zbrane pravljice, ki ste jih nazadnje poslušali.')).toBeTruthy();
+    expect(
+      screen.getByText('Tukaj bodo zbrane pravljice, ki ste jih nazadnje poslušali.'),
+    ).toBeTruthy();
   });
 });
 
 describe('SeriesAndCreatorsScreen', () => {
   it('shows only its header without a user', async () => {
-    const app = renderApp(<SeriesAndCreatorsScreen {...props} />, { url: '/tabs/moja-zbirka/zvezdanke', catalogue });
+    const app = renderApp(<SeriesAndCreatorsScreen {...props} />, {
+      url: '/tabs/moja-zbirka/zvezdanke',
+      catalogue,
+    });
     await act(() => app.ready);
     await settle();
     expect(screen.queryByText(/Tukaj bodo zbrane/)).toBeNull();
@@ -133,6 +159,8 @@ describe('SeriesAndCreatorsScreen', () => {
       user: testUser(),
     });
     await act(() => app.ready);
-    expect(await screen.findByText(/^Tukaj bodo zbrane vaše najljubše serije pravljic/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Tukaj bodo zbrane vaše najljubše serije pravljic/),
+    ).toBeTruthy();
   });
 });

@@ -12,14 +12,21 @@ import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import { AddToListSheet } from '../lists/AddToListSheet.tsx';
 
 const catalogue: Catalogue = {
-  stories: ['a', 'b', 'c', 'd', 'e'].map((slug) => catalogueStory(slug, { title: `Pravljica ${slug.toUpperCase()}` })),
+  stories: ['a', 'b', 'c', 'd', 'e'].map((slug) =>
+    catalogueStory(slug, { title: `Pravljica ${slug.toUpperCase()}` }),
+  ),
   people: [],
 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const coverSources = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 
-async function shown(ui: React.ReactElement, url: string, lists: OwnList[], refuse?: Parameters<typeof fakeAccount>[1]) {
+async function shown(
+  ui: React.ReactElement,
+  url: string,
+  lists: OwnList[],
+  refuse?: Parameters<typeof fakeAccount>[1],
+) {
   const account = fakeAccount({ lists }, refuse);
   const app = renderApp(ui, { url, catalogue, user: testUser(), accountFetch: account.fetch });
   await act(() => app.ready);
@@ -32,7 +39,12 @@ const names = (app: { tracked: { name: string }[] }) => app.tracked.map((event) 
 describe('MyListsScreen', () => {
   const lists = [{ id: 1, name: 'Večerne', items: ['e', 'x', 'd', 'c', 'b', 'a'] }];
   const listsScreen = (refuse?: Parameters<typeof fakeAccount>[1]) =>
-    shown(<MyListsScreen slug="" search="" hash="" />, '/tabs/moja-zbirka/moji-seznami', lists, refuse);
+    shown(
+      <MyListsScreen slug="" search="" hash="" />,
+      '/tabs/moja-zbirka/moji-seznami',
+      lists,
+      refuse,
+    );
 
   it('shows each list with the first four covers in catalogue order and its count', async () => {
     const { app } = await listsScreen();
@@ -54,16 +66,31 @@ describe('MyListsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ustvari' }));
     expect(await screen.findByRole('button', { name: /Za vikend/ })).toBeTruthy();
     expect(account.requests.at(-1)).toBe('POST playlist {"name":"Za vikend","items":[]}');
-    expect(names(app)).toEqual(['app_myLists', 'app_myListCreate', 'app_myListCreate', 'app_myListCreated']);
+    expect(names(app)).toEqual([
+      'app_myLists',
+      'app_myListCreate',
+      'app_myListCreate',
+      'app_myListCreated',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Ustvari nov seznam' }));
     expect((screen.getByLabelText('Ime seznama') as HTMLInputElement).value).toBe('');
   });
 
   it.each([
-    ['a refusal with a field message shows it', { status: 422, body: { errors: { name: ['Največ 20 seznamov.'] } } }, ['Največ 20 seznamov.']],
-    ['any other failure shows nothing', { status: 500, body: { errors: { name: ['Napaka.'] } } }, []],
+    [
+      'a refusal with a field message shows it',
+      { status: 422, body: { errors: { name: ['Največ 20 seznamov.'] } } },
+      ['Največ 20 seznamov.'],
+    ],
+    [
+      'any other failure shows nothing',
+      { status: 500, body: { errors: { name: ['Napaka.'] } } },
+      [],
+    ],
   ])('when creating fails, %s', async (_case, answer, shownNotices) => {
-    const { notices } = await listsScreen((request) => (request === 'POST playlist' ? answer : undefined));
+    const { notices } = await listsScreen((request) =>
+      request === 'POST playlist' ? answer : undefined,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Ustvari nov seznam' }));
     fireEvent.change(screen.getByLabelText('Ime seznama'), { target: { value: 'Še en' } });
     fireEvent.click(screen.getByRole('button', { name: 'Ustvari' }));
@@ -75,13 +102,27 @@ describe('MyListsScreen', () => {
 
 describe('ListDetailScreen', () => {
   const detail = (lists: OwnList[], id = '7') =>
-    shown(<ListDetailScreen slug={id} search="" hash="" />, `/tabs/moja-zbirka/seznam/${id}`, lists);
+    shown(
+      <ListDetailScreen slug={id} search="" hash="" />,
+      `/tabs/moja-zbirka/seznam/${id}`,
+      lists,
+    );
   const rowTitles = () =>
-    within(screen.getByRole('list')).getAllByRole('listitem').map((item) => item.textContent?.match(/Pravljica [A-E]/)?.[0]);
+    within(screen.getByRole('list'))
+      .getAllByRole('listitem')
+      .map((item) => item.textContent?.match(/Pravljica [A-E]/)?.[0]);
 
   it("follows the list's order for rows and covers, without a slug the catalogue lacks", async () => {
-    const { container } = (await detail([{ id: 7, name: 'Večerne', items: ['d', 'neznana', 'b', 'a', 'e', 'c'] }])).app;
-    expect(rowTitles()).toEqual(['Pravljica D', 'Pravljica B', 'Pravljica A', 'Pravljica E', 'Pravljica C']);
+    const { container } = (
+      await detail([{ id: 7, name: 'Večerne', items: ['d', 'neznana', 'b', 'a', 'e', 'c'] }])
+    ).app;
+    expect(rowTitles()).toEqual([
+      'Pravljica D',
+      'Pravljica B',
+      'Pravljica A',
+      'Pravljica E',
+      'Pravljica C',
+    ]);
     expect(coverSources(container.querySelector('.zv-hero')!).slice(0, 4)).toEqual(
       ['d', 'b', 'a', 'e'].map((slug) => `/covers/${slug}.jpg`),
     );
@@ -89,9 +130,13 @@ describe('ListDetailScreen', () => {
   });
 
   it('sends the new name and the edited stories in one PUT on "Shrani", never before', async () => {
-    const { app, account } = await detail([{ id: 7, name: 'Večerne', items: ['a', 'neznana', 'b', 'c'] }]);
+    const { app, account } = await detail([
+      { id: 7, name: 'Večerne', items: ['a', 'neznana', 'b', 'c'] },
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Uredi seznam' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Odstrani pravljico Pravljica B s seznama' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Odstrani pravljico Pravljica B s seznama' }),
+    );
     fireEvent.change(screen.getByLabelText('Ime seznama'), { target: { value: 'Jutranje' } });
     expect(account.requests.filter((request) => request.startsWith('PUT'))).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Shrani' }));
@@ -105,18 +150,27 @@ describe('ListDetailScreen', () => {
 
   it('an empty list shows its text, an empty grid with "0 pravljic" and two disabled play buttons', async () => {
     const { app } = await detail([{ id: 7, name: 'Prazen', items: [] }]);
-    expect(screen.getByText(/^Tukaj bodo v seznam predvajanja zbrane vaše najljubše pravljice\./)).toBeTruthy();
+    expect(
+      screen.getByText(/^Tukaj bodo v seznam predvajanja zbrane vaše najljubše pravljice\./),
+    ).toBeTruthy();
     expect(screen.getByText('0 pravljic')).toBeTruthy();
     expect(coverSources(app.container.querySelector('.zv-hero')!)).toEqual([]);
-    expect((screen.getByRole('button', { name: 'Predvajaj vse' }) as HTMLButtonElement).disabled).toBe(true);
-    expect((screen.getByRole('button', { name: 'Naključno' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(
+      (screen.getByRole('button', { name: 'Predvajaj vse' }) as HTMLButtonElement).disabled,
+    ).toBe(true);
+    expect((screen.getByRole('button', { name: 'Naključno' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
   });
 
   it('plays the loaded order and reports it with the list id', async () => {
     const { app } = await detail([{ id: 7, name: 'Večerne', items: ['c', 'a'] }]);
     fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
     await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(['c', 'a']));
-    expect(app.tracked.find((event) => event.name === 'app_playlistPlay')?.params).toEqual({ id: '7', story: '7' });
+    expect(app.tracked.find((event) => event.name === 'app_playlistPlay')?.params).toEqual({
+      id: '7',
+      story: '7',
+    });
   });
 
   it('closes the delete dialog at once, then says so and returns to "Moji seznami"', async () => {
@@ -188,26 +242,33 @@ describe("the player's add-to-list sheet", () => {
   it.each([
     ['succeeds', undefined, ['Dodano v seznam']],
     ['fails', { status: 500, body: { message: 'Napaka' } }, []],
-  ])('closes when adding %s, with the notice only on success', async (_case, failure, shownNotices) => {
-    const account = fakeAccount({ lists: [{ id: 3, name: 'Večerne', items: [] }] }, (request) =>
-      request === 'POST playlist/3/item' ? failure : undefined,
-    );
-    const app = renderApp(<PlayerContainer addToListSheet={AddToListSheet} />, {
-      url: '/tabs/domov',
-      catalogue,
-      user: testUser(),
-      accountFetch: account.fetch,
-      stored: { player: JSON.stringify({ current: 'c', playlist: ['c'], isOpen: true }) },
-    });
-    await act(() => app.ready);
-    await settle();
-    const notices = recordNotices(app.services.notices);
-    fireEvent.click(screen.getByRole('button', { name: 'Dodaj na seznam' }));
-    await settle();
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Dodaj na seznam' })).getByRole('button', { name: /Večerne/ }));
-    await settle();
-    expect(account.requests.at(-1)).toBe('POST playlist/3/item {"id":"c"}');
-    expect(notices.map((n) => n.message)).toEqual(shownNotices);
-    expect(screen.queryByRole('dialog', { name: 'Dodaj na seznam' })).toBeNull();
-  });
+  ])(
+    'closes when adding %s, with the notice only on success',
+    async (_case, failure, shownNotices) => {
+      const account = fakeAccount({ lists: [{ id: 3, name: 'Večerne', items: [] }] }, (request) =>
+        request === 'POST playlist/3/item' ? failure : undefined,
+      );
+      const app = renderApp(<PlayerContainer addToListSheet={AddToListSheet} />, {
+        url: '/tabs/domov',
+        catalogue,
+        user: testUser(),
+        accountFetch: account.fetch,
+        stored: { player: JSON.stringify({ current: 'c', playlist: ['c'], isOpen: true }) },
+      });
+      await act(() => app.ready);
+      await settle();
+      const notices = recordNotices(app.services.notices);
+      fireEvent.click(screen.getByRole('button', { name: 'Dodaj na seznam' }));
+      await settle();
+      fireEvent.click(
+        within(screen.getByRole('dialog', { name: 'Dodaj na seznam' })).getByRole('button', {
+          name: /Večerne/,
+        }),
+      );
+      await settle();
+      expect(account.requests.at(-1)).toBe('POST playlist/3/item {"id":"c"}');
+      expect(notices.map((n) => n.message)).toEqual(shownNotices);
+      expect(screen.queryByRole('dialog', { name: 'Dodaj na seznam' })).toBeNull();
+    },
+  );
 });

@@ -24,7 +24,9 @@ export function fakeAccount(
     const slug = String(body.slug ?? '');
     const like = (field: 'liked_stories' | 'liked_playlists') => {
       user[field] =
-        method === 'POST' ? [...user[field].filter((s) => s !== slug), slug] : user[field].filter((s) => s !== slug);
+        method === 'POST'
+          ? [...user[field].filter((s) => s !== slug), slug]
+          : user[field].filter((s) => s !== slug);
       return { status: 200, body: user };
     };
     if (endpoint === 'user') return { status: 200, body: user };

@@ -16,7 +16,14 @@ export interface CarouselProps {
 }
 
 /** A sideways row on CSS scroll-snap that runs from window edge to window edge. */
-export function Carousel({ slides, options, dots = false, label, className, keyboardScroll = false }: CarouselProps) {
+export function Carousel({
+  slides,
+  options,
+  dots = false,
+  label,
+  className,
+  keyboardScroll = false,
+}: CarouselProps) {
   const { width: windowWidth } = useWindowSize();
   const shown = Children.toArray(
     slides.filter(

@@ -389,7 +389,14 @@ describe('text and other sections', () => {
 
   it.each([
     ['pictures only: the row takes the focus', [{ title: 'Ena' }, { title: 'Dve' }], '0'],
-    ['linked slides: the links take it', [{ title: 'Ena', url: '/ena' }, { title: 'Dve', url: '/dve' }], null],
+    [
+      'linked slides: the links take it',
+      [
+        { title: 'Ena', url: '/ena' },
+        { title: 'Dve', url: '/dve' },
+      ],
+      null,
+    ],
   ])('a slider row is scrolled by keyboard (%s)', async (_case, slides, tabIndex) => {
     const { container } = await draw([
       { type: 'slider', slider: slides.map((s) => ({ ...s, image: { permalink: '/s.jpg' } })) },
@@ -454,8 +461,12 @@ describe('content page screen', () => {
     expect(shown).not.toBeNull();
     expect(shown?.querySelector('.zv-hero, .zv-hero-band, .zv-page-sections')).toBeNull();
     // No dead end: the way back stays, over placeholders that have stopped pulsing.
-    await waitFor(() => expect(within(shown as HTMLElement).getByRole('button', { name: 'Nazaj' })).toBeTruthy());
-    expect(shown?.querySelector('[data-testid="placeholder-rows"]')?.hasAttribute('data-still')).toBe(true);
+    await waitFor(() =>
+      expect(within(shown as HTMLElement).getByRole('button', { name: 'Nazaj' })).toBeTruthy(),
+    );
+    expect(
+      shown?.querySelector('[data-testid="placeholder-rows"]')?.hasAttribute('data-still'),
+    ).toBe(true);
   });
 
   it('opens at an address whose fragment has a stray "%"', async () => {

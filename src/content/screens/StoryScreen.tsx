@@ -31,7 +31,10 @@ export function useShownStory(slug: string): Story | undefined {
 function useStoryState(slug: string): { story: Story | undefined; failed: boolean } {
   const { stories } = useCatalogue();
   const entry = useStoryEntry(slug);
-  return { story: entry.data ?? stories.find((story) => story.slug === slug), failed: entry.isError };
+  return {
+    story: entry.data ?? stories.find((story) => story.slug === slug),
+    failed: entry.isError,
+  };
 }
 
 export function StoryScreen({ slug }: ScreenProps) {

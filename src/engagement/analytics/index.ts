@@ -16,7 +16,11 @@ export { AnalyticsContext, useTracking } from './use-tracking.ts';
 
 /** The phone application's tracking, with the sinks in their fixed order. */
 export function createTracking(): Tracking {
-  const sinks: AnalyticsSink[] = [dataLayerSink(), deviceAnalyticsSink(deviceAnalytics), facebookPixelSink()];
+  const sinks: AnalyticsSink[] = [
+    dataLayerSink(),
+    deviceAnalyticsSink(deviceAnalytics),
+    facebookPixelSink(),
+  ];
   if (!settings.production) sinks.push(consoleSink());
   return new Tracking({ source: 'app', canTrack: settings.canTrack }, sinks);
 }

@@ -45,9 +45,7 @@ export type { DeviceAnalytics };
  * The device analytics service; it only ever hears the phone application's own events. The
  * plugin is looked up per event, so a build without it simply has no such sink.
  */
-export function deviceAnalyticsSink(
-  service: () => DeviceAnalytics | null,
-): AnalyticsSink {
+export function deviceAnalyticsSink(service: () => DeviceAnalytics | null): AnalyticsSink {
   return {
     present: () => service() !== null,
     send: ({ name, params, source }) => {

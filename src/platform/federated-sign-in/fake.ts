@@ -6,6 +6,8 @@ export class FakeFederatedSignIn implements FederatedSignIn {
   answer: ((provider: FederatedProvider) => Promise<string>) | null = null;
   signIn = (provider: FederatedProvider) => {
     this.asked.push(provider);
-    return this.answer ? this.answer(provider) : Promise.reject(new Error('no sign-in provider here'));
+    return this.answer
+      ? this.answer(provider)
+      : Promise.reject(new Error('no sign-in provider here'));
   };
 }

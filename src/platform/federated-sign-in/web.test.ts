@@ -30,7 +30,9 @@ async function answerDialog(email: string | null) {
 
 describe('web federated sign-in outside production', () => {
   it('asks for an address and exchanges it at the local identity provider for an ID token', async () => {
-    const fetch = vi.fn(async () => new Response(JSON.stringify({ id_token: 'jwt-1' }), { status: 200 }));
+    const fetch = vi.fn(
+      async () => new Response(JSON.stringify({ id_token: 'jwt-1' }), { status: 200 }),
+    );
     vi.stubGlobal('fetch', fetch);
     const signingIn = webFederatedSignIn(config).signIn('apple');
     await answerDialog(' mama@primer.si ');

@@ -1,4 +1,10 @@
-import type { NativePlaylistPlayer, PluginListenerHandle, StatusEvent, StatusListener, TrackStatus } from './contract.ts';
+import type {
+  NativePlaylistPlayer,
+  PluginListenerHandle,
+  StatusEvent,
+  StatusListener,
+  TrackStatus,
+} from './contract.ts';
 
 export type Command = [name: string, argument?: unknown];
 
@@ -26,14 +32,30 @@ export class FakeNativePlayer implements NativePlaylistPlayer {
     this.commands.length = 0;
   }
 
-  emit(value: Partial<TrackStatus> | Record<string, unknown> | null, trackId = 'INVALID', msgType = 40): void {
+  emit(
+    value: Partial<TrackStatus> | Record<string, unknown> | null,
+    trackId = 'INVALID',
+    msgType = 40,
+  ): void {
     const event: StatusEvent = { action: 'status', status: { msgType, trackId, value } };
     this.listener?.(event);
   }
 
   /** A playback report as a playlist player sends it while an item plays. */
   report(trackId: string, fields: Partial<TrackStatus>): void {
-    this.emit({ trackId, isStream: false, currentIndex: 0, status: 'playing', currentPosition: 0, duration: 0, playbackPercent: 0, ...fields }, trackId);
+    this.emit(
+      {
+        trackId,
+        isStream: false,
+        currentIndex: 0,
+        status: 'playing',
+        currentPosition: 0,
+        duration: 0,
+        playbackPercent: 0,
+        ...fields,
+      },
+      trackId,
+    );
   }
 
   private async run(name: string, argument?: unknown): Promise<void> {
@@ -47,19 +69,25 @@ export class FakeNativePlayer implements NativePlaylistPlayer {
   }
 
   initialize = () => this.run('initialize');
-  setOptions = (options: { verbose: boolean; options: { icon: string } }) => this.run('setOptions', options);
-  setPlaylistItems = (options: Parameters<NativePlaylistPlayer['setPlaylistItems']>[0]) => this.run('setPlaylistItems', options);
+  setOptions = (options: { verbose: boolean; options: { icon: string } }) =>
+    this.run('setOptions', options);
+  setPlaylistItems = (options: Parameters<NativePlaylistPlayer['setPlaylistItems']>[0]) =>
+    this.run('setPlaylistItems', options);
   clearAllItems = () => this.run('clearAllItems');
   playTrackByIndex = (options: { index: number }) => this.run('playTrackByIndex', options);
   selectTrackByIndex = (options: { index: number }) => this.run('selectTrackByIndex', options);
-  selectTrackById = (options: { id: string; position?: number }) => this.run('selectTrackById', options);
+  selectTrackById = (options: { id: string; position?: number }) =>
+    this.run('selectTrackById', options);
   play = () => this.run('play');
   pause = () => this.run('pause');
   seekTo = (options: { position: number }) => this.run('seekTo', options);
   setLoop = (options: { loop: boolean }) => this.run('setLoop', options);
   setVolume = (options: { volume: number }) => this.run('setVolume', options);
   release = () => this.run('release');
-  addListener = async (_name: 'status', listener: StatusListener): Promise<PluginListenerHandle> => {
+  addListener = async (
+    _name: 'status',
+    listener: StatusListener,
+  ): Promise<PluginListenerHandle> => {
     this.listener = listener;
     return { remove: async () => void (this.listener = null) };
   };

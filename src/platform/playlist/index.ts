@@ -9,6 +9,9 @@ export { NO_TRACK_ID, RmxError, RmxStatus } from './contract.ts';
  * The playlist player: on a device the bridge hands commands to the native "Playlist" plugin;
  * in a browser the audio-element player serves.
  */
-export const playlistPlayer: NativePlaylistPlayer = registerPlugin<NativePlaylistPlayer>('Playlist', {
-  web: () => new WebPlaylistPlayer(),
-});
+export const playlistPlayer: NativePlaylistPlayer = registerPlugin<NativePlaylistPlayer>(
+  'Playlist',
+  {
+    web: () => new WebPlaylistPlayer(),
+  },
+);

@@ -56,8 +56,20 @@ describe('the web playlist player', () => {
   it.each([
     ['plays the first item', {}, '/media/a.mp3', true, 0],
     ['starts paused when asked', { startPaused: true }, '/media/a.mp3', false, 0],
-    ['starts from the named item and position', { playFromId: 'b', playFromPosition: 30 }, '/media/b.mp3', true, 30],
-    ['falls back to the first item for an unknown id', { playFromId: 'z', startPaused: true }, '/media/a.mp3', false, 0],
+    [
+      'starts from the named item and position',
+      { playFromId: 'b', playFromPosition: 30 },
+      '/media/b.mp3',
+      true,
+      30,
+    ],
+    [
+      'falls back to the first item for an unknown id',
+      { playFromId: 'z', startPaused: true },
+      '/media/a.mp3',
+      false,
+      0,
+    ],
   ])('setPlaylistItems %s', async (_name, options, src, playing, position) => {
     const { web, audio } = await player();
     await web.setPlaylistItems({ items: abc, options });
@@ -73,13 +85,21 @@ describe('the web playlist player', () => {
     audio.loaded(120);
     audio.advanceTo(42);
     const loads = audio.loads;
-    await web.setPlaylistItems({ items: [track('c'), track('a'), track('b')], options: { retainPosition: true, playFromId: 'a', playFromPosition: 42 } });
+    await web.setPlaylistItems({
+      items: [track('c'), track('a'), track('b')],
+      options: { retainPosition: true, playFromId: 'a', playFromPosition: 42 },
+    });
     expect(audio.loads).toBe(loads);
     expect(audio.currentTime).toBe(42);
     audio.advanceTo(43);
     vi.advanceTimersByTime(250);
     // The item now stands second in the queue.
-    expect(values().at(-1)).toMatchObject({ trackId: 'a', currentIndex: 1, currentPosition: 43, status: 'playing' });
+    expect(values().at(-1)).toMatchObject({
+      trackId: 'a',
+      currentIndex: 1,
+      currentPosition: 43,
+      status: 'playing',
+    });
   });
 
   it.each([
@@ -110,7 +130,11 @@ describe('the web playlist player', () => {
     expect(audio.src).toBe('/media/c.mp3');
     await web.selectTrackById({ id: 'b', position: 42 });
     audio.loaded(100);
-    expect([audio.src, audio.currentTime, audio.play.mock.calls.length]).toEqual(['/media/b.mp3', 42, 0]);
+    expect([audio.src, audio.currentTime, audio.play.mock.calls.length]).toEqual([
+      '/media/b.mp3',
+      42,
+      0,
+    ]);
   });
 
   it('reports several times a second while playing, and "paused" whatever paused it', async () => {
@@ -122,7 +146,14 @@ describe('the web playlist player', () => {
     vi.advanceTimersByTime(1000);
     const ticks = values().slice(before);
     expect(ticks.length).toBeGreaterThanOrEqual(3);
-    expect(ticks.at(-1)).toMatchObject({ trackId: 'a', currentIndex: 0, status: 'playing', currentPosition: 10.5, duration: 100, playbackPercent: 10.5 });
+    expect(ticks.at(-1)).toMatchObject({
+      trackId: 'a',
+      currentIndex: 0,
+      status: 'playing',
+      currentPosition: 10.5,
+      duration: 100,
+      playbackPercent: 10.5,
+    });
 
     audio.pause(); // as a headset button would
     expect(values().at(-1)).toMatchObject({ status: 'paused' });
@@ -137,84 +168,111 @@ describe('the web playlist player', () => {
     audio.loaded(100);
     audio.finish();
     // Told before anything moves on, without a playing state a listener would drop as stale.
-    expect(reports.at(-1)).toMatchObject({ trackId: 'a', value: { currentIndex: 0, currentPosition: 100, playbackPercent: 100 } });
+    expect(reports.at(-1)).toMatchObject({
+      trackId: 'a',
+      value: { currentIndex: 0, currentPosition: 100, playbackPercent: 100 },
+    });
     expect(reports.at(-1)?.value).not.toHaveProperty('status');
     await vi.advanceTimersByTimeAsync(0);
     expect(audio.src).toBe('/media/b.mp3');
     expect(audio.play).toHaveBeenCalledTimes(2);
-    expect(reports.at(-1)).toMatchObject({ trackId: 'b', value: { currentIndex: 1, status: 'playing' } });
-    expect(reports.map((report) => (report.value as TrackStatus | null)?.status)).not.toContain('paused');
+    expect(reports.at(-1)).toMatchObject({
+      trackId: 'b',
+      value: { currentIndex: 1, status: 'playing' },
+    });
+    expect(reports.map((report) => (report.value as TrackStatus | null)?.status)).not.toContain(
+      'paused',
+    );
   });
 
   it.each([
     [false, '/media/c.mp3', false],
     [true, '/media/a.mp3', true],
-  ])('at the end of the last item with loop %s, reports the very end as "paused", then stays on %s', async (loop, src, playsOn) => {
-    const { web, audio, reports } = await player();
-    await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
-    await web.setLoop({ loop });
-    audio.loaded(100);
-    audio.finish();
-    // Told before anything moves on, in the one kind of report a listener never drops as stale.
-    expect(reports.at(-1)).toMatchObject({ trackId: 'c', value: { currentIndex: 2, status: 'paused', currentPosition: 100, playbackPercent: 100 } });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(audio.src).toBe(src);
-    expect(audio.paused).toBe(!playsOn);
-  });
+  ])(
+    'at the end of the last item with loop %s, reports the very end as "paused", then stays on %s',
+    async (loop, src, playsOn) => {
+      const { web, audio, reports } = await player();
+      await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
+      await web.setLoop({ loop });
+      audio.loaded(100);
+      audio.finish();
+      // Told before anything moves on, in the one kind of report a listener never drops as stale.
+      expect(reports.at(-1)).toMatchObject({
+        trackId: 'c',
+        value: { currentIndex: 2, status: 'paused', currentPosition: 100, playbackPercent: 100 },
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(audio.src).toBe(src);
+      expect(audio.paused).toBe(!playsOn);
+    },
+  );
 
   it.each([
-    ['at once', async (web: WebPlaylistPlayer) => {
-      void web.pause();
-      void web.selectTrackById({ id: 'c' });
-    }],
-    ['a few promise steps later, as over the bridge', async (web: WebPlaylistPlayer) => {
-      await Promise.resolve();
-      await Promise.resolve();
-      void web.pause();
-      void web.selectTrackById({ id: 'c' });
-    }],
-  ])('with loop on, a pause answering the end report %s keeps the last item, paused', async (_when, answer) => {
-    const { web, audio } = await player();
-    await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
-    await web.setLoop({ loop: true });
-    audio.loaded(100);
-    await web.addListener('status', (event) => {
-      if ((event.status.value as TrackStatus | null)?.playbackPercent === 100) void answer(web);
-    });
-    audio.finish();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect([audio.src, audio.paused]).toEqual(['/media/c.mp3', true]);
-    expect(audio.play).toHaveBeenCalledTimes(1);
-  });
+    [
+      'at once',
+      async (web: WebPlaylistPlayer) => {
+        void web.pause();
+        void web.selectTrackById({ id: 'c' });
+      },
+    ],
+    [
+      'a few promise steps later, as over the bridge',
+      async (web: WebPlaylistPlayer) => {
+        await Promise.resolve();
+        await Promise.resolve();
+        void web.pause();
+        void web.selectTrackById({ id: 'c' });
+      },
+    ],
+  ])(
+    'with loop on, a pause answering the end report %s keeps the last item, paused',
+    async (_when, answer) => {
+      const { web, audio } = await player();
+      await web.setPlaylistItems({ items: abc, options: { playFromId: 'c' } });
+      await web.setLoop({ loop: true });
+      audio.loaded(100);
+      await web.addListener('status', (event) => {
+        if ((event.status.value as TrackStatus | null)?.playbackPercent === 100) void answer(web);
+      });
+      audio.finish();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([audio.src, audio.paused]).toEqual(['/media/c.mp3', true]);
+      expect(audio.play).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['at once', 0],
     ['a few promise steps later, as over the bridge', 2],
-  ])('a pause answering the end of an item before the last %s keeps that item, reported paused', async (_when, steps) => {
-    const { web, audio, values } = await player();
-    await web.setPlaylistItems({ items: abc });
-    audio.loaded(100);
-    await web.addListener('status', (event) => {
-      const value = event.status.value as TrackStatus | null;
-      if (value?.playbackPercent !== 100) return;
-      void (async () => {
-        for (let step = 0; step < steps; step += 1) await Promise.resolve();
-        void web.pause();
-        void web.selectTrackById({ id: 'a' });
-      })();
-    });
-    audio.finish();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect([audio.src, audio.paused]).toEqual(['/media/a.mp3', true]);
-    expect(audio.play).toHaveBeenCalledTimes(1);
-    expect(values().at(-1)).toMatchObject({ trackId: 'a', status: 'paused' });
-  });
+  ])(
+    'a pause answering the end of an item before the last %s keeps that item, reported paused',
+    async (_when, steps) => {
+      const { web, audio, values } = await player();
+      await web.setPlaylistItems({ items: abc });
+      audio.loaded(100);
+      await web.addListener('status', (event) => {
+        const value = event.status.value as TrackStatus | null;
+        if (value?.playbackPercent !== 100) return;
+        void (async () => {
+          for (let step = 0; step < steps; step += 1) await Promise.resolve();
+          void web.pause();
+          void web.selectTrackById({ id: 'a' });
+        })();
+      });
+      audio.finish();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([audio.src, audio.paused]).toEqual(['/media/a.mp3', true]);
+      expect(audio.play).toHaveBeenCalledTimes(1);
+      expect(values().at(-1)).toMatchObject({ trackId: 'a', status: 'paused' });
+    },
+  );
 
   it('sets its own volume between silence and its full level, and refuses anything else', async () => {
     const { web, audio } = await player();
     await web.setVolume({ volume: 0.25 });
     expect(audio.volume).toBe(0.25);
-    for (const volume of [-0.1, 1.5, Number.NaN]) await expect(web.setVolume({ volume })).rejects.toThrow();
+    for (const volume of [-0.1, 1.5, Number.NaN])
+      await expect(web.setVolume({ volume })).rejects.toThrow();
     expect(audio.volume).toBe(0.25);
   });
 
@@ -252,7 +310,12 @@ describe('the web playlist player', () => {
     const { web, audio, session, reports } = await player();
     await web.setPlaylistItems({ items: abc });
     audio.loaded(100);
-    expect(session.metadata).toEqual({ title: 'Title a', artist: 'Author a', album: 'Zvezdanke', artwork: [{ src: '/media/a.jpg' }] });
+    expect(session.metadata).toEqual({
+      title: 'Title a',
+      artist: 'Author a',
+      album: 'Zvezdanke',
+      artwork: [{ src: '/media/a.jpg' }],
+    });
     expect(session.playbackState).toBe('playing');
 
     session.act('nexttrack');

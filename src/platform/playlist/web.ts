@@ -13,10 +13,25 @@ import {
 /** The parts of an audio element the player uses. */
 export type AudioLike = Pick<
   HTMLAudioElement,
-  'src' | 'currentTime' | 'duration' | 'paused' | 'ended' | 'readyState' | 'volume' | 'play' | 'pause' | 'load' | 'removeAttribute' | 'addEventListener' | 'preload'
+  | 'src'
+  | 'currentTime'
+  | 'duration'
+  | 'paused'
+  | 'ended'
+  | 'readyState'
+  | 'volume'
+  | 'play'
+  | 'pause'
+  | 'load'
+  | 'removeAttribute'
+  | 'addEventListener'
+  | 'preload'
 >;
 
-export type MediaSessionLike = Pick<MediaSession, 'metadata' | 'playbackState' | 'setActionHandler' | 'setPositionState'>;
+export type MediaSessionLike = Pick<
+  MediaSession,
+  'metadata' | 'playbackState' | 'setActionHandler' | 'setPositionState'
+>;
 
 export interface WebPlaylistEnvironment {
   createAudio?: () => AudioLike;
@@ -32,7 +47,9 @@ const HAVE_METADATA = 1;
 const sessionActions = ['play', 'pause', 'previoustrack', 'nexttrack', 'seekto'] as const;
 
 function defaultMediaSession(): MediaSessionLike | null {
-  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator
+    ? navigator.mediaSession
+    : null;
 }
 
 function withoutStatus({ status: _status, ...rest }: TrackStatus): Omit<TrackStatus, 'status'> {
@@ -62,7 +79,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   constructor(environment: WebPlaylistEnvironment = {}) {
     super();
     this.createAudio = environment.createAudio ?? (() => new Audio());
-    this.session = environment.mediaSession === undefined ? defaultMediaSession() : environment.mediaSession;
+    this.session =
+      environment.mediaSession === undefined ? defaultMediaSession() : environment.mediaSession;
     this.createMetadata = environment.createMetadata ?? defaultMetadata;
   }
 
@@ -91,7 +109,9 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
       this.report(RmxStatus.RMXSTATUS_DURATION);
     });
     audio.addEventListener('seeked', () => this.report(RmxStatus.RMXSTATUS_SEEK));
-    audio.addEventListener('error', () => this.report(RmxStatus.RMXSTATUS_ERROR, { status: 'error' }));
+    audio.addEventListener('error', () =>
+      this.report(RmxStatus.RMXSTATUS_ERROR, { status: 'error' }),
+    );
     this.audio = audio;
     this.bindSession();
   }
@@ -101,7 +121,13 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     this.verbose = verbose;
   }
 
-  async setPlaylistItems({ items, options = {} }: { items: Track[]; options?: PlaylistItemOptions }): Promise<void> {
+  async setPlaylistItems({
+    items,
+    options = {},
+  }: {
+    items: Track[];
+    options?: PlaylistItemOptions;
+  }): Promise<void> {
     const audio = this.element();
     this.heard('setPlaylistItems', items.length, options);
     const previous = this.items[this.index];
@@ -110,10 +136,17 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
       this.unload();
       return;
     }
-    const wanted = options.playFromId === undefined ? -1 : items.findIndex((item) => item.trackId === options.playFromId);
+    const wanted =
+      options.playFromId === undefined
+        ? -1
+        : items.findIndex((item) => item.trackId === options.playFromId);
     const index = Math.max(0, wanted);
     const item = items[index];
-    const carriesOn = options.retainPosition && previous !== undefined && previous.trackId === item.trackId && previous.assetUrl === item.assetUrl;
+    const carriesOn =
+      options.retainPosition &&
+      previous !== undefined &&
+      previous.trackId === item.trackId &&
+      previous.assetUrl === item.assetUrl;
     if (carriesOn) this.index = index;
     else this.select(index, options.playFromPosition ?? 0);
     if (options.startPaused) {
@@ -182,7 +215,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     this.items = [];
     this.unload();
     if (this.session) {
-      for (const action of sessionActions) this.trySession(() => this.session?.setActionHandler(action, null));
+      for (const action of sessionActions)
+        this.trySession(() => this.session?.setActionHandler(action, null));
       this.session.metadata = null;
     }
   }
@@ -197,7 +231,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   }
 
   private requireIndex(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.items.length) throw new Error(`No item at index ${index}`);
+    if (!Number.isInteger(index) || index < 0 || index >= this.items.length)
+      throw new Error(`No item at index ${index}`);
   }
 
   private requireCurrent(): void {
@@ -237,7 +272,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
       return;
     }
     const { duration } = audio;
-    audio.currentTime = Number.isFinite(duration) && duration > 0 ? Math.min(target, duration) : target;
+    audio.currentTime =
+      Number.isFinite(duration) && duration > 0 ? Math.min(target, duration) : target;
   }
 
   private startPlayback(): void {
@@ -247,7 +283,9 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
       if (error instanceof Error && error.name === 'AbortError') return;
       // The browser refused (no gesture yet) or cannot play the file: say so, the engine follows.
       const refused = error instanceof Error && error.name === 'NotAllowedError';
-      this.report(refused ? RmxStatus.RMXSTATUS_PAUSE : RmxStatus.RMXSTATUS_ERROR, { status: refused ? 'paused' : 'error' });
+      this.report(refused ? RmxStatus.RMXSTATUS_PAUSE : RmxStatus.RMXSTATUS_ERROR, {
+        status: refused ? 'paused' : 'error',
+      });
     });
   }
 
@@ -311,7 +349,10 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     }
     const playing = !audio.paused;
     this.select(target, 0);
-    this.report(direction > 0 ? RmxStatus.RMX_STATUS_SKIP_FORWARD : RmxStatus.RMX_STATUS_SKIP_BACK, { status: playing ? 'playing' : 'paused' });
+    this.report(
+      direction > 0 ? RmxStatus.RMX_STATUS_SKIP_FORWARD : RmxStatus.RMX_STATUS_SKIP_BACK,
+      { status: playing ? 'playing' : 'paused' },
+    );
     if (playing) this.startPlayback();
   }
 
@@ -350,7 +391,10 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
   private report(
     msgType: number,
     overrides: Partial<TrackStatus> | null = {},
-    { atEnd = false, describesPlayback = true }: { atEnd?: boolean; describesPlayback?: boolean } = {},
+    {
+      atEnd = false,
+      describesPlayback = true,
+    }: { atEnd?: boolean; describesPlayback?: boolean } = {},
   ): void {
     const value = overrides === null ? null : this.trackStatus(overrides, atEnd);
     const sent = value && !describesPlayback ? withoutStatus(value) : value;
@@ -360,13 +404,18 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     this.notifyListeners('status', event);
     if (value && value.duration > 0) {
       const position = Math.min(value.currentPosition, value.duration);
-      this.trySession(() => this.session?.setPositionState({ duration: value.duration, position, playbackRate: 1 }));
+      this.trySession(() =>
+        this.session?.setPositionState({ duration: value.duration, position, playbackRate: 1 }),
+      );
     }
   }
 
   private startTicker(): void {
     if (this.ticker !== null) return;
-    this.ticker = setInterval(() => this.report(RmxStatus.RMXSTATUS_PLAYBACK_POSITION), REPORT_INTERVAL_MS);
+    this.ticker = setInterval(
+      () => this.report(RmxStatus.RMXSTATUS_PLAYBACK_POSITION),
+      REPORT_INTERVAL_MS,
+    );
   }
 
   private stopTicker(): void {
@@ -391,7 +440,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
         if (this.index >= 0 && typeof details.seekTime === 'number') this.moveTo(details.seekTime);
       },
     };
-    for (const action of sessionActions) this.trySession(() => session.setActionHandler(action, handlers[action]));
+    for (const action of sessionActions)
+      this.trySession(() => session.setActionHandler(action, handlers[action]));
   }
 
   /** Browsers differ in which session actions they know; an unknown one is no fault. */

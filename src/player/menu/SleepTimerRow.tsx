@@ -25,7 +25,14 @@ export const choiceLabel = (choice: Choice) =>
 /** "Časovnik spanja" in the profile menu, with a countdown while a timer runs; opens the chooser. */
 export function SleepTimerRow(_props: ProfileMenuEntryProps) {
   const { deviceStore } = useDevice();
-  const { sleepAfterStory, duration, currentTime, setSleepTimer, setSleepAfterStory, cancelSleepTimer } = usePlayerState();
+  const {
+    sleepAfterStory,
+    duration,
+    currentTime,
+    setSleepTimer,
+    setSleepAfterStory,
+    cancelSleepTimer,
+  } = usePlayerState();
   // Until the stored time has been read, the end is the moment of building: no badge.
   const [end, setEnd] = useState(() => Date.now());
   const [open, setOpen] = useState(false);
@@ -82,7 +89,12 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
           <p className="zv-sleep-timer__copy">{t('menu.timer.copy')}</p>
           <div className="zv-sleep-timer__choices">
             {SLEEP_TIMER_CHOICES.map((choice) => (
-              <button key={choice} type="button" className="zv-sleep-timer__choice" onClick={() => choose(choice)}>
+              <button
+                key={choice}
+                type="button"
+                className="zv-sleep-timer__choice"
+                onClick={() => choose(choice)}
+              >
                 {choiceLabel(choice)}
               </button>
             ))}

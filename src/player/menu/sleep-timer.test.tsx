@@ -59,9 +59,20 @@ describe('the sleep timer row', () => {
     fireEvent.click(row());
     const sheet = within(screen.getByRole('dialog', { name: 'Pogovorno okno' }));
     expect(sheet.getByRole('heading').textContent).toBe('Časovnik spanja');
-    expect(sheet.getByText('Nastavite, čez koliko minut naj se Zvezdanke nehajo predvajati.')).toBeTruthy();
-    const choices = sheet.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Zapri');
-    expect(choices.map((button) => button.textContent)).toEqual(['15 minut', '20 minut', '25 minut', '30 minut', 'Po tej pravljici', 'Ustavi']);
+    expect(
+      sheet.getByText('Nastavite, čez koliko minut naj se Zvezdanke nehajo predvajati.'),
+    ).toBeTruthy();
+    const choices = sheet
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('aria-label') !== 'Zapri');
+    expect(choices.map((button) => button.textContent)).toEqual([
+      '15 minut',
+      '20 minut',
+      '25 minut',
+      '30 minut',
+      'Po tej pravljici',
+      'Ustavi',
+    ]);
 
     await pass(5);
     fireEvent.click(sheet.getByRole('button', { name: '20 minut' }));
@@ -118,7 +129,14 @@ describe('the sleep timer row', () => {
     await act(() => player.setPlaylist(['a', 'b']));
     const report = async (position: number, status = 'playing') => {
       await pass(400);
-      act(() => app.nativePlayer.report('a', { currentPosition: position, duration: 100, playbackPercent: position, status }));
+      act(() =>
+        app.nativePlayer.report('a', {
+          currentPosition: position,
+          duration: 100,
+          playbackPercent: position,
+          status,
+        }),
+      );
     };
     await report(40);
     fireEvent.click(row());
@@ -142,7 +160,10 @@ describe('the sleep timer row', () => {
   });
 
   it('shows the story badge again after a restart', async () => {
-    await shownRow({ sleepAfterStory: 'true', player: JSON.stringify({ current: 'a', playlist: ['a'], currentTime: 30, duration: 90 }) });
+    await shownRow({
+      sleepAfterStory: 'true',
+      player: JSON.stringify({ current: 'a', playlist: ['a'], currentTime: 30, duration: 90 }),
+    });
     await act(async () => {});
     expect(badge()).toBe('01:00');
   });

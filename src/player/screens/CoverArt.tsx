@@ -7,7 +7,17 @@ export function CoverArt({ cover }: { cover: string | undefined }) {
     <div className="zv-cover-art" {...sheetDragHandle}>
       <div className="zv-cover-art__square">
         {/* Keyed by address so each new cover fades in afresh. */}
-        {cover ? <img key={cover} className="zv-cover-art__image" src={cover} alt="" aria-hidden="true" draggable={false} onError={hideBroken} /> : null}
+        {cover ? (
+          <img
+            key={cover}
+            className="zv-cover-art__image"
+            src={cover}
+            alt=""
+            aria-hidden="true"
+            draggable={false}
+            onError={hideBroken}
+          />
+        ) : null}
       </div>
     </div>
   );

@@ -19,16 +19,49 @@ interface Props {
 }
 
 /** The full-screen player in its sheet: cover, story, slider and controls, and the queue. */
-export function FullPlayer({ player, story, queueStories, queueExpanded, onQueueToggle, openAddToList, renderLike }: Props) {
+export function FullPlayer({
+  player,
+  story,
+  queueStories,
+  queueExpanded,
+  onQueueToggle,
+  openAddToList,
+  renderLike,
+}: Props) {
   return (
-    <BottomSheet expanded={player.isOpen} onChange={player.setIsOpen} maxHeight={100} fullScreen className="zv-full-player">
+    <BottomSheet
+      expanded={player.isOpen}
+      onChange={player.setIsOpen}
+      maxHeight={100}
+      fullScreen
+      className="zv-full-player"
+    >
       <CoverArt cover={story?.cover} />
-      <TrackInfo player={player} story={story} queueExpanded={queueExpanded} openAddToList={openAddToList} renderLike={renderLike} />
-      <div className="zv-full-player__controls" inert={queueExpanded} aria-hidden={queueExpanded || undefined}>
-        <ProgressSlider currentTime={player.currentTime} duration={player.duration} seek={player.seek} />
+      <TrackInfo
+        player={player}
+        story={story}
+        queueExpanded={queueExpanded}
+        openAddToList={openAddToList}
+        renderLike={renderLike}
+      />
+      <div
+        className="zv-full-player__controls"
+        inert={queueExpanded}
+        aria-hidden={queueExpanded || undefined}
+      >
+        <ProgressSlider
+          currentTime={player.currentTime}
+          duration={player.duration}
+          seek={player.seek}
+        />
         <PlayerControls player={player} />
       </div>
-      <QueuePanel player={player} stories={queueStories} expanded={queueExpanded} onToggle={onQueueToggle} />
+      <QueuePanel
+        player={player}
+        stories={queueStories}
+        expanded={queueExpanded}
+        onToggle={onQueueToggle}
+      />
     </BottomSheet>
   );
 }

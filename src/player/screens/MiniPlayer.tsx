@@ -6,7 +6,6 @@ import { hideBroken, TextPlaceholder } from './Placeholder.tsx';
 import { queueEnds, type ShownStory } from './player-stories.ts';
 import { ProgressLine } from './ProgressLine.tsx';
 
-
 /** 'in' while the queue has stories, 'out' while sliding away after it emptied, null once gone. */
 function useSlide(visible: boolean): 'in' | 'out' | null {
   const [phase, setPhase] = useState<'in' | 'out' | null>(visible ? 'in' : null);
@@ -21,7 +20,15 @@ function useSlide(visible: boolean): 'in' | 'out' | null {
 }
 
 /** The bar above the tab bar while a queue exists: opens the full player, plays or pauses, skips. */
-export function MiniPlayer({ player, story, missing = false }: { player: Player; story: ShownStory | undefined; missing?: boolean }) {
+export function MiniPlayer({
+  player,
+  story,
+  missing = false,
+}: {
+  player: Player;
+  story: ShownStory | undefined;
+  missing?: boolean;
+}) {
   const phase = useSlide(player.playlist.length > 0);
   if (phase === null) return null;
   const nextBlocked = story !== undefined && queueEnds(player.playlist, player.current).atLast;
@@ -33,7 +40,9 @@ export function MiniPlayer({ player, story, missing = false }: { player: Player;
         aria-label={story ? `Odpri predvajalnik, ${story.title}` : 'Odpri predvajalnik'}
         onClick={() => player.setIsOpen(true)}
       >
-        <span className="zv-mini-player__cover">{story ? <img key={story.cover} src={story.cover} alt="" onError={hideBroken} /> : null}</span>
+        <span className="zv-mini-player__cover">
+          {story ? <img key={story.cover} src={story.cover} alt="" onError={hideBroken} /> : null}
+        </span>
         {story ? (
           <span className="zv-mini-player__text">
             <strong className="zv-mini-player__title">{story.title}</strong>

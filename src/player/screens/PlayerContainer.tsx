@@ -32,7 +32,13 @@ export function PlayerContainer({ addToListSheet: AddToListSheet }: PlayerContai
     [tracking],
   );
   const renderLike = user
-    ? (slug: string) => <LikeButton liked={user.liked_stories.includes(slug)} onToggle={() => void toggleStoryLike(likeServices, slug)} className="zv-control" />
+    ? (slug: string) => (
+        <LikeButton
+          liked={user.liked_stories.includes(slug)}
+          onToggle={() => void toggleStoryLike(likeServices, slug)}
+          className="zv-control"
+        />
+      )
     : undefined;
   return (
     <>

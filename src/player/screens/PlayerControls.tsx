@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { NextIcon, PauseIcon, PlayIcon, PreviousIcon, RepeatIcon, ShuffleIcon } from '../../ui/icons/index.ts';
+import {
+  NextIcon,
+  PauseIcon,
+  PlayIcon,
+  PreviousIcon,
+  RepeatIcon,
+  ShuffleIcon,
+} from '../../ui/icons/index.ts';
 import type { Player } from '../player.ts';
 import { queueEnds } from './player-stories.ts';
 
@@ -16,7 +23,15 @@ interface ControlButtonProps {
   className?: string;
 }
 
-export function ControlButton({ label, icon, onPress, inactive = false, look = 'full', pressed, className }: ControlButtonProps) {
+export function ControlButton({
+  label,
+  icon,
+  onPress,
+  inactive = false,
+  look = 'full',
+  pressed,
+  className,
+}: ControlButtonProps) {
   const classes = ['zv-control', `zv-control--${look}`];
   if (className) classes.push(className);
   return (
@@ -39,7 +54,15 @@ function shuffleLabel(player: Player): string {
 }
 
 /** Previous, play or pause, and next; also drawn small in the track info while the queue is open. */
-export function TransportButtons({ player, size, className }: { player: Player; size: number; className?: string }) {
+export function TransportButtons({
+  player,
+  size,
+  className,
+}: {
+  player: Player;
+  size: number;
+  className?: string;
+}) {
   const { atFirst, atLast } = queueEnds(player.playlist, player.current);
   return (
     <>

@@ -17,7 +17,13 @@ export interface PlayerViewProps {
 }
 
 /** The mini player and the full player over one queue. */
-export function PlayerView({ player, stories, reportOpen, openAddToList, renderLike }: PlayerViewProps) {
+export function PlayerView({
+  player,
+  stories,
+  reportOpen,
+  openAddToList,
+  renderLike,
+}: PlayerViewProps) {
   const story = useCurrentStory(player.current, stories);
   const queueStories = useQueueStories(player.playlist, stories);
   // Lives with the view, so it survives closing and reopening the full player.
@@ -38,7 +44,11 @@ export function PlayerView({ player, stories, reportOpen, openAddToList, renderL
   return (
     <div className="zv-player-view">
       {/* The catalogue is in but lacks the current story: it will not come. */}
-      <MiniPlayer player={player} story={story} missing={story === undefined && stories.length > 0} />
+      <MiniPlayer
+        player={player}
+        story={story}
+        missing={story === undefined && stories.length > 0}
+      />
       <FullPlayer
         player={player}
         story={story}

@@ -3,7 +3,9 @@ export function ProgressLine({ currentTime, duration }: { currentTime: number; d
   const share = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
   return (
     <div className="zv-progress-line" aria-hidden="true">
-      {share > 0 ? <div className="zv-progress-line__fill" style={{ width: `${share * 100}%` }} /> : null}
+      {share > 0 ? (
+        <div className="zv-progress-line__fill" style={{ width: `${share * 100}%` }} />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { formatDuration, spokenDuration } from '../../ui/text.ts';
 import { followPointer } from '../../ui/pointer.ts';
 
@@ -10,7 +16,12 @@ export function pageStep(duration: number): number {
 }
 
 /** Where a key press moves the value to, or null for keys the slider does not use. */
-export function keyTarget(key: string, shift: boolean, value: number, duration: number): number | null {
+export function keyTarget(
+  key: string,
+  shift: boolean,
+  value: number,
+  duration: number,
+): number | null {
   const page = pageStep(duration);
   const arrow = shift ? page : 1;
   let target: number;
@@ -97,7 +108,11 @@ export function ProgressSlider({ currentTime, duration, seek }: Props) {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (drag.current) return;
-    if (event.pointerType === 'mouse' && (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)) return;
+    if (
+      event.pointerType === 'mouse' &&
+      (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
+    )
+      return;
     event.preventDefault();
     const onThumb = thumb.current?.contains(event.target as Node) ?? false;
     let grab = 0;
@@ -152,7 +167,9 @@ export function ProgressSlider({ currentTime, duration, seek }: Props) {
         onKeyDown={onKeyDown}
       >
         <div ref={track} className="zv-slider__track">
-          {share > 0 ? <div className="zv-slider__fill" style={{ width: `${share * 100}%` }} /> : null}
+          {share > 0 ? (
+            <div className="zv-slider__fill" style={{ width: `${share * 100}%` }} />
+          ) : null}
           <div ref={thumb} className="zv-slider__thumb" style={{ left: `${share * 100}%` }} />
         </div>
       </div>

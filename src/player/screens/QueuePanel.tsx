@@ -23,7 +23,12 @@ export function QueuePanel({ player, stories, expanded, onToggle }: Props) {
       aria-hidden={shown ? undefined : true}
       inert={!shown}
     >
-      <button type="button" className="zv-queue__header" aria-expanded={expanded} onClick={onToggle}>
+      <button
+        type="button"
+        className="zv-queue__header"
+        aria-expanded={expanded}
+        onClick={onToggle}
+      >
         <QueueIcon size={24} />
         <span className="zv-queue__title">{t('player.playlist.title')}</span>
         {expanded ? <ChevronDownIcon size={24} /> : <ChevronUpIcon size={24} />}
@@ -40,9 +45,17 @@ export function QueuePanel({ player, stories, expanded, onToggle }: Props) {
                 aria-current={current || undefined}
                 onClick={() => void player.playTrack(story.slug)}
               >
-                <img className="zv-queue__cover" src={story.cover} alt="" loading="lazy" onError={hideBroken} />
+                <img
+                  className="zv-queue__cover"
+                  src={story.cover}
+                  alt=""
+                  loading="lazy"
+                  onError={hideBroken}
+                />
                 <span className="zv-queue__story">{story.title}</span>
-                {current && player.isPlaying ? <EqualizerIcon className="zv-queue__playing" /> : null}
+                {current && player.isPlaying ? (
+                  <EqualizerIcon className="zv-queue__playing" />
+                ) : null}
               </button>
             </li>
           );

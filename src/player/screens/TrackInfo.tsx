@@ -6,7 +6,6 @@ import { TextPlaceholder } from './Placeholder.tsx';
 import type { ShownStory } from './player-stories.ts';
 import { TransportButtons } from './PlayerControls.tsx';
 
-
 interface Props {
   player: Player;
   story: ShownStory | undefined;
@@ -34,11 +33,21 @@ export function TrackInfo({ player, story, queueExpanded, openAddToList, renderL
           <TransportButtons player={player} size={24} className="zv-control--small" />
         ) : story ? (
           <>
-            <TabLink to={webPaths.story(story.slug)} className="zv-control" aria-label="Poglej pravljico" onClick={() => player.setIsOpen(false)}>
+            <TabLink
+              to={webPaths.story(story.slug)}
+              className="zv-control"
+              aria-label="Poglej pravljico"
+              onClick={() => player.setIsOpen(false)}
+            >
               <InfoIcon size={24} />
             </TabLink>
             {openAddToList ? (
-              <button type="button" className="zv-control" aria-label="Dodaj na seznam" onClick={() => openAddToList(story.slug)}>
+              <button
+                type="button"
+                className="zv-control"
+                aria-label="Dodaj na seznam"
+                onClick={() => openAddToList(story.slug)}
+              >
                 <AddToListIcon size={24} />
               </button>
             ) : null}

@@ -28,15 +28,34 @@ async function playerOver(state: Partial<PlayerState>, stories: readonly PlayerS
   return { service: new PlayerService(engine, tracking), native, tracking };
 }
 
-function Harness({ service, stories, opened }: { service: PlayerService; stories: readonly PlayerStory[]; opened: string[] }) {
+function Harness({
+  service,
+  stories,
+  opened,
+}: {
+  service: PlayerService;
+  stories: readonly PlayerStory[];
+  opened: string[];
+}) {
   const player = useSyncExternalStore(service.subscribe, service.getSnapshot);
-  return <PlayerView player={player} stories={stories} reportOpen={(open) => opened.push(open ? 'playerOpen' : 'playerClose')} />;
+  return (
+    <PlayerView
+      player={player}
+      stories={stories}
+      reportOpen={(open) => opened.push(open ? 'playerOpen' : 'playerClose')}
+    />
+  );
 }
 
-async function shown(state: Partial<PlayerState>, { stories = abc, url = '/tabs/domov' }: { stories?: readonly PlayerStory[]; url?: string } = {}) {
+async function shown(
+  state: Partial<PlayerState>,
+  { stories = abc, url = '/tabs/domov' }: { stories?: readonly PlayerStory[]; url?: string } = {},
+) {
   const setup = await playerOver(state, stories);
   const opened: string[] = [];
-  const app = renderApp(<Harness service={setup.service} stories={stories} opened={opened} />, { url });
+  const app = renderApp(<Harness service={setup.service} stories={stories} opened={opened} />, {
+    url,
+  });
   return { ...setup, opened, app };
 }
 
@@ -53,14 +72,47 @@ afterEach(() => {
 describe('the full player controls', () => {
   type Look = 'full' | 'dim' | 'faint';
   it.each<[string, Partial<PlayerState>, string, Look, Look, Look, Look]>([
-    ['one story', { playlist: ['a'], current: 'a' }, 'Naključno predvajanje ni mogoče', 'faint', 'dim', 'dim', 'dim'],
-    ['first of three', { playlist: ['a', 'b', 'c'], current: 'a' }, 'Vklopi naključno predvajanje', 'dim', 'dim', 'full', 'dim'],
-    ['middle, shuffled', { playlist: ['a', 'b', 'c'], current: 'b', shuffle: true }, 'Izklopi naključno predvajanje', 'full', 'full', 'full', 'dim'],
-    ['last under repeat all', { playlist: ['a', 'b', 'c'], current: 'c', repeat: 'all' }, 'Vklopi naključno predvajanje', 'dim', 'full', 'dim', 'full'],
+    [
+      'one story',
+      { playlist: ['a'], current: 'a' },
+      'Naključno predvajanje ni mogoče',
+      'faint',
+      'dim',
+      'dim',
+      'dim',
+    ],
+    [
+      'first of three',
+      { playlist: ['a', 'b', 'c'], current: 'a' },
+      'Vklopi naključno predvajanje',
+      'dim',
+      'dim',
+      'full',
+      'dim',
+    ],
+    [
+      'middle, shuffled',
+      { playlist: ['a', 'b', 'c'], current: 'b', shuffle: true },
+      'Izklopi naključno predvajanje',
+      'full',
+      'full',
+      'full',
+      'dim',
+    ],
+    [
+      'last under repeat all',
+      { playlist: ['a', 'b', 'c'], current: 'c', repeat: 'all' },
+      'Vklopi naključno predvajanje',
+      'dim',
+      'full',
+      'dim',
+      'full',
+    ],
   ])('%s', async (_case, state, shuffleLabel, shuffleLook, previousLook, nextLook, repeatLook) => {
     await shown({ ...state, isOpen: true });
     const dialog = within(screen.getByRole('dialog', { name: 'Pogovorno okno' }));
-    const look = (name: string) => dialog.getByRole('button', { name }).className.match(/zv-control--(full|dim|faint)/)?.[1];
+    const look = (name: string) =>
+      dialog.getByRole('button', { name }).className.match(/zv-control--(full|dim|faint)/)?.[1];
     expect(look(shuffleLabel)).toBe(shuffleLook);
     expect(look('Prejšnja pravljica')).toBe(previousLook);
     expect(look('Naslednja pravljica')).toBe(nextLook);
@@ -68,9 +120,21 @@ describe('the full player controls', () => {
   });
 
   it.each([
-    ['next on the last story under repeat all', { playlist: ['a', 'b', 'c'], current: 'c', repeat: 'all' as const }, 'Naslednja pravljica'],
-    ['previous on the first story under repeat all', { playlist: ['a', 'b', 'c'], current: 'a', repeat: 'all' as const }, 'Prejšnja pravljica'],
-    ['shuffle with one story', { playlist: ['a'], current: 'a' }, 'Naključno predvajanje ni mogoče'],
+    [
+      'next on the last story under repeat all',
+      { playlist: ['a', 'b', 'c'], current: 'c', repeat: 'all' as const },
+      'Naslednja pravljica',
+    ],
+    [
+      'previous on the first story under repeat all',
+      { playlist: ['a', 'b', 'c'], current: 'a', repeat: 'all' as const },
+      'Prejšnja pravljica',
+    ],
+    [
+      'shuffle with one story',
+      { playlist: ['a'], current: 'a' },
+      'Naključno predvajanje ni mogoče',
+    ],
   ])('ignore a tap on %s', async (_case, state, name) => {
     const { native, tracking } = await shown({ ...state, isOpen: true });
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name }));
@@ -80,22 +144,38 @@ describe('the full player controls', () => {
   });
 
   it('move to the next story and switch repeat on', async () => {
-    const { native, service } = await shown({ playlist: ['a', 'b', 'c'], current: 'a', isOpen: true });
+    const { native, service } = await shown({
+      playlist: ['a', 'b', 'c'],
+      current: 'a',
+      isOpen: true,
+    });
     const dialog = within(screen.getByRole('dialog'));
     fireEvent.click(dialog.getByRole('button', { name: 'Naslednja pravljica' }));
     await settle();
     fireEvent.click(dialog.getByRole('button', { name: 'Ponovi predvajanje' }));
-    expect(native.commands).toEqual([['selectTrackByIndex', { index: 1 }], ['setLoop', { loop: true }]]);
+    expect(native.commands).toEqual([
+      ['selectTrackByIndex', { index: 1 }],
+      ['setLoop', { loop: true }],
+    ]);
     expect(service.getSnapshot()).toMatchObject({ current: 'b', repeat: 'all' });
-    expect(dialog.getByRole('button', { name: 'Prejšnja pravljica' }).className).toContain('zv-control--full');
+    expect(dialog.getByRole('button', { name: 'Prejšnja pravljica' }).className).toContain(
+      'zv-control--full',
+    );
   });
 
   it('show "Premor" while playing and pause on tap', async () => {
-    const { native, service } = await shown({ playlist: ['a', 'b'], current: 'a', isPlaying: true, isOpen: true });
+    const { native, service } = await shown({
+      playlist: ['a', 'b'],
+      current: 'a',
+      isPlaying: true,
+      isOpen: true,
+    });
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Premor' }));
     expect(native.names()).toEqual(['pause']);
     expect(service.getSnapshot().isPlaying).toBe(false);
-    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Predvajaj' })).toBeTruthy();
+    expect(
+      within(screen.getByRole('dialog')).getByRole('button', { name: 'Predvajaj' }),
+    ).toBeTruthy();
   });
 });
 
@@ -111,10 +191,15 @@ describe('the mini player', () => {
     expect(screen.getByRole('dialog', { name: 'Pogovorno okno' })).toBeTruthy();
   });
 
-  it.each(['none', 'all'] as const)('disables next on the last story under repeat %s', async (repeat) => {
-    await shown({ playlist: ['a', 'b'], current: 'b', repeat });
-    expect((screen.getByRole('button', { name: 'Naslednja pravljica' }) as HTMLButtonElement).disabled).toBe(true);
-  });
+  it.each(['none', 'all'] as const)(
+    'disables next on the last story under repeat %s',
+    async (repeat) => {
+      await shown({ playlist: ['a', 'b'], current: 'b', repeat });
+      expect(
+        (screen.getByRole('button', { name: 'Naslednja pravljica' }) as HTMLButtonElement).disabled,
+      ).toBe(true);
+    },
+  );
 
   it('with a story the catalogue does not know shows placeholders, and its buttons still work', async () => {
     const { native } = await shown({ playlist: ['gone', 'b'], current: 'gone', isPlaying: true });
@@ -136,7 +221,11 @@ describe('the mini player', () => {
 
 describe('opening and closing the full player', () => {
   it.each([
-    ['its header', () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Zapri' }))],
+    [
+      'its header',
+      () =>
+        fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Zapri' })),
+    ],
     ['the backdrop', () => fireEvent.click(screen.getByTestId('sheet-backdrop'))],
   ])('reports once at first drawing, then each change; closed by %s', async (_case, closeIt) => {
     const { opened, service } = await shown({ playlist: ['a'], current: 'a' });
@@ -151,7 +240,9 @@ describe('opening and closing the full player', () => {
 
   it('"Poglej pravljico" opens the story in the current tab and closes the player', async () => {
     const { app, service } = await shown({ playlist: ['a'], current: 'a', isOpen: true });
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('link', { name: 'Poglej pravljico' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog')).getByRole('link', { name: 'Poglej pravljico' }),
+    );
     expect(app.location()).toBe('/tabs/domov/pravljice/a');
     expect(service.getSnapshot().isOpen).toBe(false);
   });
@@ -166,7 +257,12 @@ describe('the queue panel', () => {
   });
 
   it('lists the stories it knows, marks the playing one and plays a row on tap', async () => {
-    const { native, tracking } = await shown({ playlist: ['a', 'x', 'b', 'c'], current: 'a', isPlaying: true, isOpen: true });
+    const { native, tracking } = await shown({
+      playlist: ['a', 'x', 'b', 'c'],
+      current: 'a',
+      isPlaying: true,
+      isOpen: true,
+    });
     const dialog = within(screen.getByRole('dialog'));
     fireEvent.click(dialog.getByRole('button', { name: /V vrsti za predvajanje/ }));
     const rows = dialog.getAllByRole('listitem');
@@ -191,34 +287,82 @@ describe('the position slider', () => {
     const slider = screen.getByRole('slider', { name: 'Trenutni čas' });
     const track = slider.querySelector('.zv-slider__track') as HTMLElement;
     const thumb = slider.querySelector('.zv-slider__thumb') as HTMLElement;
-    track.getBoundingClientRect = () => ({ left: 0, width: 300, top: 0, height: 4, right: 300, bottom: 4, x: 0, y: 0, toJSON: () => ({}) });
+    track.getBoundingClientRect = () => ({
+      left: 0,
+      width: 300,
+      top: 0,
+      height: 4,
+      right: 300,
+      bottom: 4,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     thumb.getBoundingClientRect = () => {
       const left = (parseFloat(thumb.style.left) / 100) * 300 - 8;
-      return { left, width: 16, top: 0, height: 16, right: left + 16, bottom: 16, x: left, y: 0, toJSON: () => ({}) };
+      return {
+        left,
+        width: 16,
+        top: 0,
+        height: 16,
+        right: left + 16,
+        bottom: 16,
+        x: left,
+        y: 0,
+        toJSON: () => ({}),
+      };
     };
     return { slider, thumb };
   }
 
   it('follows the finger while dragged and sends one seek on release', async () => {
-    const { native } = await shown({ playlist: ['a'], current: 'a', isPlaying: true, currentTime: 60, duration: 300, isOpen: true });
+    const { native } = await shown({
+      playlist: ['a'],
+      current: 'a',
+      isPlaying: true,
+      currentTime: 60,
+      duration: 300,
+      isOpen: true,
+    });
     const { slider, thumb } = measuredTrack();
     fireEvent.pointerDown(thumb, { pointerId: 1, pointerType: 'touch', clientX: 60 });
-    for (const x of [80, 120, 150]) act(() => void window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, clientX: x })));
+    for (const x of [80, 120, 150])
+      act(
+        () =>
+          void window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, clientX: x })),
+      );
     expect(screen.getByTestId('elapsed').textContent).toBe('02:30');
     expect(slider.getAttribute('aria-valuetext')).toBe('2 minuti in 30 sekund od 5 minut');
     expect(native.names()).toEqual([]);
-    act(() => void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientX: 150 })));
+    act(
+      () =>
+        void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientX: 150 })),
+    );
     expect(native.commands).toEqual([['seekTo', { position: 150 }]]);
     // Until the next report the released value stays.
     expect(screen.getByTestId('elapsed').textContent).toBe('02:30');
   });
 
   it('jumps to a pressed point of the track', async () => {
-    const { native } = await shown({ playlist: ['a'], current: 'a', currentTime: 10, duration: 300, isOpen: true });
+    const { native } = await shown({
+      playlist: ['a'],
+      current: 'a',
+      currentTime: 10,
+      duration: 300,
+      isOpen: true,
+    });
     const { slider } = measuredTrack();
-    fireEvent.pointerDown(slider.querySelector('.zv-slider__track')!, { pointerId: 2, pointerType: 'mouse', button: 0, clientX: 200.4 });
+    fireEvent.pointerDown(slider.querySelector('.zv-slider__track')!, {
+      pointerId: 2,
+      pointerType: 'mouse',
+      button: 0,
+      clientX: 200.4,
+    });
     expect(screen.getByTestId('elapsed').textContent).toBe('03:20');
-    act(() => void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 2, clientX: 200.4 })));
+    act(
+      () =>
+        void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 2, clientX: 200.4 })),
+    );
     expect(native.commands).toEqual([['seekTo', { position: 200 }]]);
   });
 
@@ -226,20 +370,43 @@ describe('the position slider', () => {
     ['a right click', { button: 2 }],
     ['a click with Ctrl', { button: 0, ctrlKey: true }],
   ])('ignores %s', async (_case, buttons) => {
-    const { native } = await shown({ playlist: ['a'], current: 'a', currentTime: 10, duration: 300, isOpen: true });
+    const { native } = await shown({
+      playlist: ['a'],
+      current: 'a',
+      currentTime: 10,
+      duration: 300,
+      isOpen: true,
+    });
     const { slider } = measuredTrack();
-    fireEvent.pointerDown(slider.querySelector('.zv-slider__track')!, { pointerId: 3, pointerType: 'mouse', clientX: 200, ...buttons });
-    act(() => void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 3, clientX: 200 })));
+    fireEvent.pointerDown(slider.querySelector('.zv-slider__track')!, {
+      pointerId: 3,
+      pointerType: 'mouse',
+      clientX: 200,
+      ...buttons,
+    });
+    act(
+      () =>
+        void window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 3, clientX: 200 })),
+    );
     expect(native.commands).toEqual([]);
     expect(screen.getByTestId('elapsed').textContent).toBe('00:10');
   });
 
   it('seeks at once from the keyboard', async () => {
-    const { native } = await shown({ playlist: ['a'], current: 'a', currentTime: 60, duration: 300, isOpen: true });
+    const { native } = await shown({
+      playlist: ['a'],
+      current: 'a',
+      currentTime: 60,
+      duration: 300,
+      isOpen: true,
+    });
     const slider = screen.getByRole('slider', { name: 'Trenutni čas' });
     fireEvent.keyDown(slider, { key: 'ArrowRight', shiftKey: true });
     fireEvent.keyDown(slider, { key: 'ArrowLeft' });
-    expect(native.commands).toEqual([['seekTo', { position: 90 }], ['seekTo', { position: 89 }]]);
+    expect(native.commands).toEqual([
+      ['seekTo', { position: 90 }],
+      ['seekTo', { position: 89 }],
+    ]);
   });
 
   it.each([

@@ -10,13 +10,24 @@ export type ShownStory = Pick<PlayerStory, 'slug' | 'title' | 'cover' | 'author'
  * Undefined until found; when the queue empties the last found story stays (the mini player
  * still shows it while it slides away).
  */
-export function useCurrentStory<S extends ShownStory>(current: string, stories: readonly S[]): S | undefined {
-  const [lookup, setLookup] = useState<{ current: string; stories: readonly S[]; story: S | undefined }>({
+export function useCurrentStory<S extends ShownStory>(
+  current: string,
+  stories: readonly S[],
+): S | undefined {
+  const [lookup, setLookup] = useState<{
+    current: string;
+    stories: readonly S[];
+    story: S | undefined;
+  }>({
     current: '',
     stories: [],
     story: undefined,
   });
-  if (current !== '' && stories.length > 0 && (lookup.current !== current || lookup.stories !== stories)) {
+  if (
+    current !== '' &&
+    stories.length > 0 &&
+    (lookup.current !== current || lookup.stories !== stories)
+  ) {
     const story = stories.find((entry) => entry.slug === current);
     setLookup({ current, stories, story });
     return story;
@@ -25,7 +36,10 @@ export function useCurrentStory<S extends ShownStory>(current: string, stories: 
 }
 
 /** The queue as stories, in queue order; slugs the catalogue lacks are left out. */
-export function useQueueStories<S extends ShownStory>(playlist: readonly string[], stories: readonly S[]): S[] {
+export function useQueueStories<S extends ShownStory>(
+  playlist: readonly string[],
+  stories: readonly S[],
+): S[] {
   return useMemo(() => orderedSubset(playlist, stories), [playlist, stories]);
 }
 

@@ -17,7 +17,8 @@ export class FakeCatalogue implements StorySource {
 export class FakeTracking implements PlayerTracking {
   /** Pass another list to see events and commands in one order. */
   constructor(readonly events: unknown[] = []) {}
-  playEvent = (slug: string, percent?: number) => void this.events.push(`play${percent ?? ''} ${slug}`);
+  playEvent = (slug: string, percent?: number) =>
+    void this.events.push(`play${percent ?? ''} ${slug}`);
   pauseEvent = (slug: string) => void this.events.push(`pause ${slug}`);
   shuffleEvent = () => void this.events.push('playerShuffle');
   repeatEvent = () => void this.events.push('playerRepeat');

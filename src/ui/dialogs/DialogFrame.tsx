@@ -4,7 +4,6 @@ import { holdTabFocus, useLayer, useModalFocus, usePresence } from './use-modal-
 import { motionMs } from '../motion.ts';
 import './dialogs.css';
 
-
 interface DialogFrameProps {
   isOpen: boolean;
   onDismiss: () => void;

@@ -46,7 +46,17 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     const header = screen.getByRole('button', { name: 'Zapri' });
-    vi.spyOn(header, 'getBoundingClientRect').mockReturnValue({ top: 40, height: 48, bottom: 88, left: 0, right: 390, width: 390, x: 0, y: 40, toJSON: () => ({}) });
+    vi.spyOn(header, 'getBoundingClientRect').mockReturnValue({
+      top: 40,
+      height: 48,
+      bottom: 88,
+      left: 0,
+      right: 390,
+      width: 390,
+      x: 0,
+      y: 40,
+      toJSON: () => ({}),
+    });
     return { onChange, header };
   }
 
@@ -87,10 +97,38 @@ describe('BottomSheet', () => {
   });
 
   it.each([
-    ['a slow drag ending in the upper half stays open', [[160, 100], [260, 400]], true],
-    ['a slow drag past the middle closes', [[200, 100], [420, 600]], false],
-    ['a quick downward flick closes from near the top', [[80, 100], [120, 150]], false],
-    ['a quick upward flick after a long drag stays open', [[500, 400], [440, 450]], true],
+    [
+      'a slow drag ending in the upper half stays open',
+      [
+        [160, 100],
+        [260, 400],
+      ],
+      true,
+    ],
+    [
+      'a slow drag past the middle closes',
+      [
+        [200, 100],
+        [420, 600],
+      ],
+      false,
+    ],
+    [
+      'a quick downward flick closes from near the top',
+      [
+        [80, 100],
+        [120, 150],
+      ],
+      false,
+    ],
+    [
+      'a quick upward flick after a long drag stays open',
+      [
+        [500, 400],
+        [440, 450],
+      ],
+      true,
+    ],
   ] as [string, [number, number][], boolean][])('%s', (_name, moves, expected) => {
     const { onChange, header } = renderSheet();
     drag(header, moves);
@@ -119,9 +157,15 @@ describe('BottomSheet', () => {
 
   it('lets a handle inside the content drag it; other content does not', () => {
     const { onChange } = renderSheet();
-    drag(screen.getByText('Vsebina'), [[300, 100], [600, 900]]);
+    drag(screen.getByText('Vsebina'), [
+      [300, 100],
+      [600, 900],
+    ]);
     expect(onChange).not.toHaveBeenCalled();
-    drag(screen.getByTestId('cover'), [[300, 100], [600, 900]]);
+    drag(screen.getByTestId('cover'), [
+      [300, 100],
+      [600, 900],
+    ]);
     expect(onChange.mock.calls).toEqual([[false]]);
   });
 });

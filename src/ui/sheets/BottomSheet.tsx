@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { holdTabFocus, useModalFocus } from '../dialogs/use-modal-focus.ts';
 import { ChevronDownIcon } from '../icons/index.ts';
@@ -52,7 +62,12 @@ export interface SheetRelease {
  * What a released drag asks for: true to stay expanded, false to close. A flick decides by its
  * direction; otherwise the half of the screen that holds more of the header decides.
  */
-export function releaseDecision({ speed, headerTop, headerHeight, screenHeight }: SheetRelease): boolean {
+export function releaseDecision({
+  speed,
+  headerTop,
+  headerHeight,
+  screenHeight,
+}: SheetRelease): boolean {
   if (Math.abs(speed) > FLICK_SPEED) return speed > 0;
   const middle = screenHeight / 2;
   const bottom = headerTop + headerHeight;
@@ -97,7 +112,16 @@ export function BottomSheet(props: BottomSheetProps) {
   return createPortal(<OpenSheet {...props} />, document.body);
 }
 
-function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, title, className, style, panelRef }: BottomSheetProps) {
+function OpenSheet({
+  onChange,
+  children,
+  maxHeight = 90,
+  fullScreen = false,
+  title,
+  className,
+  style,
+  panelRef,
+}: BottomSheetProps) {
   useScrollLock();
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement | null>(null);
@@ -221,7 +245,11 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
 
   return (
     <div ref={layer} className="zv-sheet">
-      <div className="zv-sheet__backdrop" data-testid="sheet-backdrop" onClick={() => onChange(false)} />
+      <div
+        className="zv-sheet__backdrop"
+        data-testid="sheet-backdrop"
+        onClick={() => onChange(false)}
+      />
       <div
         ref={setPanel}
         className={classes.join(' ')}
@@ -233,7 +261,14 @@ function OpenSheet({ onChange, children, maxHeight = 90, fullScreen = false, tit
         onPointerDown={onPointerDown}
         onClickCapture={onClickCapture}
       >
-        <button ref={header} type="button" className="zv-sheet__header" aria-label="Zapri" onClick={() => onChange(false)} {...sheetDragHandle}>
+        <button
+          ref={header}
+          type="button"
+          className="zv-sheet__header"
+          aria-label="Zapri"
+          onClick={() => onChange(false)}
+          {...sheetDragHandle}
+        >
           <ChevronDownIcon size={28} />
           {title ? <span className="zv-sheet__title">{title}</span> : null}
         </button>
