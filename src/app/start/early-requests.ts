@@ -14,7 +14,21 @@ import {
 import { HOME_PAGE_SLUG } from '../home/home-slug.ts';
 import { isInTabs } from '../navigation/paths.ts';
 
-export function sendEarlyRequests(base: string, path: string): void {
+/** What the page tells the worker that runs the chain. */
+export interface EarlyStart {
+  base: string;
+  path: string;
+}
+
+/** The worker's word on one request: its answer, or none when it could not be made. */
+export interface EarlyReport {
+  key: string;
+  answer?: EarlyAnswer;
+}
+
+type Hold = (key: string, answer: Promise<EarlyAnswer>) => void;
+
+export function sendEarlyRequests(base: string, path: string, hold: Hold = holdEarlyAnswer): void {
   const root = base.replace(/\/+$/, '');
   const seedUrl = `${root}/api/random-seed`;
 
@@ -22,7 +36,7 @@ export function sendEarlyRequests(base: string, path: string): void {
     reply.text().then((text) => ({ status: reply.status, text }));
 
   const askSeed = () => {
-    holdEarlyAnswer(requestKey(seedUrl), fetch(seedUrl).then(read));
+    hold(requestKey(seedUrl), fetch(seedUrl).then(read));
   };
 
   const ask = (document: string, variables?: Record<string, unknown>, seedAfter = false) => {
@@ -39,10 +53,71 @@ export function sendEarlyRequests(base: string, path: string): void {
         if (seedAfter && taken.status >= 200 && taken.status < 300) askSeed();
         return taken;
       });
-    holdEarlyAnswer(requestKey(url, body), answer);
+    hold(requestKey(url, body), answer);
   };
 
   ask(ALL_STORIES_QUERY, undefined, true);
   ask(PEOPLE_QUERY);
   if (isInTabs(path)) ask(PAGE_QUERY, { slug: HOME_PAGE_SLUG }, true);
+}
+
+/** The worker's side: runs the chain there and reports each answer to the page as it comes. */
+export function reportEarlyRequests(
+  { base, path }: EarlyStart,
+  report: (word: EarlyReport) => void,
+): void {
+  sendEarlyRequests(base, path, (key, answer) =>
+    answer.then(
+      (taken) => report({ key, answer: taken }),
+      () => report({ key }),
+    ),
+  );
+}
+
+/**
+ * Runs the chain in a worker and holds, at once, an answer for every request it will make, each
+ * settled by the worker's report. A seed whose answer failed is never asked, so its held answer
+ * fails with it; so does everything still open if the worker itself fails.
+ */
+export function sendEarlyRequestsFrom(worker: Worker, base: string, path: string): void {
+  const root = base.replace(/\/+$/, '');
+  const url = `${root}/graphql`;
+  const seedKey = requestKey(`${root}/api/random-seed`);
+  const open = new Map<string, ((report: EarlyReport) => void)[]>();
+  const expect = (key: string) =>
+    holdEarlyAnswer(
+      key,
+      new Promise<EarlyAnswer>((resolve, reject) => {
+        const settle = ({ answer }: EarlyReport) =>
+          answer ? resolve(answer) : reject(new Error('no early answer'));
+        open.set(key, [...(open.get(key) ?? []), settle]);
+      }),
+    );
+  const settleNext = (report: EarlyReport) => {
+    open.get(report.key)?.shift()?.(report);
+    // Its work done, the worker goes.
+    if ([...open.values()].every((waiting) => waiting.length === 0)) worker.terminate();
+  };
+  const seedAfter = new Set<string>();
+  const plan = (document: string, variables?: Record<string, unknown>, withSeed = false) => {
+    const key = requestKey(url, graphqlBody(document, variables));
+    expect(key);
+    if (withSeed) {
+      seedAfter.add(key);
+      expect(seedKey);
+    }
+  };
+  plan(ALL_STORIES_QUERY, undefined, true);
+  plan(PEOPLE_QUERY);
+  if (isInTabs(path)) plan(PAGE_QUERY, { slug: HOME_PAGE_SLUG }, true);
+
+  worker.onmessage = ({ data }: MessageEvent<EarlyReport>) => {
+    settleNext(data);
+    const failed = !data.answer || data.answer.status < 200 || data.answer.status >= 300;
+    if (failed && seedAfter.has(data.key)) settleNext({ key: seedKey });
+  };
+  worker.onerror = () => {
+    for (const [key, waiting] of open) while (waiting.length) settleNext({ key });
+  };
+  worker.postMessage({ base, path } satisfies EarlyStart);
 }
