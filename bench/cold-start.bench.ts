@@ -178,6 +178,13 @@ async function coldLoad(
       );
     }
     await page.addInitScript({ content: STAMP_FIRST_CARD });
+    // Answers by wall clock, as they come: the page's own timeline lacks those its worker fetched.
+    const answered: number[] = [];
+    page.on('requestfinished', (request) => {
+      if (!SERVICE_PATHS.test(new URL(request.url()).pathname)) return;
+      const { startTime, responseEnd } = request.timing();
+      if (responseEnd >= 0) answered.push(startTime + responseEnd);
+    });
     if (record) {
       page.on('request', (request) => {
         if (!['fetch', 'xhr'].includes(request.resourceType())) return;
@@ -199,14 +206,14 @@ async function coldLoad(
     });
     await page.goto(url);
     await drawn;
-    const timing = (await page.evaluate(`(() => {
-      const card = window.__firstCard;
-      const data = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\\/graphql|\\/api\\//.test(entry.name) && entry.responseEnd <= card)
-        .reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
-      return { card, data };
-    })()`)) as Timing;
+    const { card, origin } = (await page.evaluate(
+      '({ card: window.__firstCard, origin: performance.timeOrigin })',
+    )) as { card: number; origin: number };
+    const data = answered
+      .map((at) => at - origin)
+      .filter((at) => at <= card)
+      .reduce((last, at) => Math.max(last, at), 0);
+    const timing = { card, data };
     if (awaitKept) await keptHome(page);
     return timing;
   } finally {
