@@ -83,7 +83,7 @@ export default async function searchChromiumBench(): Promise<BenchRow[]> {
       const tab = page
         .getByRole('navigation', { name: 'Zavihki' })
         .getByRole('button', { name: 'Iskanje' });
-      const field = page.getByRole('combobox', { name: 'Išči' });
+      const field = page.locator('.zv-search-box__input');
       searchOpening.push(
         await longestTask(page, async () => {
           await tab.click();
@@ -93,11 +93,8 @@ export default async function searchChromiumBench(): Promise<BenchRow[]> {
       typing.push(
         await longestTask(page, async () => {
           await field.press('m');
-          await page
-            .getByRole('list', { name: 'Zadetki iskanja' })
-            .getByRole('group')
-            .first()
-            .waitFor();
+          // Plain selectors here too: a role query walks the whole page in a task of its own.
+          await page.locator('.zv-search__results .zv-windowed-list__item').first().waitFor();
         }),
       );
       await context.close();

@@ -254,6 +254,67 @@ test('a sleep timer whose moment has passed pauses playback', async ({ page }) =
     .toBeNull();
 });
 
+test('"Po tej pravljici" pauses at the end of the story that plays, before the next one', async ({
+  page,
+}) => {
+  // The audio element the web player plays through, to see where it stopped and at what volume.
+  await page.addInitScript(() => {
+    const NativeAudio = window.Audio;
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
+    window.Audio = function (src?: string) {
+      const element = new NativeAudio(src);
+      made.push(element);
+      return element;
+    } as unknown as typeof Audio;
+  });
+  await signedIn(page);
+  const [first, second] = await demoStories(page, 2);
+  await startQueue(page, [first.slug, second.slug]);
+  await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
+
+  await page.getByRole('button', { name: 'Odpri profil' }).click();
+  const menu = page.getByRole('complementary', { name: 'Profil' });
+  await menu.getByRole('button', { name: /Časovnik spanja/ }).click();
+  await page.getByRole('button', { name: 'Po tej pravljici' }).click();
+  const { duration, currentTime } = await playerState(page);
+  const badge = menu.getByRole('timer');
+  await expect(badge).toBeVisible();
+  const [minutes, seconds] = ((await badge.textContent()) ?? '').split(':').map(Number);
+  expect(minutes * 60 + seconds).toBeLessThanOrEqual(duration - currentTime);
+  expect(minutes * 60 + seconds).toBeGreaterThan(duration - currentTime - 3);
+  expect(
+    await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepAfterStory')),
+  ).toBe('true');
+
+  await page.evaluate(() => {
+    const { player } = window.__zvezdanke as Handle;
+    player.seek(player.getSnapshot().duration - 2);
+  });
+  await expect(miniPlayer(page).getByRole('button', { name: 'Predvajaj' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // A moment for the next story to start, were it going to.
+  await page.waitForTimeout(1000);
+  expect(await playerState(page)).toMatchObject({ current: first.slug, isPlaying: false });
+  await expect(page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` })).toBeVisible();
+  const audio = await page.evaluate(() => {
+    const [element] = (window as unknown as { __audio: HTMLAudioElement[] }).__audio;
+    return { src: element.src, paused: element.paused, volume: element.volume, left: element.duration - element.currentTime };
+  });
+  const firstAudio = await page.evaluate(
+    (slug) => (window.__zvezdanke as Handle).catalogue.getSnapshot().stories.find((story) => story.slug === slug)?.audio ?? '',
+    first.slug,
+  );
+  expect(audio).toMatchObject({ paused: true, volume: 1 });
+  expect(new URL(audio.src).pathname).toBe(new URL(firstAudio, audio.src).pathname);
+  expect(audio.left).toBeLessThan(0.5);
+  await expect
+    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('sleepAfterStory')))
+    .toBeNull();
+  await expect(badge).toBeHidden();
+});
+
 test('with the token gone, "Nazaj" leads to sign-in and the address says so', async ({ page }) => {
   await signedIn(page);
   await page

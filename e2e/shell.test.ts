@@ -114,6 +114,40 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/tabs\/domov$/);
   });
 
+  test('a screen keeps its scroll position under a pushed screen and in a hidden tab', async ({
+    page,
+  }) => {
+    const home = page.locator('[data-tab="domov"] section[data-path="/tabs/domov"]');
+    await expect(home.locator('.zv-page-sections')).toBeVisible();
+    const scrollTop = () => home.evaluate((screen) => screen.scrollTop);
+    await home.evaluate((screen) => screen.scrollTo({ top: 600, behavior: 'instant' }));
+    await expect.poll(scrollTop).toBe(600);
+    await mark(home);
+
+    // A click from the page itself: a pointer click would first scroll the card into view.
+    await home
+      .locator('.zv-story-card a[href*="/pravljice/"]')
+      .first()
+      .evaluate((link: HTMLElement) => link.click());
+    await expect(page).toHaveURL(/\/tabs\/domov\/pravljice\//);
+    // Covered once the push has ended: out of sight, out of reach of the keyboard.
+    await expect(home).toBeHidden();
+    await expect(home).toHaveJSProperty('inert', true);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/domov$/);
+    await expect(home).toBeVisible();
+    await expect(home).toHaveJSProperty('inert', false);
+    expect(await scrollTop()).toBe(600);
+
+    const tabs = page.getByRole('navigation', { name: 'Zavihki' });
+    await tabs.getByRole('button', { name: 'Iskanje' }).click();
+    await expect(home).toBeHidden();
+    await tabs.getByRole('button', { name: 'Domov' }).click();
+    await expect(home).toBeVisible();
+    expect(await scrollTop()).toBe(600);
+    expect(await isMarked(home)).toBe(true);
+  });
+
   test('both side menus open and close by their buttons and by swipes from the edges', async ({
     page,
   }) => {

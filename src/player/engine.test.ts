@@ -613,3 +613,185 @@ describe('the sleep timer', () => {
     expect(engine.getSnapshot().isPlaying).toBe(true);
   });
 });
+
+describe('"after this story"', () => {
+  /** The very end of the current story as the playlist player reports it, before moving on. */
+  const end = (index: number) => ({ currentIndex: index, playbackPercent: 100, currentPosition: 100, duration: 100 });
+
+  it.each([
+    ['repeat "all" on a one-story queue', ['a'], { repeat: 'all' as const }, 0, 'a', { status: 'paused' }],
+    ['continuous play at the end of the queue', ['a', 'b'], { autoplay: true }, 1, 'b', { status: 'paused' }],
+    ['an item before the last of a queue', ['a', 'b', 'c'], {}, 0, 'a', {}],
+  ])('pauses on the story that ends under %s, and the choice is used up', async (_name, queue, mode: { repeat?: 'all'; autoplay?: boolean }, index, slug, extra) => {
+    const stories = [story('a', { tags: ['t'] }), story('b', { tags: ['t'] }), story('c', { tags: ['t'] }), story('d', { tags: ['t'] })];
+    const { engine, native, store } = await started({ stories });
+    if (mode.autoplay) engine.setAutoplay(true);
+    await engine.setPlaylist(queue);
+    if (mode.repeat) engine.repeat(mode.repeat);
+    if (index > 0) await engine.playBySlug(slug);
+    engine.setSleepAfterStory();
+    await settle();
+    expect(store.values.get('sleepAfterStory')).toBe('true');
+    native.clear();
+
+    tick();
+    // The end report carries no playing state for an item before the last.
+    if ('status' in extra) native.report(slug, { ...end(index), ...extra });
+    else native.emit(end(index), slug, 50);
+    tick();
+    native.report(slug, { ...end(index), status: 'paused' });
+    await settle();
+
+    expect(native.commands).toEqual([['pause'], ['selectTrackById', { id: slug }]]);
+    expect(engine.getSnapshot()).toMatchObject({ current: slug, isPlaying: false, playlist: queue });
+    expect(engine.getSleepAfterStory()).toBe(false);
+    expect(store.values.has('sleepAfterStory')).toBe(false);
+  });
+
+  it('moves with a skip to the story skipped to', async () => {
+    const { engine, native } = await started();
+    await engine.setPlaylist(['a', 'b', 'c']);
+    engine.setSleepAfterStory();
+    await engine.next();
+    native.clear();
+    tick();
+    native.report('b', { currentIndex: 1, playbackPercent: 50, currentPosition: 50, duration: 100 });
+    expect(native.names()).toEqual([]);
+    tick();
+    native.emit(end(1), 'b', 50);
+    expect(native.commands).toEqual([['pause'], ['selectTrackById', { id: 'b' }]]);
+    expect(engine.getSnapshot()).toMatchObject({ current: 'b', isPlaying: false });
+  });
+
+  it.each([
+    ['a minute choice', (engine: PlayerEngine) => engine.setSleepTimer(Date.now() + 15 * 60_000), true],
+    ['"Ustavi"', (engine: PlayerEngine) => engine.cancelSleepTimer(), false],
+  ])('is replaced by %s', async (_name, choose, minuteTimer) => {
+    const { engine, native, store } = await started();
+    await engine.setPlaylist(['a', 'b']);
+    engine.setSleepAfterStory();
+    choose(engine);
+    await settle();
+    expect(store.values.has('sleepAfterStory')).toBe(false);
+    expect(store.values.has('sleepTimer')).toBe(minuteTimer);
+    native.clear();
+    tick();
+    native.emit(end(0), 'a', 50);
+    expect(native.names()).toEqual([]);
+  });
+
+  it('replaces a minute timer and survives a restart', async () => {
+    const first = await started();
+    first.engine.setSleepTimer(Date.now() + 60_000);
+    first.engine.setSleepAfterStory();
+    await settle();
+    expect(first.store.values.has('sleepTimer')).toBe(false);
+
+    const { engine } = await started({ values: Object.fromEntries(first.store.values) });
+    expect(engine.getSleepAfterStory()).toBe(true);
+  });
+});
+
+describe('the gentle end', () => {
+  beforeEach(() => {
+    // The glide's steps run on the fake clock; the promise chains still settle on real time.
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(new Date('2026-12-22T20:00:00.000Z'));
+  });
+
+  const volumes = (native: FakeNativePlayer) =>
+    native.commands.filter(([name]) => name === 'setVolume').map(([, argument]) => (argument as { volume: number }).volume);
+
+  /** Reports four times a second for `ms`, the position moving with the clock. */
+  async function playFor(native: FakeNativePlayer, ms: number, from: { slug: string; position: number; duration: number }) {
+    for (let passed = 250; passed <= ms; passed += 250) {
+      await vi.advanceTimersByTimeAsync(250);
+      const position = from.position + passed / 1000;
+      native.report(from.slug, { currentPosition: position, duration: from.duration, playbackPercent: (position / from.duration) * 100 });
+    }
+    await settle();
+  }
+
+  it('glides to silence over the last 30 s of a minute timer, one step a second, then pauses and restores the volume', async () => {
+    const { engine, native, store } = await started();
+    await engine.setPlaylist(['a']);
+    engine.setSleepTimer(Date.now() + 40_000);
+    native.clear();
+
+    await playFor(native, 10_000, { slug: 'a', position: 0, duration: 600 });
+    expect(volumes(native)).toEqual([]);
+    await playFor(native, 5000, { slug: 'a', position: 10, duration: 600 });
+    // From 30 s before the end: 29/30, 28/30, ... of the full level, once a second.
+    expect(volumes(native)).toEqual([0.967, 0.933, 0.9, 0.867, 0.833]);
+
+    await playFor(native, 25_000, { slug: 'a', position: 15, duration: 600 });
+    const steps = volumes(native);
+    expect(steps.slice(-3)).toEqual([0.033, 0, 1]);
+    expect(steps.slice(0, -1).every((volume, i, all) => i === 0 || volume < all[i - 1])).toBe(true);
+    expect(steps).toHaveLength(31);
+    // The pause lands before the volume comes back.
+    const names = native.names();
+    expect(names.lastIndexOf('pause')).toBeLessThan(names.lastIndexOf('setVolume'));
+    expect(engine.getSnapshot().isPlaying).toBe(false);
+    expect(store.values.has('sleepTimer')).toBe(false);
+  });
+
+  it('glides over the last 30 s of the story before pausing "after this story"', async () => {
+    const { engine, native } = await started();
+    await engine.setPlaylist(['a', 'b']);
+    engine.setSleepAfterStory();
+    native.clear();
+    await playFor(native, 10_000, { slug: 'a', position: 65, duration: 100 });
+    expect(volumes(native)).toEqual([0.967, 0.933, 0.9, 0.867, 0.833]);
+    await playFor(native, 24_500, { slug: 'a', position: 75, duration: 100 });
+    expect(volumes(native).at(-1)).toBe(0.033);
+    native.emit(end(0), 'a', 50);
+    await settle();
+    expect(native.names().slice(-3)).toEqual(['pause', 'selectTrackById', 'setVolume']);
+    expect(volumes(native).at(-1)).toBe(1);
+    expect(engine.getSnapshot()).toMatchObject({ current: 'a', isPlaying: false });
+  });
+
+  const end = (index: number) => ({ currentIndex: index, playbackPercent: 100, currentPosition: 100, duration: 100 });
+
+  it.each([
+    ['pause', (engine: PlayerEngine) => engine.pause(), false],
+    ['play', (engine: PlayerEngine) => engine.play(), true],
+  ])('a tap on %s during the glide ends glide and timer and restores the volume', async (_name, tap, playing) => {
+    const { engine, native, store } = await started();
+    await engine.setPlaylist(['a']);
+    engine.setSleepTimer(Date.now() + 20_000);
+    await playFor(native, 5000, { slug: 'a', position: 0, duration: 600 });
+    expect(volumes(native).at(-1)).toBeLessThan(1);
+    native.clear();
+
+    tap(engine);
+    await settle();
+    expect(volumes(native)).toEqual([1]);
+    if (!playing) expect(native.names()).toEqual(['pause', 'setVolume']);
+    expect(store.values.has('sleepTimer')).toBe(false);
+
+    expect(engine.getSnapshot().isPlaying).toBe(playing);
+
+    // Playing on past the old end: no glide, no pause.
+    if (!playing) engine.play();
+    native.clear();
+    await playFor(native, 20_000, { slug: 'a', position: 5, duration: 600 });
+    expect(native.names()).toEqual([]);
+    expect(engine.getSnapshot().isPlaying).toBe(true);
+  });
+
+  it('ends with a skip away from the story that was to end, leaving the timer on', async () => {
+    const { engine, native } = await started();
+    await engine.setPlaylist(['a', 'b']);
+    engine.setSleepAfterStory();
+    await playFor(native, 5000, { slug: 'a', position: 80, duration: 100 });
+    expect(volumes(native).at(-1)).toBeLessThan(1);
+    native.clear();
+    await engine.next();
+    expect(volumes(native)).toEqual([1]);
+    await playFor(native, 3000, { slug: 'b', position: 0, duration: 100 });
+    expect(volumes(native)).toEqual([1]);
+    expect(engine.getSleepAfterStory()).toBe(true);
+  });
+});

@@ -4,18 +4,25 @@ import { shuffleAfterCurrent, shuffleAll } from '../content/orderings.ts';
 import { relatedStory } from './continuous-play.ts';
 import { parseSlugList, withLatest } from './history.ts';
 import type { KeyValueStore, PlayerStory, PlayerTracking, PlayPercent, StorySource } from './ports.ts';
-import { sleepTimerExpired } from './sleep-timer.ts';
+import { parseSleepTimerEnd } from './sleep-timer.ts';
 import { defaultPlayerState, parseStoredPlayerState, storedPlayerState, type PlayerState, type RepeatMode } from './state.ts';
 import { nativeQueueOf, type NativeQueue } from './tracks.ts';
 
 export const PLAYER_KEY = 'player';
 export const HISTORY_KEY = 'playHistory';
 export const SLEEP_TIMER_KEY = 'sleepTimer';
+/** "true" while playback is to pause at the end of the story that is playing then. */
+export const SLEEP_AFTER_STORY_KEY = 'sleepAfterStory';
 
 /** Reports closer than this to the last accepted one (or to a queue command) are stale. */
 export const STATUS_THROTTLE_MS = 1000 / 3;
 /** A report at this share of the last story or more ends the queue. */
 const END_OF_QUEUE_PERCENT = 99.9;
+/** The gentle end: before a sleep-timer pause the volume glides to silence over this time… */
+export const GLIDE_MS = 30_000;
+/** …in one step this often. */
+export const GLIDE_STEP_MS = 1000;
+const FULL_VOLUME = 1;
 const MILESTONES: readonly PlayPercent[] = [7, 25, 50, 75, 100];
 
 export interface PlayerEngineOptions {
@@ -52,6 +59,13 @@ export class PlayerEngine {
   private endOfQueueHandled = false;
   private persistInFlight = false;
   private choosingNextStory = false;
+  private sleepAfterStory = false;
+  /** The minute timer's end as last read or chosen; null when none runs. */
+  private sleepEnd: number | null = null;
+  /** Time left in the current story at the moment of the last report that told it. */
+  private playback: { leftMs: number; at: number } | null = null;
+  private glideTimer: ReturnType<typeof setInterval> | null = null;
+  private volume = FULL_VOLUME;
   private readonly milestonesSent = new Set<PlayPercent>();
   private historyWrites: Promise<void> = Promise.resolve();
   private knownStories: readonly PlayerStory[];
@@ -83,6 +97,14 @@ export class PlayerEngine {
     if (!(await this.send('setOptions', () => this.native.setOptions(options)))) return;
     await this.restore();
     try {
+      if ((await this.store.get(SLEEP_AFTER_STORY_KEY)) === 'true') {
+        this.sleepAfterStory = true;
+        this.notify();
+      }
+    } catch (error) {
+      warn('reading the sleep timer', error);
+    }
+    try {
       this.statusHandle = await this.native.addListener('status', (event) => this.handleStatus(event));
     } catch (error) {
       warn('addListener', error);
@@ -91,6 +113,7 @@ export class PlayerEngine {
 
   /** Stops following reports and frees the native player. */
   release(): void {
+    this.stopGlideSteps();
     this.unsubscribeCatalogue?.();
     this.unsubscribeCatalogue = null;
     void this.statusHandle?.remove();
@@ -122,13 +145,45 @@ export class PlayerEngine {
   }
 
   play(): void {
+    if (this.gliding) this.cancelSleepTimer();
     this.fire('play', () => this.native.play());
     this.commit({ ...this.state, isPlaying: true });
   }
 
   pause(): void {
-    this.fire('pause', () => this.native.pause());
+    const gliding = this.gliding;
+    if (gliding) {
+      // Ended by a tap: the timer goes, and the volume is back once the pause has landed.
+      this.stopGlideSteps();
+      this.dropSleepTimers();
+    }
+    const paused = this.send('pause', () => this.native.pause());
     this.commit({ ...this.state, isPlaying: false });
+    if (gliding) void paused.then(() => this.restoreVolume());
+  }
+
+  /** Whether playback is to pause at the end of the story that is playing then. */
+  getSleepAfterStory(): boolean {
+    return this.sleepAfterStory;
+  }
+
+  /** A sleep timer that pauses at `end` (ms); it replaces "after this story". */
+  setSleepTimer(end: number): void {
+    this.endGlide();
+    this.sleepEnd = end;
+    this.storeSleepTimers(new Date(end).toISOString(), false);
+  }
+
+  /** Pause at the end of the story that is playing when its end comes; replaces a minute timer. */
+  setSleepAfterStory(): void {
+    this.endGlide();
+    this.sleepEnd = null;
+    this.storeSleepTimers(null, true);
+  }
+
+  cancelSleepTimer(): void {
+    this.endGlide();
+    this.dropSleepTimers();
   }
 
   next(): Promise<void> {
@@ -233,8 +288,23 @@ export class PlayerEngine {
     }
     if (value.status === 'paused') playing = false;
     else if (value.status === 'playing') playing = true;
+    this.notePlayback(value, now);
 
-    if (
+    const endsStory =
+      typeof value.playbackPercent === 'number' &&
+      value.playbackPercent >= END_OF_QUEUE_PERCENT &&
+      typeof value.currentIndex === 'number' &&
+      value.currentIndex >= 0;
+    if (this.sleepAfterStory && endsStory) {
+      // Before the player moves on, and whatever the queue, continuous play or repeat would do.
+      this.endOfQueueHandled = true;
+      this.sleepAfterStory = false;
+      void this.store.remove(SLEEP_AFTER_STORY_KEY).catch((error: unknown) => warn('removing the sleep timer', error));
+      const id = current;
+      void this.pauseToSleep(() => this.fire('selectTrackById', () => this.native.selectTrackById({ id })));
+      playing = false;
+      if (current === committed.current && playing === committed.isPlaying) this.notify();
+    } else if (
       'status' in value &&
       typeof value.playbackPercent === 'number' &&
       value.playbackPercent >= END_OF_QUEUE_PERCENT &&
@@ -318,12 +388,105 @@ export class PlayerEngine {
 
   private async checkSleepTimer(now: number): Promise<void> {
     try {
-      if (!sleepTimerExpired(await this.store.get(SLEEP_TIMER_KEY), now)) return;
-      this.pause();
+      this.sleepEnd = parseSleepTimerEnd(await this.store.get(SLEEP_TIMER_KEY));
+      if (this.sleepEnd === null || this.sleepEnd > now) {
+        this.followGlide();
+        return;
+      }
+      this.sleepEnd = null;
+      const paused = this.pauseToSleep();
+      this.commit({ ...this.state, isPlaying: false });
+      await paused;
       await this.store.remove(SLEEP_TIMER_KEY);
     } catch (error) {
       warn('sleep timer', error);
     }
+  }
+
+  /** The sleep timer's pause (no analytics event); the volume is back at its level after it. */
+  private async pauseToSleep(andThen?: () => void): Promise<void> {
+    this.stopGlideSteps();
+    const paused = this.send('pause', () => this.native.pause());
+    andThen?.();
+    await paused;
+    this.restoreVolume();
+  }
+
+  private get gliding(): boolean {
+    return this.glideTimer !== null || this.volume < FULL_VOLUME;
+  }
+
+  /** Milliseconds until the nearest sleep-timer pause, or null when none is due. */
+  private timeToSleep(): number | null {
+    const now = this.now();
+    const left: number[] = [];
+    if (this.sleepEnd !== null) left.push(this.sleepEnd - now);
+    if (this.sleepAfterStory && this.playback) left.push(this.playback.leftMs - (now - this.playback.at));
+    return left.length > 0 ? Math.min(...left) : null;
+  }
+
+  /** Starts the glide in the last stretch before a sleep-timer pause, or ends it outside it. */
+  private followGlide(): void {
+    const left = this.timeToSleep();
+    const due = this.state.isPlaying && left !== null && left <= GLIDE_MS;
+    if (due && !this.gliding) this.glideTimer = setInterval(() => this.glideStep(), GLIDE_STEP_MS);
+    else if (!due && this.gliding) this.endGlide();
+  }
+
+  private glideStep(): void {
+    const left = this.timeToSleep();
+    if (!this.state.isPlaying || left === null || left > GLIDE_MS) {
+      this.endGlide();
+      return;
+    }
+    const volume = Math.max(0, Math.round((left / GLIDE_MS) * 1000) / 1000);
+    // Silent now: the pause comes with the next report.
+    if (volume === 0) this.stopGlideSteps();
+    this.setVolume(volume);
+  }
+
+  private stopGlideSteps(): void {
+    if (this.glideTimer === null) return;
+    clearInterval(this.glideTimer);
+    this.glideTimer = null;
+  }
+
+  private endGlide(): void {
+    this.stopGlideSteps();
+    this.restoreVolume();
+  }
+
+  private restoreVolume(): void {
+    if (this.volume !== FULL_VOLUME) this.setVolume(FULL_VOLUME);
+  }
+
+  private setVolume(volume: number): void {
+    if (volume === this.volume) return;
+    this.volume = volume;
+    this.fire('setVolume', () => this.native.setVolume({ volume }));
+  }
+
+  private notePlayback(value: Record<string, unknown>, now: number): void {
+    const { currentPosition, duration } = value;
+    if (typeof currentPosition !== 'number' || !Number.isFinite(currentPosition)) return;
+    const length = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : this.state.duration;
+    this.playback = length > 0 ? { leftMs: (length - currentPosition) * 1000, at: now } : null;
+  }
+
+  private dropSleepTimers(): void {
+    this.sleepEnd = null;
+    this.storeSleepTimers(null, false);
+  }
+
+  private storeSleepTimers(end: string | null, afterStory: boolean): void {
+    const changed = afterStory !== this.sleepAfterStory;
+    this.sleepAfterStory = afterStory;
+    const writes = [
+      end === null ? this.store.remove(SLEEP_TIMER_KEY) : this.store.set(SLEEP_TIMER_KEY, end),
+      afterStory ? this.store.set(SLEEP_AFTER_STORY_KEY, 'true') : this.store.remove(SLEEP_AFTER_STORY_KEY),
+    ];
+    for (const write of writes) write.catch((error: unknown) => warn('storing the sleep timer', error));
+    if (changed) this.notify();
   }
 
   private async restore(): Promise<void> {
@@ -367,6 +530,15 @@ export class PlayerEngine {
     }
     if (next.currentTime !== previous.currentTime || next.duration !== previous.duration) this.checkMilestones();
     this.persist();
+    if (next.current !== previous.current) {
+      // A skip: the time left belongs to the story skipped from until a report tells the new one.
+      this.playback = null;
+      if (this.gliding) this.followGlide();
+    }
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

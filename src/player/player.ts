@@ -17,10 +17,15 @@ export interface PlayerOperations {
   toggleShuffle(): Promise<void>;
   toggleRepeat(): void;
   toggleAutoplay(): void;
+  /** A sleep timer that pauses at `end` (ms since the epoch). */
+  setSleepTimer(end: number): void;
+  /** Pause at the end of the story that is playing when its end comes. */
+  setSleepAfterStory(): void;
+  cancelSleepTimer(): void;
 }
 
-/** What a screen receives: the state's fields and the operations. */
-export type Player = Readonly<PlayerState> & PlayerOperations;
+/** What a screen receives: the state's fields, whether playback stops after this story, and the operations. */
+export type Player = Readonly<PlayerState> & { readonly sleepAfterStory: boolean } & PlayerOperations;
 
 /**
  * The player as the app sees it: the engine's operations with their analytics events, and a
@@ -28,6 +33,7 @@ export type Player = Readonly<PlayerState> & PlayerOperations;
  */
 export class PlayerService implements PlayerOperations {
   private snapshotOf: PlayerState | null = null;
+  private snapshotAfterStory = false;
   private snapshot: Player | null = null;
 
   constructor(
@@ -39,9 +45,11 @@ export class PlayerService implements PlayerOperations {
 
   readonly getSnapshot = (): Player => {
     const state = this.engine.getSnapshot();
-    if (state !== this.snapshotOf || !this.snapshot) {
+    const sleepAfterStory = this.engine.getSleepAfterStory();
+    if (state !== this.snapshotOf || sleepAfterStory !== this.snapshotAfterStory || !this.snapshot) {
       this.snapshotOf = state;
-      this.snapshot = Object.freeze({ ...state, ...this.operations });
+      this.snapshotAfterStory = sleepAfterStory;
+      this.snapshot = Object.freeze({ ...state, sleepAfterStory, ...this.operations });
     }
     return this.snapshot;
   };
@@ -97,10 +105,19 @@ export class PlayerService implements PlayerOperations {
 
   readonly toggleAutoplay = (): void => this.engine.setAutoplay(!this.engine.getSnapshot().autoplay);
 
+  readonly setSleepTimer = (end: number): void => this.engine.setSleepTimer(end);
+
+  readonly setSleepAfterStory = (): void => this.engine.setSleepAfterStory();
+
+  readonly cancelSleepTimer = (): void => this.engine.cancelSleepTimer();
+
   private get operations(): PlayerOperations {
     const { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek } = this;
-    const { toggleShuffle, toggleRepeat, toggleAutoplay } = this;
-    return { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek, toggleShuffle, toggleRepeat, toggleAutoplay };
+    const { toggleShuffle, toggleRepeat, toggleAutoplay, setSleepTimer, setSleepAfterStory, cancelSleepTimer } = this;
+    return {
+      ...{ setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek },
+      ...{ toggleShuffle, toggleRepeat, toggleAutoplay, setSleepTimer, setSleepAfterStory, cancelSleepTimer },
+    };
   }
 }
 

@@ -1,6 +1,6 @@
-/** Whether a stored sleep-timer end has come by `now`; an unreadable value never has. */
-export function sleepTimerExpired(stored: string | null | undefined, now: number): boolean {
-  if (stored == null) return false;
+/** A stored sleep-timer end in ms; null when nothing is stored or it cannot be read as a time. */
+export function parseSleepTimerEnd(stored: string | null | undefined): number | null {
+  if (stored == null) return null;
   const end = Date.parse(stored);
-  return !Number.isNaN(end) && end <= now;
+  return Number.isNaN(end) ? null : end;
 }

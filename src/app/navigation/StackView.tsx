@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type AnimationEvent, type ReactNode } from 'react';
 import { ScreenContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
 import { useScreenFocus } from './screen-focus.ts';
@@ -77,8 +77,8 @@ export function StackView({ entries, transition, shown, render, className }: Pro
             className={`zv-screen ${motion}`}
             path={entry.location.path}
             isTop={isTop}
+            covered={!visible}
             onView={isTop && shown}
-            style={visible ? undefined : { visibility: 'hidden' }}
             onAnimationEnd={
               isTop && animating
                 ? (event) => {
@@ -91,6 +91,11 @@ export function StackView({ entries, transition, shown, render, className }: Pro
           </Screen>
         );
       })}
+      {animating && transition.motion === 'forward' && (
+        // Keeps taps off the screen being covered; `pointer-events` on that screen itself would
+        // restyle all of it, as the property is inherited.
+        <div className="zv-stack__shield" aria-hidden />
+      )}
     </div>
   );
 }
@@ -101,23 +106,25 @@ interface ScreenProps {
   path: string;
   isTop: boolean;
   onView: boolean;
-  style: CSSProperties | undefined;
+  /** Out of sight under the top screen, once any push or pop animation has ended. */
+  covered: boolean;
   onAnimationEnd: ((event: AnimationEvent<HTMLElement>) => void) | undefined;
   children: ReactNode;
 }
 
-function Screen({ entryKey, className, path, isTop, onView, style, onAnimationEnd, children }: ScreenProps) {
+function Screen({ entryKey, className, path, isTop, onView, covered, onAnimationEnd, children }: ScreenProps) {
   const self = useRef<HTMLElement>(null);
   useScreenFocus(self, onView, entryKey);
   const state = useMemo(() => ({ visible: onView, path }), [onView, path]);
   return (
     <section
       ref={self}
-      className={className}
+      className={covered ? `${className} zv-screen--covered` : className}
       data-path={path}
       aria-hidden={isTop ? undefined : true}
-      inert={!isTop}
-      style={style}
+      // Made inert only together with being taken out of rendering: either change alone
+      // restyles the whole screen, which on a long page is the costliest part of a push.
+      inert={covered}
       onAnimationEnd={onAnimationEnd}
     >
       <ScreenContext.Provider value={state}>

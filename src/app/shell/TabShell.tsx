@@ -77,10 +77,9 @@ export function TabShell() {
           {TAB_IDS.map((id) => (
             <div
               key={id}
-              className="zv-tab"
-              data-tab={id}
               // Hidden, not removed: a tab keeps its screens and their scroll positions.
-              style={id === tabs.active ? undefined : { visibility: 'hidden' }}
+              className={id === tabs.active ? 'zv-tab' : 'zv-tab zv-tab--hidden'}
+              data-tab={id}
               aria-hidden={id === tabs.active ? undefined : true}
               inert={id !== tabs.active}
             >

@@ -10,6 +10,7 @@ import { t } from '../../content/dictionary.ts';
 import { orderedSubset } from '../../content/orderings.ts';
 import { useCatalogue } from '../../content/use-catalogue.ts';
 import { EmptyState } from '../../ui/controls/EmptyState.tsx';
+import { WindowedList } from '../../ui/lists/WindowedList.tsx';
 import { unlikeStoryWithUndo } from '../favourites/likes.ts';
 import { PlayButtons } from './PlayButtons.tsx';
 import '../collection.css';
@@ -30,18 +31,22 @@ export function MyStoriesScreen(_props: ScreenProps) {
         {liked.length > 0 ? (
           <>
             <PlayButtons slugs={liked.map((story) => story.slug)} />
-            <ul className="zv-collection-cards">
-              {liked.map((story) => (
-                <li key={story.slug} className="zv-collection-cards__fade">
+            <WindowedList
+              items={liked}
+              itemKey={(story) => story.slug}
+              estimateSize={112}
+              gap={16}
+              renderItem={(story) => (
+                <div className="zv-collection-cards__fade">
                   <StoryCard
                     {...storyCardProps(story)}
                     variant="horizontal"
                     liked
                     toggleLike={() => void unlikeStoryWithUndo(services, story.slug)}
                   />
-                </li>
-              ))}
-            </ul>
+                </div>
+              )}
+            />
           </>
         ) : (
           <EmptyState copy={t('playlists.emptyLikedStories')} />

@@ -49,6 +49,23 @@ describe('MyStoriesScreen', () => {
     expect(app.tracked.filter((event) => event.name === 'app_playlistPlay')).toEqual([]);
   });
 
+  it('draws a window of a long liked list while playing all of it in the liked order', async () => {
+    const many = Array.from({ length: 1500 }, (_, i) => `p${i}`);
+    const liked = [...many].reverse();
+    const app = renderApp(<MyStoriesScreen {...props} />, {
+      url: '/tabs/moja-zbirka/moje-pravljice',
+      catalogue: { stories: many.map((slug) => catalogueStory(slug)), people: [] },
+      user: testUser({ liked_stories: liked }),
+    });
+    await act(() => app.ready);
+    const items = screen.getAllByRole('listitem');
+    expect(items.length).toBeLessThan(40);
+    expect(items[0].getAttribute('aria-setsize')).toBe('1500');
+    expect(cardLinks()).toEqual(liked.slice(0, items.length).map((slug) => `/tabs/moja-zbirka/pravljice/${slug}`));
+    fireEvent.click(screen.getByRole('button', { name: 'Predvajaj vse' }));
+    await waitFor(() => expect(app.services.player.getSnapshot().playlist).toEqual(liked));
+  });
+
   it('unliking the last story shows the empty text, and the undo brings the card back', async () => {
     const account = fakeAccount({ user: { liked_stories: ['lisica'] } });
     const app = renderApp(<MyStoriesScreen {...props} />, {

@@ -33,12 +33,11 @@ export interface CollectionBodyProps {
   shuffle?: boolean;
 }
 
-interface CardRow {
-  key: string;
-  card: StoryCardProps;
-}
+// A story row keeps its story: its card is worked out only when the row is drawn, which for a
+// collection of thousands is a handful at a time.
+type CardRow = { key: string; story: Story } | { key: string; card: StoryCardProps };
 
-const storyRow = (story: Story): CardRow => ({ key: story.slug, card: storyCardProps(story) });
+const storyRow = (story: Story): CardRow => ({ key: story.slug, story });
 
 const cardRow = (card: PersonCard, index: number): CardRow => ({
   key: `card-${index}`,
@@ -122,7 +121,12 @@ export function CollectionBody({
         estimateSize={112}
         gap={16}
         className="zv-collection-body__stories"
-        renderItem={(row) => <StoryCard {...row.card} variant="horizontal" />}
+        renderItem={(row) => (
+          <StoryCard
+            {...('story' in row ? storyCardProps(row.story) : row.card)}
+            variant="horizontal"
+          />
+        )}
       />
       {dice && <DiceSection content={diceContent} />}
     </div>

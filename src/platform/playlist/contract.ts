@@ -90,6 +90,9 @@ export type StatusListener = (event: StatusEvent) => void;
 /**
  * The device's playlist player. Every command completes asynchronously and fails (rejects)
  * when it cannot do what it was asked; positions are in seconds.
+ *
+ * At the end of every item it reports the end (`playbackPercent` 100) before it moves on, and a
+ * command that answers that report decides what happens next instead of moving on.
  */
 export interface NativePlaylistPlayer {
   initialize(): Promise<void>;
@@ -103,6 +106,11 @@ export interface NativePlaylistPlayer {
   pause(): Promise<void>;
   seekTo(options: { position: number }): Promise<void>;
   setLoop(options: { loop: boolean }): Promise<void>;
+  /**
+   * The player's own volume, from 0 (silent) to 1 (its full level, where it starts); the
+   * device's volume is left alone. Fails for a value outside that range.
+   */
+  setVolume(options: { volume: number }): Promise<void>;
   release(): Promise<void>;
   addListener(eventName: 'status', listener: StatusListener): Promise<PluginListenerHandle>;
 }

@@ -7,6 +7,7 @@ export class FakeAudio extends EventTarget {
   paused = true;
   ended = false;
   readyState = 0;
+  volume = 1;
   duration = Number.NaN;
   loads = 0;
   refuse: string | null = null;

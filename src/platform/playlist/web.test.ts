@@ -131,11 +131,15 @@ describe('the web playlist player', () => {
     expect(values()).toHaveLength(afterPause);
   });
 
-  it('moves on to the next item when one ends', async () => {
+  it('moves on to the next item when one ends, after reporting the end', async () => {
     const { web, audio, reports } = await player();
     await web.setPlaylistItems({ items: abc });
     audio.loaded(100);
     audio.finish();
+    // Told before anything moves on, without a playing state a listener would drop as stale.
+    expect(reports.at(-1)).toMatchObject({ trackId: 'a', value: { currentIndex: 0, currentPosition: 100, playbackPercent: 100 } });
+    expect(reports.at(-1)?.value).not.toHaveProperty('status');
+    await vi.advanceTimersByTimeAsync(0);
     expect(audio.src).toBe('/media/b.mp3');
     expect(audio.play).toHaveBeenCalledTimes(2);
     expect(reports.at(-1)).toMatchObject({ trackId: 'b', value: { currentIndex: 1, status: 'playing' } });
@@ -181,6 +185,37 @@ describe('the web playlist player', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect([audio.src, audio.paused]).toEqual(['/media/c.mp3', true]);
     expect(audio.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at once', 0],
+    ['a few promise steps later, as over the bridge', 2],
+  ])('a pause answering the end of an item before the last %s keeps that item, reported paused', async (_when, steps) => {
+    const { web, audio, values } = await player();
+    await web.setPlaylistItems({ items: abc });
+    audio.loaded(100);
+    await web.addListener('status', (event) => {
+      const value = event.status.value as TrackStatus | null;
+      if (value?.playbackPercent !== 100) return;
+      void (async () => {
+        for (let step = 0; step < steps; step += 1) await Promise.resolve();
+        void web.pause();
+        void web.selectTrackById({ id: 'a' });
+      })();
+    });
+    audio.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([audio.src, audio.paused]).toEqual(['/media/a.mp3', true]);
+    expect(audio.play).toHaveBeenCalledTimes(1);
+    expect(values().at(-1)).toMatchObject({ trackId: 'a', status: 'paused' });
+  });
+
+  it('sets its own volume between silence and its full level, and refuses anything else', async () => {
+    const { web, audio } = await player();
+    await web.setVolume({ volume: 0.25 });
+    expect(audio.volume).toBe(0.25);
+    for (const volume of [-0.1, 1.5, Number.NaN]) await expect(web.setVolume({ volume })).rejects.toThrow();
+    expect(audio.volume).toBe(0.25);
   });
 
   it('with loop on, a pause answering the last report before the end keeps the last item, paused', async () => {

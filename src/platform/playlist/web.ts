@@ -13,7 +13,7 @@ import {
 /** The parts of an audio element the player uses. */
 export type AudioLike = Pick<
   HTMLAudioElement,
-  'src' | 'currentTime' | 'duration' | 'paused' | 'ended' | 'readyState' | 'play' | 'pause' | 'load' | 'removeAttribute' | 'addEventListener' | 'preload'
+  'src' | 'currentTime' | 'duration' | 'paused' | 'ended' | 'readyState' | 'volume' | 'play' | 'pause' | 'load' | 'removeAttribute' | 'addEventListener' | 'preload'
 >;
 
 export type MediaSessionLike = Pick<MediaSession, 'metadata' | 'playbackState' | 'setActionHandler' | 'setPositionState'>;
@@ -33,6 +33,10 @@ const sessionActions = ['play', 'pause', 'previoustrack', 'nexttrack', 'seekto']
 
 function defaultMediaSession(): MediaSessionLike | null {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
+}
+
+function withoutStatus({ status: _status, ...rest }: TrackStatus): Omit<TrackStatus, 'status'> {
+  return rest;
 }
 
 function defaultMetadata(init: MediaMetadataInit): MediaMetadata {
@@ -169,6 +173,11 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     this.loop = loop;
   }
 
+  async setVolume({ volume }: { volume: number }): Promise<void> {
+    if (!(volume >= 0 && volume <= 1)) throw new Error(`No volume ${volume}`);
+    this.element().volume = volume;
+  }
+
   async release(): Promise<void> {
     this.items = [];
     this.unload();
@@ -242,12 +251,27 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     });
   }
 
+  /**
+   * The end of an item before the last is told in a report without a playing state, which the
+   * engine never drops as stale; moving on waits one task, so that a command answering it (a
+   * pause at the end of this story) keeps the player here instead.
+   */
   private itemEnded(): void {
     if (this.index === this.items.length - 1) {
       this.queueEnded();
       return;
     }
-    this.moveOn(this.index + 1);
+    const heard = this.heardAtLastReport;
+    const next = this.index + 1;
+    this.report(RmxStatus.RMXSTATUS_COMPLETED, {}, { atEnd: true, describesPlayback: false });
+    setTimeout(() => {
+      if (this.commandsHeard !== heard) {
+        // The command decided; if it left the player still, the engine must not think it plays.
+        if (this.element().paused) this.report(RmxStatus.RMXSTATUS_PAUSE, { status: 'paused' });
+        return;
+      }
+      if (next < this.items.length) this.moveOn(next);
+    }, 0);
   }
 
   /**
@@ -259,7 +283,7 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     // A command since the last report may answer that one (a report at 99.9 %) and land just as
     // the item ends; it too decides instead.
     const heard = this.heardAtLastReport;
-    this.report(RmxStatus.RMXSTATUS_PLAYLIST_COMPLETED, { status: 'paused' }, true);
+    this.report(RmxStatus.RMXSTATUS_PLAYLIST_COMPLETED, { status: 'paused' }, { atEnd: true });
     if (!this.loop) return;
     setTimeout(() => {
       if (this.commandsHeard === heard && this.loop && this.items.length > 0) this.moveOn(0);
@@ -268,7 +292,8 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
 
   private moveOn(index: number): void {
     this.select(index, 0);
-    this.report(RmxStatus.RMXSTATUS_TRACK_CHANGED, { status: 'playing' });
+    // Comes right after the end report: without a playing state it is not dropped as stale.
+    this.report(RmxStatus.RMXSTATUS_TRACK_CHANGED, {}, { describesPlayback: false });
     this.startPlayback();
   }
 
@@ -318,10 +343,19 @@ export class WebPlaylistPlayer extends WebPlugin implements NativePlaylistPlayer
     };
   }
 
-  private report(msgType: number, overrides: Partial<TrackStatus> | null = {}, atEnd = false): void {
+  /**
+   * `atEnd`: the position is the item's very end. `describesPlayback` false: a queue report, with
+   * no playing state in it.
+   */
+  private report(
+    msgType: number,
+    overrides: Partial<TrackStatus> | null = {},
+    { atEnd = false, describesPlayback = true }: { atEnd?: boolean; describesPlayback?: boolean } = {},
+  ): void {
     const value = overrides === null ? null : this.trackStatus(overrides, atEnd);
+    const sent = value && !describesPlayback ? withoutStatus(value) : value;
     const trackId = this.items[this.index]?.trackId ?? NO_TRACK_ID;
-    const event: StatusEvent = { action: 'status', status: { msgType, trackId, value } };
+    const event: StatusEvent = { action: 'status', status: { msgType, trackId, value: sent } };
     this.heardAtLastReport = this.commandsHeard;
     this.notifyListeners('status', event);
     if (value && value.duration > 0) {

@@ -6,25 +6,27 @@ import { t } from '../../content/dictionary.ts';
 import { TimerIcon } from '../../ui/icons/index.ts';
 import { BottomSheet } from '../BottomSheet.tsx';
 import { SLEEP_TIMER_KEY } from '../engine.ts';
-import { Countdown } from './Countdown.tsx';
+import { parseSleepTimerEnd } from '../sleep-timer.ts';
+import { usePlayerState } from '../use-player-state.ts';
+import { Countdown, countdownText } from './Countdown.tsx';
 import '../../ui/controls/controls.css';
 import './menu-entries.css';
 
-/** The choices in minutes, in the order shown; 0 stops the timer. */
-export const SLEEP_TIMER_CHOICES = [15, 20, 25, 30, 0] as const;
+/** Pause at the end of the story that is playing then. */
+export const AFTER_STORY = 'afterStory';
 
-export const choiceLabel = (minutes: number) => (minutes > 0 ? `${minutes} minut` : 'Ustavi');
+/** The choices in minutes, in the order shown, with "after this story" before 0, which stops the timer. */
+export const SLEEP_TIMER_CHOICES = [15, 20, 25, 30, AFTER_STORY, 0] as const;
 
-/** The stored end time in ms, or null when none is stored or it cannot be read. */
-function readEnd(stored: string | null): number | null {
-  if (stored == null) return null;
-  const end = Date.parse(stored);
-  return Number.isNaN(end) ? null : end;
-}
+type Choice = (typeof SLEEP_TIMER_CHOICES)[number];
+
+export const choiceLabel = (choice: Choice) =>
+  choice === AFTER_STORY ? 'Po tej pravljici' : choice > 0 ? `${choice} minut` : 'Ustavi';
 
 /** "Časovnik spanja" in the profile menu, with a countdown while a timer runs; opens the chooser. */
 export function SleepTimerRow(_props: ProfileMenuEntryProps) {
   const { deviceStore } = useServices();
+  const { sleepAfterStory, duration, currentTime, setSleepTimer, setSleepAfterStory, cancelSleepTimer } = usePlayerState();
   // Until the stored time has been read, the end is the moment of building: no badge.
   const [end, setEnd] = useState(() => Date.now());
   const [open, setOpen] = useState(false);
@@ -36,7 +38,7 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
     deviceStore
       .get(SLEEP_TIMER_KEY)
       .then((stored) => {
-        const storedEnd = readEnd(stored);
+        const storedEnd = parseSleepTimerEnd(stored);
         if (current && storedEnd !== null) setEnd(storedEnd);
       })
       .catch(() => {});
@@ -45,13 +47,25 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
     };
   }, [deviceStore]);
 
-  const choose = (minutes: number) => {
-    const chosen = Date.now() + minutes * 60_000;
+  const choose = (choice: Choice) => {
+    const now = Date.now();
+    const minutes = choice === AFTER_STORY ? 0 : choice;
+    const chosen = now + minutes * 60_000;
     setEnd(chosen);
     setOpen(false);
-    const write = minutes > 0 ? deviceStore.set(SLEEP_TIMER_KEY, new Date(chosen).toISOString()) : deviceStore.remove(SLEEP_TIMER_KEY);
-    write.catch((error: unknown) => console.warn('player: storing the sleep timer failed', error));
+    if (choice === AFTER_STORY) setSleepAfterStory();
+    else if (minutes > 0) setSleepTimer(chosen);
+    else cancelSleepTimer();
   };
+
+  // The time left in the story moves with the reports, so it stands still while paused.
+  const badge = sleepAfterStory ? (
+    <span className="zv-menu-entry__badge" role="timer">
+      {countdownText(Math.max(0, duration - currentTime) * 1000)}
+    </span>
+  ) : end > Date.now() ? (
+    <Countdown key={end} end={end} className="zv-menu-entry__badge" />
+  ) : null;
 
   return (
     <>
@@ -61,16 +75,16 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
           <TimerIcon size={24} />
         </span>
         <span className="zv-switch-row__name">{t('menu.timer.cta')}</span>
-        {end > Date.now() ? <Countdown key={end} end={end} className="zv-menu-entry__badge" /> : null}
+        {badge}
       </button>
       <BottomSheet expanded={open} onChange={setOpen} panelRef={sheet}>
         <div className="zv-sleep-timer">
           <h2 className="zv-sleep-timer__title">{t('menu.timer.title')}</h2>
           <p className="zv-sleep-timer__copy">{t('menu.timer.copy')}</p>
           <div className="zv-sleep-timer__choices">
-            {SLEEP_TIMER_CHOICES.map((minutes) => (
-              <button key={minutes} type="button" className="zv-sleep-timer__choice" onClick={() => choose(minutes)}>
-                {choiceLabel(minutes)}
+            {SLEEP_TIMER_CHOICES.map((choice) => (
+              <button key={choice} type="button" className="zv-sleep-timer__choice" onClick={() => choose(choice)}>
+                {choiceLabel(choice)}
               </button>
             ))}
           </div>

@@ -61,7 +61,7 @@ describe('the sleep timer row', () => {
     expect(sheet.getByRole('heading').textContent).toBe('Časovnik spanja');
     expect(sheet.getByText('Nastavite, čez koliko minut naj se Zvezdanke nehajo predvajati.')).toBeTruthy();
     const choices = sheet.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Zapri');
-    expect(choices.map((button) => button.textContent)).toEqual(['15 minut', '20 minut', '25 minut', '30 minut', 'Ustavi']);
+    expect(choices.map((button) => button.textContent)).toEqual(['15 minut', '20 minut', '25 minut', '30 minut', 'Po tej pravljici', 'Ustavi']);
 
     await pass(5);
     fireEvent.click(sheet.getByRole('button', { name: '20 minut' }));
@@ -110,5 +110,40 @@ describe('the sleep timer row', () => {
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Zapri' }));
     expect(menu.inert).toBe(false);
+  });
+
+  it('"Po tej pravljici" replaces a minute timer, and its badge shows the time left in the story, still while paused', async () => {
+    const app = await shownRow({ sleepTimer: '2026-12-22T22:05:30.000Z' });
+    const { player } = app.services;
+    await act(() => player.setPlaylist(['a', 'b']));
+    const report = async (position: number, status = 'playing') => {
+      await pass(400);
+      act(() => app.nativePlayer.report('a', { currentPosition: position, duration: 100, playbackPercent: position, status }));
+    };
+    await report(40);
+    fireEvent.click(row());
+    fireEvent.click(screen.getByRole('button', { name: 'Po tej pravljici' }));
+    await act(async () => {});
+    expect(app.store.values.get('sleepAfterStory')).toBe('true');
+    expect(app.store.values.has('sleepTimer')).toBe(false);
+    expect(badge()).toBe('01:00');
+
+    await report(41.5, 'paused');
+    await pass(5000);
+    expect(badge()).toBe('00:59');
+    await report(45);
+    expect(badge()).toBe('00:55');
+
+    fireEvent.click(row());
+    fireEvent.click(screen.getByRole('button', { name: '15 minut' }));
+    await act(async () => {});
+    expect(app.store.values.has('sleepAfterStory')).toBe(false);
+    expect(badge()).toBe('15:00');
+  });
+
+  it('shows the story badge again after a restart', async () => {
+    await shownRow({ sleepAfterStory: 'true', player: JSON.stringify({ current: 'a', playlist: ['a'], currentTime: 30, duration: 90 }) });
+    await act(async () => {});
+    expect(badge()).toBe('01:00');
   });
 });

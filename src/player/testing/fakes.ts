@@ -59,6 +59,7 @@ export class FakeNativePlayer implements NativePlaylistPlayer {
   pause = () => this.run('pause');
   seekTo = (options: { position: number }) => this.run('seekTo', options);
   setLoop = (options: { loop: boolean }) => this.run('setLoop', options);
+  setVolume = (options: { volume: number }) => this.run('setVolume', options);
   release = () => this.run('release');
   addListener = async (_name: 'status', listener: StatusListener): Promise<PluginListenerHandle> => {
     this.listener = listener;

@@ -9,6 +9,7 @@ import {
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type FocusEvent,
@@ -79,10 +80,12 @@ export function WindowedList<T>({
   const [scroller, setScroller] = useState<Element | null>(null);
   const [margin, setMargin] = useState(0);
   const focused = useRef<number | null>(null);
-  // Callers pass a new function on every drawing; the keys change only with the items.
+  // Callers pass a new function on every drawing; the keys change only with the items, and
+  // the window asks for every key each time it lays the list out again.
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
-  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  const keys = useMemo(() => items.map((item, index) => keyOf.current(item, index)), [items]);
+  const getItemKey = useCallback((index: number) => keys[index], [keys]);
 
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
