@@ -28,6 +28,27 @@ export interface EarlyReport {
 
 type Hold = (key: string, answer: Promise<EarlyAnswer>) => void;
 
+interface StartRequest {
+  document: string;
+  variables?: Record<string, unknown>;
+  /** Whether the seed is asked once this answer is in. */
+  seedAfter: boolean;
+}
+
+/** What every start asks for, in order: under the tabs also the home page. */
+function startRequests(path: string): StartRequest[] {
+  return [
+    { document: ALL_STORIES_QUERY, seedAfter: true },
+    { document: PEOPLE_QUERY, seedAfter: false },
+    ...(isInTabs(path)
+      ? [{ document: PAGE_QUERY, variables: { slug: HOME_PAGE_SLUG }, seedAfter: true }]
+      : []),
+  ];
+}
+
+const answered = (answer: EarlyAnswer | undefined) =>
+  answer !== undefined && answer.status >= 200 && answer.status < 300;
+
 export function sendEarlyRequests(base: string, path: string, hold: Hold = holdEarlyAnswer): void {
   const root = base.replace(/\/+$/, '');
   const seedUrl = `${root}/api/random-seed`;
@@ -39,7 +60,7 @@ export function sendEarlyRequests(base: string, path: string, hold: Hold = holdE
     hold(requestKey(seedUrl), fetch(seedUrl).then(read));
   };
 
-  const ask = (document: string, variables?: Record<string, unknown>, seedAfter = false) => {
+  const ask = ({ document, variables, seedAfter }: StartRequest) => {
     const url = `${root}/graphql`;
     const body = graphqlBody(document, variables);
     const answer = fetch(url, {
@@ -50,15 +71,13 @@ export function sendEarlyRequests(base: string, path: string, hold: Hold = holdE
       .then(read)
       .then((taken) => {
         // The seed is asked before the app hears of the answer, so it finds the seed waiting.
-        if (seedAfter && taken.status >= 200 && taken.status < 300) askSeed();
+        if (seedAfter && answered(taken)) askSeed();
         return taken;
       });
     hold(requestKey(url, body), answer);
   };
 
-  ask(ALL_STORIES_QUERY, undefined, true);
-  ask(PEOPLE_QUERY);
-  if (isInTabs(path)) ask(PAGE_QUERY, { slug: HOME_PAGE_SLUG }, true);
+  startRequests(path).forEach(ask);
 }
 
 /** The worker's side: runs the chain there and reports each answer to the page as it comes. */
@@ -99,22 +118,18 @@ export function sendEarlyRequestsFrom(worker: Worker, base: string, path: string
     if ([...open.values()].every((waiting) => waiting.length === 0)) worker.terminate();
   };
   const seedAfter = new Set<string>();
-  const plan = (document: string, variables?: Record<string, unknown>, withSeed = false) => {
+  for (const { document, variables, seedAfter: withSeed } of startRequests(path)) {
     const key = requestKey(url, graphqlBody(document, variables));
     expect(key);
     if (withSeed) {
       seedAfter.add(key);
       expect(seedKey);
     }
-  };
-  plan(ALL_STORIES_QUERY, undefined, true);
-  plan(PEOPLE_QUERY);
-  if (isInTabs(path)) plan(PAGE_QUERY, { slug: HOME_PAGE_SLUG }, true);
+  }
 
   worker.onmessage = ({ data }: MessageEvent<EarlyReport>) => {
     settleNext(data);
-    const failed = !data.answer || data.answer.status < 200 || data.answer.status >= 300;
-    if (failed && seedAfter.has(data.key)) settleNext({ key: seedKey });
+    if (!answered(data.answer) && seedAfter.has(data.key)) settleNext({ key: seedKey });
   };
   worker.onerror = () => {
     for (const [key, waiting] of open) while (waiting.length) settleNext({ key });
