@@ -1,12 +1,24 @@
 // 200 families at once against the local services on loopback, for 30 s: each client sends its
 // next request when its last answer arrived, with the app's own mix of requests, over a catalogue
 // of 5,000 stories. Afterwards every acknowledged like and list item is looked for.
+import fs from 'node:fs';
 import http from 'node:http';
-import { performance } from 'node:perf_hooks';
+import os from 'node:os';
+import path from 'node:path';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { ALL_STORIES_QUERY, PAGE_QUERY, STORY_QUERY } from '../src/content/cms/documents.ts';
 import { startServer } from '../e2e/support/server.ts';
 import type { BenchRow } from './support.ts';
+
+const PROBE = path.join(path.dirname(new URL(import.meta.url).pathname), 'server-probe.mjs');
+
+/** What the probe in the services' process measured while the clients ran. */
+interface ServerProbe {
+  loopDelayMs: { p50: number; p99: number; max: number };
+  busy: number;
+  bigAnswersMs: number[];
+}
 
 const CLIENTS = 200;
 const DURATION_MS = 30_000;
@@ -18,6 +30,8 @@ const MAX_ITEMS = 400;
 interface Answer {
   status: number;
   body: Buffer;
+  /** When the answer's headers arrived (performance.now()). */
+  headersAt: number;
 }
 
 class Loopback {
@@ -47,11 +61,13 @@ class Loopback {
           agent: this.agent,
         },
         (response) => {
+          const headersAt = performance.now();
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
             resolve({
               status: response.statusCode ?? 0,
+              headersAt,
               body: decode(Buffer.concat(chunks), response.headers['content-encoding']),
             }),
           );
@@ -107,7 +123,10 @@ class Client {
 }
 
 export default async function loadBench(): Promise<BenchRow[]> {
+  const probeOut = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zv-load-')), 'probe.json');
   const server = await startServer({
+    NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --import=${PROBE}`.trim(),
+    PROBE_OUT: probeOut,
     DEMO_STORIES: '5000',
     // Every client comes from this one address.
     SIGN_IN_LIMIT_PER_ADDRESS: '1000000',
@@ -115,12 +134,37 @@ export default async function loadBench(): Promise<BenchRow[]> {
     CODE_LIMIT_PER_ADDRESS: '1000000',
   });
   const net = new Loopback(new URL(server.url));
+  let rows: BenchRow[];
   try {
-    return await run(net);
+    rows = await run(net);
   } finally {
     net.close();
     await server.stop();
   }
+  const probe = JSON.parse(fs.readFileSync(probeOut, 'utf8')) as ServerProbe;
+  fs.rmSync(path.dirname(probeOut), { recursive: true, force: true });
+  const [load1, load5] = os.loadavg();
+  return [
+    ...rows,
+    {
+      name: 'load: server event-loop delay p99 while the clients ran',
+      value: probe.loopDelayMs.p99,
+      unit: 'ms',
+    },
+    { name: 'load: server event-loop delay, longest', value: probe.loopDelayMs.max, unit: 'ms' },
+    { name: 'load: share of the time the server was busy', value: probe.busy, unit: '' },
+    {
+      name: 'load: p99, all-stories inside the server (arrival to last byte out)',
+      value: percentile(probe.bigAnswersMs, 99),
+      unit: 'ms',
+    },
+    {
+      name: `load: machine load average (1 min; 5 min ${load5.toFixed(1)})`,
+      value: load1,
+      unit: '',
+    },
+    { name: 'load: processors', value: os.availableParallelism(), unit: '' },
+  ];
 }
 
 async function run(net: Loopback): Promise<BenchRow[]> {
@@ -149,6 +193,7 @@ async function run(net: Loopback): Promise<BenchRow[]> {
   }
 
   const times = new Map<string, number[]>();
+  const toHeaders = new Map<string, number[]>();
   const failures = { errors: 0, serverErrors: 0, unanswered: 0 };
   let requests = 0;
   const timed = async (name: string, send: () => Promise<Answer>): Promise<Answer | null> => {
@@ -163,12 +208,18 @@ async function run(net: Loopback): Promise<BenchRow[]> {
     const list = times.get(name) ?? [];
     list.push(performance.now() - start);
     times.set(name, list);
+    if (answer) {
+      const heads = toHeaders.get(name) ?? [];
+      heads.push(answer.headersAt - start);
+      toHeaders.set(name, heads);
+    }
     if (!answer || answer.status >= 400) failures.errors += 1;
     if (answer && answer.status >= 500) failures.serverErrors += 1;
     if (!answer) failures.unanswered += 1;
     return answer && answer.status < 400 ? answer : null;
   };
 
+  await net.request('GET', '/__probe/reset');
   const deadline = performance.now() + DURATION_MS;
   const family = async (client: Client) => {
     for (let round = 0; performance.now() < deadline; round += 1) {
@@ -229,7 +280,10 @@ async function run(net: Loopback): Promise<BenchRow[]> {
   };
   const started = performance.now();
   const utilisation = performance.eventLoopUtilization();
+  const clientDelay = monitorEventLoopDelay({ resolution: 10 });
+  clientDelay.enable();
   await Promise.all(clients.map(family));
+  clientDelay.disable();
   const clientBusy = performance.eventLoopUtilization(utilisation).utilization;
   const elapsedS = (performance.now() - started) / 1000;
 
@@ -273,6 +327,11 @@ async function run(net: Loopback): Promise<BenchRow[]> {
       value: clientBusy,
       unit: '',
     },
+    {
+      name: 'load: client event-loop delay p99',
+      value: clientDelay.percentile(99) / 1e6,
+      unit: 'ms',
+    },
     { name: 'load: p50, every request', value: percentile(all, 50), unit: 'ms' },
     { name: 'load: p99, every request', value: percentile(all, 99), unit: 'ms' },
     {
@@ -280,6 +339,11 @@ async function run(net: Loopback): Promise<BenchRow[]> {
       value: percentile(times.get('all-stories document') ?? [], 99),
       unit: 'ms',
       budget: ALL_STORIES_P99_BUDGET_MS,
+    },
+    {
+      name: 'load: p99, all-stories document until its headers arrived',
+      value: percentile(toHeaders.get('all-stories document') ?? [], 99),
+      unit: 'ms',
     },
   ];
   for (const [name, list] of times) {

@@ -1,7 +1,13 @@
 // The player's status handling under a storm of reports: its cost per report, and how often
 // it commits a new state and writes it to the device.
 import { PlayerEngine } from '../src/player/engine.ts';
-import { FakeCatalogue, FakeNativePlayer, FakeStore, FakeTracking, story } from '../src/player/testing/fakes.ts';
+import {
+  FakeCatalogue,
+  FakeNativePlayer,
+  FakeStore,
+  FakeTracking,
+  story,
+} from '../src/player/testing/fakes.ts';
 import type { BenchRow } from './support.ts';
 
 const REPORTS_PER_SECOND = 10;
@@ -12,9 +18,17 @@ export default async function playerBench(): Promise<BenchRow[]> {
   const native = new FakeNativePlayer();
   const store = new FakeStore();
   const catalogue = new FakeCatalogue();
-  const stories = Array.from({ length: 2000 }, (_, n) => story(`story-${n}`, { filters: [{ slug: `f${n % 12}` }], tags: [`t${n % 40}`] }));
+  const stories = Array.from({ length: 2000 }, (_, n) =>
+    story(`story-${n}`, { filters: [{ slug: `f${n % 12}` }], tags: [`t${n % 40}`] }),
+  );
   catalogue.load(stories);
-  const engine = new PlayerEngine({ native, catalogue, store, tracking: new FakeTracking(), now: () => now });
+  const engine = new PlayerEngine({
+    native,
+    catalogue,
+    store,
+    tracking: new FakeTracking(),
+    now: () => now,
+  });
   await engine.start();
   const queue = stories.slice(0, 25).map((entry) => entry.slug);
   await engine.setPlaylist(queue);
@@ -23,7 +37,12 @@ export default async function playerBench(): Promise<BenchRow[]> {
   const length = seconds + 600;
   // The story's length arrives with the first report; the hour of steady playback follows it.
   now += 1000;
-  native.report(queue[0], { currentIndex: 0, currentPosition: 0, duration: length, playbackPercent: 0 });
+  native.report(queue[0], {
+    currentIndex: 0,
+    currentPosition: 0,
+    duration: length,
+    playbackPercent: 0,
+  });
   await new Promise((resolve) => setImmediate(resolve));
 
   let commits = 0;
@@ -34,7 +53,12 @@ export default async function playerBench(): Promise<BenchRow[]> {
   for (let n = 1; n <= reports; n += 1) {
     now += 1000 / REPORTS_PER_SECOND;
     const started = performance.now();
-    native.report(queue[0], { currentIndex: 0, currentPosition: n / REPORTS_PER_SECOND, duration: length, playbackPercent: (100 * n) / REPORTS_PER_SECOND / length });
+    native.report(queue[0], {
+      currentIndex: 0,
+      currentPosition: n / REPORTS_PER_SECOND,
+      duration: length,
+      playbackPercent: (100 * n) / REPORTS_PER_SECOND / length,
+    });
     handling += performance.now() - started;
     // The device store finishes a write well within the tenth of a second between reports.
     await new Promise((resolve) => setImmediate(resolve));
@@ -43,8 +67,18 @@ export default async function playerBench(): Promise<BenchRow[]> {
   engine.release();
 
   return [
-    { name: 'status handling per report (10 reports/s, 60 min)', value: handling / reports, unit: 'ms', budget: 0.05 },
+    {
+      name: 'status handling per report (10 reports/s, 60 min)',
+      value: handling / reports,
+      unit: 'ms',
+      budget: 0.05,
+    },
     { name: 'commits per second of audio', value: commits / seconds, unit: 'per s', budget: 1.05 },
-    { name: 'writes of "player" per second of audio', value: (store.writesOf('player').length - writesBefore) / seconds, unit: 'per s', budget: 1 },
+    {
+      name: 'writes of "player" per second of audio',
+      value: (store.writesOf('player').length - writesBefore) / seconds,
+      unit: 'per s',
+      budget: 1,
+    },
   ];
 }

@@ -35,4 +35,6 @@ for (const file of files) {
     if (!withinBudget(row)) over += 1;
   }
 }
-console.log(`\n${over === 0 ? 'every figure is within its budget' : `${over} figure(s) over budget`}`);
+console.log(
+  `\n${over === 0 ? 'every figure is within its budget' : `${over} figure(s) over budget`}`,
+);

@@ -57,6 +57,7 @@ test.describe.configure({ mode: 'parallel' });
 
 const sizes = [
   ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 820, height: 1180 }],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
@@ -113,7 +114,9 @@ for (const [sizeName, viewport] of sizes)
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Izberi jezik' }).click();
       await check(page, 'language chooser', page.getByRole('listbox'));
-      await page.keyboard.press('Escape');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await check(page, 'words of a chosen language', page.locator('.zv-words [lang]').first());
 
       await page.goto(`/tabs/domov/zbirke/${DICE_COLLECTION}`);
       await check(page, 'collection', page.getByRole('button', { name: 'Predvajaj vse' }));

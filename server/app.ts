@@ -52,7 +52,13 @@ export async function buildServer(
   });
 
   await securityHeaders(app, settings);
-  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+  await app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    // An answer of the account service is small: compressed in one call it costs a tenth of a
+    // compression stream, whose set-up and teardown on the main thread held every request up.
+    syncThreshold: 64 * 1024,
+  });
 
   await app.register(contentService, { settings, catalogue: overrides.catalogue });
   await app.register(accountService, { settings });

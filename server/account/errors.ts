@@ -33,8 +33,14 @@ export class FieldErrors {
     return field in this.errors;
   }
 
-  throwIfAny(): void {
+  /** One answer naming every field, led by the first message; null when all is well. */
+  toError(): AccountError | null {
     const first = Object.values(this.errors)[0];
-    if (first) throw new AccountError(422, { message: first[0], errors: this.errors });
+    return first ? new AccountError(422, { message: first[0], errors: this.errors }) : null;
+  }
+
+  throwIfAny(): void {
+    const error = this.toError();
+    if (error) throw error;
   }
 }

@@ -3,6 +3,7 @@ import type { ServerSettings } from '../settings.ts';
 import { devRoutes } from '../dev/index.ts';
 import { DevIdentityProvider } from '../dev/identity-provider.ts';
 import { DevOutbox, type Mail } from '../dev/outbox.ts';
+import { compileBodySchema, schemaErrorAnswer } from './body-schemas.ts';
 import { openAccountDatabase } from './database.ts';
 import { AccountError } from './errors.ts';
 import { federatedProviders, JwtIdTokenVerifier, type IdTokenVerifier } from './federated.ts';
@@ -10,7 +11,7 @@ import { MESSAGES } from './messages.ts';
 import { FailureLimiter } from './rate-limit.ts';
 import { AccountRepository } from './repository.ts';
 import { accountRoutes } from './routes.ts';
-import { AccountUseCases } from './use-cases.ts';
+import { createAccountUseCases } from './use-cases/index.ts';
 
 export interface AccountServiceOptions {
   settings: ServerSettings;
@@ -24,7 +25,13 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   const { settings } = options;
   const now = options.now ?? (() => new Date());
   const db = openAccountDatabase(settings.dataDir);
-  app.addHook('onClose', async () => db.close());
+  const repository = new AccountRepository(db);
+  app.addHook('onClose', async () => {
+    repository.commits.commit();
+    db.close();
+  });
+  // An answer leaves only once what its request wrote is on disk.
+  app.addHook('onSend', async () => repository.commits.durable());
 
   const dev = settings.production
     ? null
@@ -48,8 +55,8 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   const clockMs = () => now().getTime();
   const limiter = (limit: number, windowSeconds: number) =>
     new FailureLimiter(limit, windowSeconds * 1000, clockMs);
-  const useCases = new AccountUseCases({
-    repository: new AccountRepository(db),
+  const useCases = createAccountUseCases({
+    repository,
     now,
     sendMail,
     idTokens,
@@ -77,6 +84,13 @@ export const accountService: FastifyPluginAsync<AccountServiceOptions> = async (
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (typeof body === 'string' && body.trim() === '') done(null, undefined);
     else parseJson(request, body as string, done);
+  });
+
+  app.setValidatorCompiler(compileBodySchema);
+  app.setSchemaErrorFormatter(schemaErrorAnswer);
+  // No body reads as an empty one, so its schema finds every field absent rather than no object.
+  app.addHook('preValidation', async (request) => {
+    if (request.body === undefined) request.body = {};
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

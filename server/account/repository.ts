@@ -1,4 +1,5 @@
 import type { AccountDatabase } from './database.ts';
+import { GroupCommit } from './group-commit.ts';
 
 export interface UserRow {
   id: number;
@@ -30,15 +31,19 @@ export interface OwnListRow {
   name: string;
 }
 
+type Writable = { reader: boolean; run: (...params: unknown[]) => unknown };
+
 const TOKEN_USE_RESOLUTION_MS = 60_000;
 
 /** Every statement is prepared once with bound parameters; no SQL text ever comes from a request. */
 export class AccountRepository {
   private readonly db: AccountDatabase;
   private readonly statements;
+  readonly commits: GroupCommit;
 
   constructor(db: AccountDatabase) {
     this.db = db;
+    this.commits = new GroupCommit(db);
     this.statements = {
       userById: db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'),
       userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
@@ -141,9 +146,20 @@ export class AccountRepository {
       ),
       deleteUser: db.prepare<[number]>('DELETE FROM users WHERE id = ?'),
     };
+    // A write outside `transaction` joins this turn's transaction all the same.
+    for (const statement of Object.values(this.statements) as unknown as Writable[]) {
+      if (statement.reader) continue;
+      const run = statement.run.bind(statement);
+      statement.run = (...params) => {
+        this.commits.join();
+        return run(...params);
+      };
+    }
   }
 
+  /** Runs inside this turn's shared transaction, as a savepoint that fails on its own. */
   transaction<T>(work: () => T): T {
+    this.commits.join();
     return this.db.transaction(work)();
   }
 

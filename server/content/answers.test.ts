@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { acceptedEncodings, AnswerCache, PreparedAnswer } from './answers.ts';
 
@@ -37,6 +38,27 @@ describe('kept answers', () => {
     await expect(cache.get('k', () => Promise.reject(new Error('no')))).rejects.toThrow('no');
     const answer = await cache.get('k', async () => new PreparedAnswer(200, { ok: true }));
     expect(answer.json.toString()).toBe('{"ok":true}');
+  });
+});
+
+describe('a small answer', () => {
+  const answer = new PreparedAnswer(200, {
+    data: { story: { title: 'Medved ki ni mogel zaspati' } },
+  });
+  const decoded = {
+    br: (bytes: Buffer) => zlib.brotliDecompressSync(bytes),
+    gzip: (bytes: Buffer) => zlib.gunzipSync(bytes),
+    identity: (bytes: Buffer) => bytes,
+  };
+
+  it.each([
+    [['br', 'gzip'] as const, 'br'],
+    [['gzip'] as const, 'gzip'],
+    [[] as const, 'identity'],
+  ])('is sent from its first request in the best form accepted (%j)', async (accepted, form) => {
+    const { encoding, body } = await answer.encoded(accepted);
+    expect(encoding).toBe(form);
+    expect(decoded[encoding](body).equals(answer.json)).toBe(true);
   });
 });
 

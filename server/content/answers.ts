@@ -6,6 +6,16 @@ const brotli = promisify(zlib.brotliCompress);
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
+// Below this an answer is compressed at once on the main thread, which costs less than a
+// trip through the thread pool, where it would wait behind password hashing.
+const SMALL_ANSWER = 64 * 1024;
+const brotliOptions = (size: number) => ({
+  params: {
+    [zlib.constants.BROTLI_PARAM_QUALITY]: size <= SMALL_ANSWER ? 5 : 9,
+    [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size,
+  },
+});
+
 /** One answer kept as bytes, with its compressed forms made once. */
 export class PreparedAnswer {
   readonly status: number;
@@ -17,14 +27,16 @@ export class PreparedAnswer {
   constructor(status: number, body: unknown) {
     this.status = status;
     this.json = Buffer.from(JSON.stringify(body));
+    if (this.json.length <= SMALL_ANSWER) {
+      this.gzip = Promise.resolve(zlib.gzipSync(this.json));
+      this.brotli = zlib.brotliCompressSync(this.json, brotliOptions(this.json.length));
+      return;
+    }
     this.gzip = gzip(this.json);
     // Brotli is smaller but slow to make at this size; gzip is sent until it is ready.
-    void brotli(this.json, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: this.json.length,
-      },
-    }).then((bytes) => void (this.brotli = bytes));
+    void brotli(this.json, brotliOptions(this.json.length)).then(
+      (bytes) => void (this.brotli = bytes),
+    );
   }
 
   get bytes(): number {

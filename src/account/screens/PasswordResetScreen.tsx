@@ -49,7 +49,7 @@ export function PasswordResetScreen(_props: ScreenProps) {
       {step === 'email' ? (
         <>
           <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copy')}</p>
-          <AuthForm onSubmit={() => void (busy || sendCode())}>
+          <AuthForm onSubmit={() => void (busy || sendCode())} errors={errors}>
             <EmailField
               label={t('login.pozabljenoGeslo.email')}
               value={email}
@@ -65,7 +65,7 @@ export function PasswordResetScreen(_props: ScreenProps) {
       ) : step === 'password' ? (
         <>
           <p className="zv-auth__copy">{t('login.pozabljenoGeslo.copyReset')}</p>
-          <AuthForm onSubmit={() => void (busy || reset())}>
+          <AuthForm onSubmit={() => void (busy || reset())} errors={errors}>
             <CodeField value={code} onChange={setCode} errors={errors} />
             <NewPasswordFields
               password={password}

@@ -33,7 +33,7 @@ export function RegisterScreen(_props: ScreenProps) {
     <AuthPage>
       <SocialSignIn heading={t('login.social.register')} />
       <h1 className="zv-auth__title">{t('login.register.title')}</h1>
-      <AuthForm onSubmit={() => void submit()}>
+      <AuthForm onSubmit={() => void submit()} errors={errors}>
         <EmailField
           label={t('login.register.email')}
           value={email}

@@ -40,7 +40,7 @@ export function SignInScreen(_props: ScreenProps) {
     <AuthPage>
       <SocialSignIn heading={t('login.social.prijava')} />
       <h1 className="zv-auth__title">{t('login.prijava.title')}</h1>
-      <AuthForm onSubmit={() => void submit()}>
+      <AuthForm onSubmit={() => void submit()} errors={errors}>
         <EmailField
           label={t('login.prijava.email')}
           value={email}

@@ -50,7 +50,7 @@ export function VerifyEmailScreen(_props: ScreenProps) {
     <AuthPage>
       <h1 className="zv-auth__title">{t('login.potrditev.title')}</h1>
       {user?.email ? <p className="zv-auth__email">{user.email}</p> : null}
-      <AuthForm onSubmit={() => void submit()}>
+      <AuthForm onSubmit={() => void submit()} errors={errors}>
         <CodeField value={code} onChange={setCode} errors={errors} />
         <Button htmlType="submit" text={t('login.potrditev.next')} />
       </AuthForm>

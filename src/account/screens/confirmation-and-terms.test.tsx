@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../client/records.ts';
 import {
   button,
+  errorOfField,
   confirmedUser,
   deferred,
   newUser,
@@ -45,7 +46,7 @@ describe('VerifyEmailScreen', () => {
     });
     type('Vpiši kodo', '000000');
     press('Nadaljuj');
-    expect(await screen.findByText('Koda ni pravilna.')).toBeTruthy();
+    await waitFor(() => expect(errorOfField('Vpiši kodo')).toBe('Koda ni pravilna.'));
     expect(view.path()).toBe('/auth/potrditev');
   });
 

@@ -4,6 +4,7 @@ import type { FederatedProvider } from '../../platform/federated-sign-in/index.t
 import type { TokenAnswer } from '../client/records.ts';
 import {
   button,
+  errorOfField,
   confirmedUser,
   deferred,
   press,
@@ -77,7 +78,7 @@ describe('PasswordResetScreen', () => {
       },
     });
     press('Pošlji');
-    expect(await screen.findByText('Vpišite veljaven e-naslov.')).toBeTruthy();
+    await waitFor(() => expect(errorOfField('Vpiši e-naslov')).toBe('Vpišite veljaven e-naslov.'));
     expect(screen.queryByLabelText('Vpiši kodo')).toBeNull();
   });
 });

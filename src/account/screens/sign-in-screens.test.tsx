@@ -146,3 +146,66 @@ describe('RegisterScreen', () => {
     expect(view.path()).toBe('/auth/registracija');
   });
 });
+
+describe('a refused submit', () => {
+  it.each<[string, Record<string, string | string[]>, string, string]>([
+    ['a password error alone', { password: 'Prekratko.' }, 'Geslo', 'Prekratko.'],
+    [
+      'errors on both fields',
+      { password: ['Prekratko.'], email: ['Napačen e-naslov ali geslo.'] },
+      'E-naslov',
+      'Napačen e-naslov ali geslo. Prekratko.',
+    ],
+  ])(
+    'with %s focuses the first invalid field and speaks the messages once',
+    async (_name, errors, focused, spoken) => {
+      renderAccountScreen(<SignInScreen {...screenProps} />, {
+        path: '/auth/prijava',
+        client: { signIn: () => Promise.reject(refusal({ errors })) },
+      });
+      screen.getByLabelText('E-naslov').focus();
+      press('Nadaljuj');
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(focused)));
+      expect(screen.getByRole('alert').textContent).toBe(spoken);
+    },
+  );
+
+  it('speaks a password error shown under both new-password fields once', async () => {
+    renderAccountScreen(<RegisterScreen {...screenProps} />, {
+      path: '/auth/registracija',
+      client: {
+        register: () => Promise.reject(refusal({ errors: { password: ['Gesli se ne ujemata.'] } })),
+      },
+    });
+    press('Nadaljuj');
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByLabelText('Ustvari geslo')),
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Gesli se ne ujemata.');
+  });
+
+  it('refused again with the same errors, takes the focus back to the field', async () => {
+    renderAccountScreen(<SignInScreen {...screenProps} />, {
+      path: '/auth/prijava',
+      client: { signIn: () => Promise.reject(refusal({ errors: { email: 'Napačen e-naslov.' } })) },
+    });
+    press('Nadaljuj');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('E-naslov')));
+    screen.getByRole('button', { name: 'Nadaljuj' }).focus();
+    press('Nadaljuj');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('E-naslov')));
+  });
+
+  it('without field errors leaves the focus where it is and speaks nothing', async () => {
+    renderAccountScreen(<SignInScreen {...screenProps} />, {
+      path: '/auth/prijava',
+      client: { signIn: () => Promise.reject(refusal({ message: 'Napaka strežnika.' })) },
+    });
+    const submit = screen.getByRole('button', { name: 'Nadaljuj' });
+    submit.focus();
+    press('Nadaljuj');
+    await act(async () => undefined);
+    expect(document.activeElement).toBe(submit);
+    expect(screen.getByRole('alert').textContent).toBe('');
+  });
+});

@@ -26,6 +26,12 @@ export const type = (label: string, text: string) =>
 
 export const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
+/** The error a field shows as its description, as a screen reader reaches it from the field. */
+export function errorOfField(label: string): string | null {
+  const described = screen.getByLabelText(label).getAttribute('aria-describedby');
+  return described ? (document.getElementById(described)?.textContent ?? null) : null;
+}
+
 export const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 
 /** A service refusal as the client raises it. */

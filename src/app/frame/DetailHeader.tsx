@@ -60,6 +60,7 @@ export function DetailHeader({
             backdropFilter: `blur(${look.blurPx}px)`,
             WebkitBackdropFilter: `blur(${look.blurPx}px)`,
             color: look.iconColor,
+            ['--zv-icon-shade' as string]: look.iconShade,
           }}
         >
           <button type="button" className="zv-icon-button" aria-label="Nazaj" onClick={back}>

@@ -115,7 +115,11 @@ describe('dialog focus guard', () => {
     // Out of reach when it or any layer around it is inert.
     const unreachable = (element: Element) => element.closest('[inert]') !== null;
     const undo = guardMenuDialog(dialog, 'sheet');
-    expect([unreachable(menu), menu.style.pointerEvents, unreachable(outside)]).toEqual([true, 'none', true]);
+    expect([unreachable(menu), menu.style.pointerEvents, unreachable(outside)]).toEqual([
+      true,
+      'none',
+      true,
+    ]);
     expect(unreachable(dialog)).toBe(false);
     vi.advanceTimersByTime(SHEET_FOCUS_DELAY_MS - 1);
     expect(document.activeElement).toBe(opener);
@@ -123,12 +127,12 @@ describe('dialog focus guard', () => {
     expect(document.activeElement?.textContent).toBe('Ustavi');
 
     undo();
-    expect([unreachable(menu), menu.style.pointerEvents, unreachable(outside), alreadyInert.inert]).toEqual([
-      false,
-      '',
-      false,
-      true,
-    ]);
+    expect([
+      unreachable(menu),
+      menu.style.pointerEvents,
+      unreachable(outside),
+      alreadyInert.inert,
+    ]).toEqual([false, '', false, true]);
     vi.advanceTimersByTime(FOCUS_RETURN_DELAY_MS);
     expect(document.activeElement).toBe(opener);
     dialog.remove();

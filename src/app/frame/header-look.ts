@@ -4,6 +4,8 @@ export interface HeaderLook {
   blurPx: number;
   iconColor: string;
   titleOpacity: number;
+  /** 0..1: the soft shade behind the icons while they are light over a picture. */
+  iconShade: number;
 }
 
 const BAR = { light: '#fbfbfbe6', dark: '#1B1917e6' };
@@ -31,7 +33,8 @@ function mixHex(from: string, to: string, t: number): string {
 export function headerLook(p: number, heroHasImage: boolean, dark: boolean): HeaderLook {
   const bar = dark ? BAR.dark : BAR.light;
   const icon = dark ? ICON.dark : ICON.light;
-  if (!heroHasImage) return { background: bar, blurPx: 12, iconColor: icon, titleOpacity: 1 };
+  if (!heroHasImage)
+    return { background: bar, blurPx: 12, iconColor: icon, titleOpacity: 1, iconShade: 0 };
   const t = headerBlend(p);
   // The bar fades in through its alpha, from fully transparent.
   const alpha = Math.round(0xe6 * t)
@@ -42,6 +45,8 @@ export function headerLook(p: number, heroHasImage: boolean, dark: boolean): Hea
     blurPx: 12 * t,
     iconColor: dark ? ICON.dark : mixHex(ICON.overImage, ICON.light, t),
     titleOpacity: t,
+    // A pale picture on a page too short to reach the bar would leave light icons unreadable.
+    iconShade: 1 - t,
   };
 }
 

@@ -205,3 +205,76 @@ describe('LanguageSection', () => {
     expect(paused).toEqual(expected);
   });
 });
+
+describe('LanguageSection chooser by keyboard', () => {
+  const key = (target: Element, name: string) => fireEvent.keyDown(target, { key: name });
+  const focusedOption = () => (document.activeElement as HTMLElement).getAttribute('aria-label');
+
+  it('opens on the first row, walks with the arrows, Home and End, and never past the ends', () => {
+    renderSection();
+    key(chooser(), 'ArrowDown');
+    const list = screen.getByRole('listbox');
+    expect(focusedOption()).toBe('Ukrajinščina');
+    key(list, 'ArrowUp');
+    expect(focusedOption()).toBe('Ukrajinščina');
+    key(list, 'ArrowDown');
+    expect(focusedOption()).toBe('Nemščina');
+    key(list, 'End');
+    key(list, 'ArrowDown');
+    expect(focusedOption()).toBe('xx');
+    key(list, 'Home');
+    expect(focusedOption()).toBe('Ukrajinščina');
+    // Only the active row is a tab stop, so Tab leaves the list.
+    expect(screen.getAllByRole('option').map((option) => option.tabIndex)).toEqual([0, -1, -1]);
+  });
+
+  it.each(['Enter', ' '])(
+    '"%s" chooses the active row, closes and returns to the button',
+    (name) => {
+      const { app } = renderSection();
+      key(chooser(), 'ArrowDown');
+      key(screen.getByRole('listbox'), 'ArrowDown');
+      key(screen.getByRole('listbox'), name);
+      const button = screen.getByRole('button', { name: 'Nemščina', expanded: false });
+      expect(document.activeElement).toBe(button);
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect(app.tracked.map((event) => event.params.id)).toEqual(['de']);
+    },
+  );
+
+  it('opens again on the chosen row; Escape closes without choosing and returns to the button', () => {
+    const { app } = renderSection();
+    chooseLanguage('Nemščina');
+    const button = screen.getByRole('button', { name: 'Nemščina' });
+    fireEvent.click(button);
+    expect(focusedOption()).toBe('Nemščina');
+    key(screen.getByRole('listbox'), 'ArrowUp');
+    key(screen.getByRole('listbox'), 'Escape');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(document.activeElement).toBe(button);
+    expect(app.tracked.map((event) => event.params.id)).toEqual(['de']);
+  });
+
+  it('closes when the focus leaves it, not when it moves between its rows', () => {
+    renderSection();
+    key(chooser(), 'ArrowDown');
+    const [first, second] = screen.getAllByRole('option');
+    fireEvent.blur(first, { relatedTarget: second });
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    fireEvent.blur(second, { relatedTarget: document.body });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(chooser().getAttribute('aria-expanded')).toBe('false');
+  });
+});
+
+describe('LanguageSection foreign words', () => {
+  it.each([
+    ['Ukrajinščina', 'мама', 'uk'],
+    ['Nemščina', 'Mutter', 'de'],
+  ])('in %s carry their language, the Slovene ones the page language', (language, word, tag) => {
+    renderSection();
+    chooseLanguage(language);
+    expect(screen.getByText(word).getAttribute('lang')).toBe(tag);
+    expect(screen.getByText('mama', { selector: 'span:not([lang])' })).toBeTruthy();
+  });
+});

@@ -1,4 +1,11 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+} from 'react';
 import { useScreenVisible } from '../../app/navigation/index.ts';
 import { useServices } from '../../app/services-context.tsx';
 import { ChevronDownIcon, ChevronUpIcon, VolumeIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
@@ -7,6 +14,7 @@ import type { MultilanguageInfo } from '../cms/types.ts';
 import {
   foreignKey,
   languageOptions,
+  languageTag,
   PLACEHOLDER_OPTION,
   slovenianKey,
   wordRows,
@@ -65,6 +73,7 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
               <li key={row.index} className="zv-words__row">
                 <WordButton
                   text={row.word}
+                  lang={languageTag(selected.key)}
                   strong
                   playing={playingKey === foreign}
                   onPress={() => toggle(row.audio, foreign)}
@@ -85,11 +94,13 @@ export function LanguageSection({ info, createAudio }: LanguageSectionProps) {
 
 function WordButton({
   text,
+  lang,
   strong = false,
   playing,
   onPress,
 }: {
   text: string;
+  lang?: string;
   strong?: boolean;
   playing: boolean;
   onPress(): void;
@@ -101,7 +112,7 @@ function WordButton({
       aria-pressed={playing}
       onClick={onPress}
     >
-      <span>{text}</span>
+      <span lang={lang}>{text}</span>
       {playing ? <VolumeOnIcon size={28} aria-hidden /> : <VolumeIcon size={28} aria-hidden />}
     </button>
   );
@@ -115,52 +126,92 @@ interface ChooserProps {
 
 function LanguageChooser({ options, selected, onChoose }: ChooserProps) {
   const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(0);
   const listId = useId();
-  const choose = (option: LanguageOption) => {
+  const button = useRef<HTMLButtonElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+
+  const show = (index: number) => {
+    setActive(Math.max(0, index));
+    setOpen(true);
+  };
+  const close = (refocus: boolean) => {
     setOpen(false);
+    if (refocus) button.current?.focus();
+  };
+  const choose = (option: LanguageOption) => {
+    close(true);
     onChoose(option);
   };
+  const selectedIndex = options.findIndex((option) => option.key === selected.key);
+
+  // The active row holds the focus while the list is open, so arrows and screen readers agree.
+  useEffect(() => {
+    if (open) list.current?.querySelectorAll<HTMLElement>('[role="option"]')[active]?.focus();
+  }, [open, active]);
+
+  const onListKey = (event: KeyboardEvent<HTMLUListElement>) => {
+    const last = options.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(active + 1, last),
+      ArrowUp: Math.max(active - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    if (event.key in moves) {
+      event.preventDefault();
+      setActive(moves[event.key]);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      choose(options[active]);
+    } else if (event.key === 'Escape') {
+      event.stopPropagation();
+      close(true);
+    }
+  };
+
   return (
     <div
       className="zv-language-chooser"
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !open) return;
-        event.stopPropagation();
-        setOpen(false);
+      onBlur={(event) => {
+        if (open && !event.currentTarget.contains(event.relatedTarget as Node | null)) close(false);
       }}
     >
       <button
+        ref={button}
         type="button"
         className="zv-language-chooser__button"
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        onClick={() => setOpen((shown) => !shown)}
+        onClick={() => (open ? close(false) : show(selectedIndex))}
+        onKeyDown={(event) => {
+          if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+          event.preventDefault();
+          show(event.key === 'ArrowUp' ? options.length - 1 : selectedIndex);
+        }}
       >
         <OptionLook option={selected} bold />
         {open ? <ChevronUpIcon size={24} aria-hidden /> : <ChevronDownIcon size={24} aria-hidden />}
       </button>
       {open && (
         <ul
+          ref={list}
           id={listId}
           className="zv-language-chooser__list"
           role="listbox"
           aria-label={PLACEHOLDER_OPTION.name}
+          onKeyDown={onListKey}
         >
-          {options.map((option) => (
+          {options.map((option, index) => (
             <li
               key={option.key}
               role="option"
               aria-selected={option.key === selected.key}
               aria-label={option.name ?? option.key}
-              tabIndex={0}
+              tabIndex={index === active ? 0 : -1}
               className="zv-language-chooser__option"
               onClick={() => choose(option)}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                choose(option);
-              }}
             >
               <OptionLook option={option} bold={option.key === selected.key} />
             </li>

@@ -54,3 +54,16 @@ export function wordRows(words: readonly Word[], code: string): WordRow[] {
 /** The key of a foreign recording ("ua0") and of a Slovene one ("sl0"). */
 export const foreignKey = (code: string, index: number) => `${code}${index}`;
 export const slovenianKey = (index: number) => `sl${index}`;
+
+// The service's codes are country-like ("ua", "ba", "al"); a screen reader needs the language's own tag.
+const LANGUAGE_TAGS: Record<string, string> = {
+  mk: 'mk',
+  ua: 'uk',
+  de: 'de',
+  ba: 'bs',
+  ru: 'ru',
+  al: 'sq',
+};
+
+/** The `lang` of a word in the language `code`; none for a code the app does not know. */
+export const languageTag = (code: string): string | undefined => LANGUAGE_TAGS[code];
