@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { startScript } from './scripts/vite/start-script.ts';
+import { preloadTabsChunk } from './scripts/vite/tabs-preload.ts';
 
 const source = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const ENTRY = source('./src/main.tsx');
@@ -46,6 +47,7 @@ export default defineConfig({
   plugins: [
     react(),
     startScript(),
+    preloadTabsChunk('TabShell'),
     // The module graph is read anew by every build.
     { name: 'tabs-chunk-graph', buildStart: () => void (tabsChunk = null) },
   ],

@@ -31,6 +31,8 @@ const SLOW_NETWORK = {
 const SERVICE_PATHS = /\/graphql|\/api\//;
 const KEPT_CONTENT_DATABASE = 'zvezdanke-content';
 const PLAIN_PAGE = 'cold-start-plain.html';
+const PLAIN_SCRIPT = 'cold-start-plain.js';
+const FIRST_ROW_SCRIPT = 'cold-start-first-row.js';
 const REACT_PAGE = 'cold-start-react.html';
 const REACT_PAGE_DIR = 'cold-start-react';
 
@@ -176,6 +178,13 @@ async function coldLoad(
       );
     }
     await page.addInitScript({ content: STAMP_FIRST_CARD });
+    // Answers by wall clock, as they come: the page's own timeline lacks those its worker fetched.
+    const answered: number[] = [];
+    page.on('requestfinished', (request) => {
+      if (!SERVICE_PATHS.test(new URL(request.url()).pathname)) return;
+      const { startTime, responseEnd } = request.timing();
+      if (responseEnd >= 0) answered.push(startTime + responseEnd);
+    });
     if (record) {
       page.on('request', (request) => {
         if (!['fetch', 'xhr'].includes(request.resourceType())) return;
@@ -197,14 +206,14 @@ async function coldLoad(
     });
     await page.goto(url);
     await drawn;
-    const timing = (await page.evaluate(`(() => {
-      const card = window.__firstCard;
-      const data = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\\/graphql|\\/api\\//.test(entry.name) && entry.responseEnd <= card)
-        .reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
-      return { card, data };
-    })()`)) as Timing;
+    const { card, origin } = (await page.evaluate(
+      '({ card: window.__firstCard, origin: performance.timeOrigin })',
+    )) as { card: number; origin: number };
+    const data = answered
+      .map((at) => at - origin)
+      .filter((at) => at <= card)
+      .reduce((last, at) => Math.max(last, at), 0);
+    const timing = { card, data };
     if (awaitKept) await keptHome(page);
     return timing;
   } finally {
@@ -252,7 +261,8 @@ window.firstRow = Promise.all([answers.get(pageRequest), answers.get(storiesRequ
 `;
 }
 
-function referencePage(requests: Recorded[], body: string): string {
+// The pages' scripts are files of their own: the served policy runs no inline script.
+function referencePage(body: string): string {
   return `<!doctype html>
 <html lang="sl">
 <head>
@@ -263,17 +273,14 @@ function referencePage(requests: Recorded[], body: string): string {
 </head>
 <body>
 <main id="home"></main>
-<script>${firstRowScript(requests)}</script>
+<script src="/${FIRST_ROW_SCRIPT}"></script>
 ${body}
 </body>
 </html>`;
 }
 
 /** The plain page: the cards as plain markup. */
-function plainPage(requests: Recorded[]): string {
-  return referencePage(
-    requests,
-    `<script>
+const PLAIN_DRAWING = `
 const escape = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 window.firstRow.then(({ title, stories }) => {
   document.getElementById('home').innerHTML =
@@ -284,15 +291,13 @@ window.firstRow.then(({ title, stories }) => {
       '<span class="title">' + escape(story.title) + '</span><span class="copy">' + escape(story.author) + '</span></a></div>').join('') +
     '</div>';
 });
-</script>`,
-  );
-}
+`;
 
 /**
  * The same cards drawn by React 19 and nothing else, its requests sent before React has loaded:
  * how near any React app can come to the plain page.
  */
-async function reactPage(requests: Recorded[], appDir: string): Promise<string> {
+async function reactPage(appDir: string): Promise<string> {
   const output = await viteBuild({
     configFile: false,
     logLevel: 'silent',
@@ -308,10 +313,7 @@ async function reactPage(requests: Recorded[], appDir: string): Promise<string> 
     output: { fileName: string; type: string }[];
   }[];
   const entry = built.output.find((file) => file.type === 'chunk')!.fileName;
-  return referencePage(
-    requests,
-    `<script type="module" src="/${REACT_PAGE_DIR}/${entry}"></script>`,
-  );
+  return referencePage(`<script type="module" src="/${REACT_PAGE_DIR}/${entry}"></script>`);
 }
 
 export default async function coldStartBench(): Promise<BenchRow[]> {
@@ -337,8 +339,13 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     await forgetKeptContent(context, server.url);
     await coldLoad(context, home, { record: recorded });
     const needed = recorded.filter((r) => /\/graphql|\/api\//.test(r.url));
-    fs.writeFileSync(path.join(appDir, PLAIN_PAGE), plainPage(needed));
-    fs.writeFileSync(path.join(appDir, REACT_PAGE), await reactPage(needed, appDir));
+    fs.writeFileSync(path.join(appDir, FIRST_ROW_SCRIPT), firstRowScript(needed));
+    fs.writeFileSync(path.join(appDir, PLAIN_SCRIPT), PLAIN_DRAWING);
+    fs.writeFileSync(
+      path.join(appDir, PLAIN_PAGE),
+      referencePage(`<script src="/${PLAIN_SCRIPT}"></script>`),
+    );
+    fs.writeFileSync(path.join(appDir, REACT_PAGE), await reactPage(appDir));
 
     const first: Timing[] = [];
     const back: Timing[] = [];

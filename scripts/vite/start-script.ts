@@ -1,29 +1,37 @@
 /**
  * Puts the start script (src/app/start/early-start.ts) into index.html as a file of its own, built
  * apart from the app into one small classic script that runs before the app's entry has even
- * loaded. In development the source is loaded as a module ahead of the entry instead.
+ * loaded, and the worker it starts for its requests. In development the source is loaded as a
+ * module ahead of the entry instead, and sends its requests itself.
  */
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 const SOURCE = fileURLToPath(new URL('../../src/app/start/early-start.ts', import.meta.url));
+const WORKER_SOURCE = fileURLToPath(
+  new URL('../../src/app/start/early-worker.ts', import.meta.url),
+);
 const DEV_PATH = '/src/app/start/early-start.ts';
 const MARKER = '<!-- start script -->';
 
-async function bundle(config: ResolvedConfig): Promise<string> {
+async function bundle(
+  config: ResolvedConfig,
+  entry: string,
+  define: Record<string, string> = {},
+): Promise<string> {
   const output = await build({
     configFile: false,
     root: config.root,
     mode: config.mode,
     envDir: config.envDir,
-    define: config.define,
+    define: { ...config.define, ...define },
     logLevel: 'silent',
     build: {
       write: false,
       minify: true,
       emptyOutDir: false,
-      lib: { entry: SOURCE, formats: ['iife'], name: 'zvezdankeStart', fileName: () => 'start.js' },
+      lib: { entry, formats: ['iife'], name: 'zvezdankeStart', fileName: () => 'start.js' },
     },
   });
   const [result] = (Array.isArray(output) ? output : [output]) as {
@@ -38,6 +46,8 @@ export function startScript(): Plugin {
   let config: ResolvedConfig;
   let code = '';
   let fileName = '';
+  let workerCode = '';
+  let workerFileName = '';
   return {
     name: 'start-script',
     configResolved(resolved) {
@@ -45,9 +55,14 @@ export function startScript(): Plugin {
     },
     async buildStart() {
       if (config.command !== 'build') return;
-      code = await bundle(config);
-      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      fileName = `${config.build.assetsDir}/start-${hash}.js`;
+      const hashed = (source: string) =>
+        createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      workerCode = await bundle(config, WORKER_SOURCE);
+      workerFileName = `${config.build.assetsDir}/start-worker-${hashed(workerCode)}.js`;
+      code = await bundle(config, SOURCE, {
+        __START_WORKER__: JSON.stringify(`${config.base}${workerFileName}`),
+      });
+      fileName = `${config.build.assetsDir}/start-${hashed(code)}.js`;
     },
     // index.html marks the place, first among its scripts; a plain script there would be taken
     // for one of the app's modules.
@@ -64,7 +79,9 @@ export function startScript(): Plugin {
       },
     },
     generateBundle() {
-      if (config.command === 'build') this.emitFile({ type: 'asset', fileName, source: code });
+      if (config.command !== 'build') return;
+      this.emitFile({ type: 'asset', fileName, source: code });
+      this.emitFile({ type: 'asset', fileName: workerFileName, source: workerCode });
     },
   };
 }

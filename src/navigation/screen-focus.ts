@@ -48,6 +48,12 @@ export function useScreenFocus(
       clearTimeout(timer);
     };
     observer.observe(element, { childList: true, subtree: true, characterData: true });
+    // A page held inert behind a closing menu lets go of its headings only a moment later.
+    observer.observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['inert'],
+      subtree: true,
+    });
     return stop;
   }, [screen, onView, key]);
 }

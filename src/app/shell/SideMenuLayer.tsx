@@ -1,11 +1,22 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type AnimationEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { holdTabFocus } from '../../ui/index.ts';
 import { useSideMenus, useSideMenuState, type MenuSide } from '../../frame/side-menus.ts';
 import { usePlayerFrame } from '../../frame/player-frame.ts';
-import { isInTabs, useLocation } from '../../navigation/index.ts';
+import { isInTabs, useNavigationState, type Transition } from '../../navigation/index.ts';
 import { isSwipe, swipeEdge } from './swipe.ts';
 import { motionMs } from '../../ui/motion.ts';
 import './side-menus.css';
+
+// Longest a screen's push or pop takes, in case its animationend never comes.
+const SCREEN_MOTION_MS = 450;
 
 interface Props {
   left: ReactNode;
@@ -13,12 +24,20 @@ interface Props {
   children: ReactNode;
 }
 
+/** Gives the focus back once the page behind a closed menu is within reach again. */
+type FocusReturn = RefObject<(() => void) | null>;
+
 /**
  * An open menu takes the focus to its first control (its hidden close button), keeps Tab inside
  * itself and gives the focus back when it closes; Escape closes it wherever the focus is. While a
  * dialog opened from the menu holds the page, the menu is inert and leaves keys to the dialog.
  */
-function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close: () => void) {
+function useMenuFocus(
+  aside: RefObject<HTMLElement | null>,
+  open: boolean,
+  close: () => void,
+  focusReturn: FocusReturn,
+) {
   const latestClose = useRef(close);
   useEffect(() => {
     latestClose.current = close;
@@ -40,16 +59,56 @@ function useMenuFocus(aside: RefObject<HTMLElement | null>, open: boolean, close
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      const active = document.activeElement;
-      // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it.
-      if (
-        before?.isConnected &&
-        (active === null || active === document.body || element.contains(active))
-      ) {
-        before.focus({ preventScroll: true });
-      }
+      focusReturn.current = () => {
+        const active = document.activeElement;
+        // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it.
+        if (
+          before?.isConnected &&
+          (active === null || active === document.body || element.contains(active))
+        ) {
+          before.focus({ preventScroll: true });
+        }
+      };
     };
-  }, [aside, open]);
+  }, [aside, open, focusReturn]);
+}
+
+/**
+ * Whether the page behind the menus is held inert. Letting go restyles the whole page, so it
+ * waits: after a navigation from the menu, until the new screen has covered the old one (whose
+ * content is then no longer drawn, nor restyled); otherwise, until a task after the closing tap.
+ * The focus goes back at that moment, as an inert page cannot take it.
+ */
+function usePageHold(open: boolean, transition: Transition | null, focusReturn: FocusReturn) {
+  const [held, setHeld] = useState(open);
+  const openedDuring = useRef<Transition | null>(null);
+  if (open && !held) setHeld(true);
+  const moving =
+    !open &&
+    held &&
+    transition !== null &&
+    transition.motion !== 'none' &&
+    transition !== openedDuring.current;
+  useEffect(() => {
+    if (open) openedDuring.current = transition;
+  }, [open, transition]);
+  useEffect(() => {
+    if (open || !held) return;
+    const timer = setTimeout(() => setHeld(false), moving ? SCREEN_MOTION_MS : 0);
+    return () => clearTimeout(timer);
+  }, [open, held, moving]);
+  useEffect(() => {
+    if (held) return;
+    focusReturn.current?.();
+    focusReturn.current = null;
+  }, [held, focusReturn]);
+  const onAnimationEnd = (event: AnimationEvent<HTMLElement>) => {
+    // The screen coming on top has ended its motion: the one below is covered in the same update.
+    const classes = (event.target as HTMLElement).classList;
+    if (moving && (classes.contains('zv-enter-forward') || classes.contains('zv-enter-back')))
+      setHeld(false);
+  };
+  return { held: open || held, onAnimationEnd };
 }
 
 /** The page slides aside to uncover a side menu; swipes from an edge open them inside the tabs. */
@@ -57,7 +116,8 @@ export function SideMenuLayer({ left, right, children }: Props) {
   const menus = useSideMenus();
   const state = useSideMenuState(menus);
   const { fullPlayerOpen } = usePlayerFrame();
-  const inTabs = isInTabs(useLocation().path);
+  const navigation = useNavigationState();
+  const inTabs = isInTabs(navigation.location.path);
   const swipeAllowed = inTabs && !fullPlayerOpen;
   const gesture = useRef<{
     x: number;
@@ -67,8 +127,9 @@ export function SideMenuLayer({ left, right, children }: Props) {
   } | null>(null);
   const reported = useRef({ left: false, right: false });
   const asides = { left: useRef<HTMLElement>(null), right: useRef<HTMLElement>(null) };
-  useMenuFocus(asides.left, state.left, () => menus.close('left'));
-  useMenuFocus(asides.right, state.right, () => menus.close('right'));
+  const focusReturn: FocusReturn = useRef(null);
+  useMenuFocus(asides.left, state.left, () => menus.close('left'), focusReturn);
+  useMenuFocus(asides.right, state.right, () => menus.close('right'), focusReturn);
 
   useEffect(() => {
     const timers = (['left', 'right'] as const)
@@ -84,6 +145,7 @@ export function SideMenuLayer({ left, right, children }: Props) {
   }, [menus, state]);
 
   const openSide: MenuSide | null = state.left ? 'left' : state.right ? 'right' : null;
+  const pageHold = usePageHold(openSide !== null, navigation.transition, focusReturn);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const width = event.currentTarget.getBoundingClientRect().width || window.innerWidth;
@@ -146,7 +208,11 @@ export function SideMenuLayer({ left, right, children }: Props) {
       </aside>
       <div className="zv-page-layer" data-shifted={openSide ?? undefined}>
         {/* The page behind an open menu is out of reach; only the backdrop beside it takes taps. */}
-        <div className="zv-page-layer__content" inert={openSide !== null}>
+        <div
+          className="zv-page-layer__content"
+          inert={pageHold.held}
+          onAnimationEnd={pageHold.onAnimationEnd}
+        >
           {children}
         </div>
         {openSide && (

@@ -39,6 +39,26 @@ describe('side menus', () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
+  it('holds the page out of reach after a menu link until the new screen has slid in', async () => {
+    renderApp(null, {
+      url: '/tabs/domov',
+      user: testUser(),
+      menu: [{ page: { title: 'Ekipa', url: '/ekipa' }, children: [] }],
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Odpri meni' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Ekipa' }));
+    const page = document.querySelector('.zv-page-layer__content')!;
+    const entering = await waitFor(() => {
+      const element = document.querySelector('.zv-enter-forward');
+      expect(element).not.toBeNull();
+      return element!;
+    });
+    expect(page.hasAttribute('inert')).toBe(true);
+    fireEvent.animationEnd(entering);
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.querySelector('.zv-screen--covered')).not.toBeNull();
+  });
+
   it.each([
     ['from the left edge', '/tabs/domov', 20, 140, {}, 'left'],
     [

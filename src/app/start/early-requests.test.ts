@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCmsClient } from '../../content/cms/client.ts';
 import { dropEarlyAnswers } from '../../content/cms/early-answers.ts';
-import { sendEarlyRequests } from './early-requests.ts';
+import {
+  reportEarlyRequests,
+  sendEarlyRequests,
+  sendEarlyRequestsFrom,
+  type EarlyReport,
+  type EarlyStart,
+} from './early-requests.ts';
 
 const BASE = 'http://127.0.0.1:9/';
 
@@ -46,15 +52,40 @@ afterEach(() => {
   dropEarlyAnswers();
 });
 
-async function startWith(path: string, respond: Respond = answerFor) {
-  const early = serviceFetch(respond);
-  vi.stubGlobal('fetch', early.fetchFn);
-  sendEarlyRequests(BASE, path);
-  const app = serviceFetch();
-  return { early, app, cms: createCmsClient(BASE, app.fetchFn) };
+/** A worker as the page sees it: the chain runs here, its reports come back as messages. */
+class FakeWorker {
+  onmessage: ((event: { data: EarlyReport }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  terminated = false;
+  constructor(private readonly fails = false) {}
+  postMessage(start: EarlyStart) {
+    if (this.fails) setTimeout(() => this.onerror?.());
+    else
+      reportEarlyRequests(structuredClone(start), (word) =>
+        setTimeout(() => this.onmessage?.({ data: structuredClone(word) })),
+      );
+  }
+  terminate() {
+    this.terminated = true;
+  }
 }
 
-describe('the start script', () => {
+type Where = 'in the page' | 'in a worker';
+
+function sendFrom(where: Where, path: string, worker = new FakeWorker()) {
+  if (where === 'in the page') sendEarlyRequests(BASE, path);
+  else sendEarlyRequestsFrom(worker as unknown as Worker, BASE, path);
+}
+
+describe.each<Where>(['in the page', 'in a worker'])('the start script, %s', (where) => {
+  async function startWith(path: string, respond: Respond = answerFor) {
+    const early = serviceFetch(respond);
+    vi.stubGlobal('fetch', early.fetchFn);
+    sendFrom(where, path);
+    const app = serviceFetch();
+    return { early, app, cms: createCmsClient(BASE, app.fetchFn) };
+  }
+
   it.each([
     ['/tabs/domov', ['AllStoriesQuery', 'peopleQuery', 'PageQuery', 'seed', 'seed']],
     [
@@ -105,5 +136,28 @@ describe('the start script', () => {
     expect(app.asked).toEqual(['AllStoriesQuery', 'seed', 'PageQuery']);
     // Without an answer it asked for no seed either.
     expect(early.asked).toEqual(['AllStoriesQuery', 'peopleQuery', 'PageQuery']);
+  });
+});
+
+describe('the start script in a worker', () => {
+  it('lets the worker go once every answer is in', async () => {
+    vi.stubGlobal('fetch', serviceFetch().fetchFn);
+    const worker = new FakeWorker();
+    sendFrom('in a worker', '/tabs/domov', worker);
+    expect(worker.terminated).toBe(false);
+    await vi.waitFor(() => expect(worker.terminated).toBe(true));
+  });
+
+  it('leaves every request to the app when the worker fails', async () => {
+    const early = serviceFetch();
+    vi.stubGlobal('fetch', early.fetchFn);
+    sendFrom('in a worker', '/tabs/domov', new FakeWorker(true));
+    const app = serviceFetch();
+    const cms = createCmsClient(BASE, app.fetchFn);
+    const stories = await cms.fetchAllStories();
+    await cms.fetchPage('domov-app');
+    expect(stories).toHaveLength(2);
+    expect(early.asked).toEqual([]);
+    expect(app.asked).toEqual(['AllStoriesQuery', 'seed', 'PageQuery']);
   });
 });
