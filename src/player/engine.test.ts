@@ -31,6 +31,14 @@ async function started({ stories = abc, stored, values = {} }: Setup = {}) {
 }
 
 /** Moves the clock on, past the throttle unless told otherwise. */
+/** The very end of the current story as the playlist player reports it, before moving on. */
+const end = (index: number) => ({
+  currentIndex: index,
+  playbackPercent: 100,
+  currentPosition: 100,
+  duration: 100,
+});
+
 function tick(ms = 400): void {
   vi.setSystemTime(Date.now() + ms);
 }
@@ -814,14 +822,6 @@ describe('the sleep timer', () => {
 });
 
 describe('"after this story"', () => {
-  /** The very end of the current story as the playlist player reports it, before moving on. */
-  const end = (index: number) => ({
-    currentIndex: index,
-    playbackPercent: 100,
-    currentPosition: 100,
-    duration: 100,
-  });
-
   it.each([
     [
       'repeat "all" on a one-story queue',
@@ -999,13 +999,6 @@ describe('the gentle end', () => {
     expect(native.names().slice(-3)).toEqual(['pause', 'selectTrackById', 'setVolume']);
     expect(volumes(native).at(-1)).toBe(1);
     expect(engine.getSnapshot()).toMatchObject({ current: 'a', isPlaying: false });
-  });
-
-  const end = (index: number) => ({
-    currentIndex: index,
-    playbackPercent: 100,
-    currentPosition: 100,
-    duration: 100,
   });
 
   it.each([

@@ -120,24 +120,24 @@ export class PlayerService implements PlayerOperations {
 
   private get operations(): PlayerOperations {
     const { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek } = this;
-    const {
+    const { toggleShuffle, toggleRepeat, toggleAutoplay } = this;
+    const { setSleepTimer, setSleepAfterStory, cancelSleepTimer } = this;
+    return {
+      setIsOpen,
+      play,
+      pause,
+      toggle,
+      playTrack,
+      setPlaylist,
+      next,
+      previous,
+      seek,
       toggleShuffle,
       toggleRepeat,
       toggleAutoplay,
       setSleepTimer,
       setSleepAfterStory,
       cancelSleepTimer,
-    } = this;
-    return {
-      ...{ setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek },
-      ...{
-        toggleShuffle,
-        toggleRepeat,
-        toggleAutoplay,
-        setSleepTimer,
-        setSleepAfterStory,
-        cancelSleepTimer,
-      },
     };
   }
 }
