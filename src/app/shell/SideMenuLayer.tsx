@@ -61,9 +61,11 @@ function useMenuFocus(
       document.removeEventListener('keydown', onKey);
       focusReturn.current = () => {
         const active = document.activeElement;
-        // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it.
+        // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it. A
+        // control on a screen now covered cannot take it, and trying restyles all that screen.
         if (
           before?.isConnected &&
+          !before.closest('[inert]') &&
           (active === null || active === document.body || element.contains(active))
         ) {
           before.focus({ preventScroll: true });
