@@ -24,6 +24,11 @@ import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
+// The screens opened from the tabs bring small style sheets of their own; they come with the
+// shell, because a sheet added when a screen first opens restyles the whole page at that tap.
+import '../../content/collection/collection.css';
+import '../../content/story/story.css';
+import '../../search/search.css';
 
 function renderTab(entry: StackEntry) {
   const match = matchRoute(tabRoutes, entry.location.path);

@@ -76,10 +76,6 @@ const observeRect: typeof observeElementRect = (instance, report) => {
   const observer = new ResizeObserver(([entry]) => {
     const { width, height } = entry.contentRect;
     report({ width, height: height > 0 ? height : window.innerHeight });
-    // The area may have been scrolled before the list came (a query typed further down):
-    // its scroll handler reads the true position, now that reading it costs nothing.
-    if (Math.abs(element.scrollTop - (instance.scrollOffset ?? 0)) > 1)
-      element.dispatchEvent(new Event('scroll'));
   });
   observer.observe(element);
   return () => observer.disconnect();
@@ -115,6 +111,9 @@ export function WindowedList<T>({
   const [{ margin, columns }, setLayout] = useState({ margin: 0, columns: 1 });
   const columnsNow = useRef(columns);
   columnsNow.current = columns;
+  // Taking up the scroll area reads and writes its position, which lays out the page: that
+  // comes with the items, not with the screen that opens.
+  const attached = useDeferredValue(true, false);
   const focusedRow = useRef<number | null>(null);
   // Callers pass a new function on every drawing; the keys change only with the items, and
   // the window asks for every key each time it lays the list out again.
@@ -139,6 +138,7 @@ export function WindowedList<T>({
   const virtualizer: Virtualizer<Element, HTMLLIElement> = useVirtualizer({
     count: rows,
     getScrollElement: () => {
+      if (!attached) return null;
       if (!scroller.current && list.current) scroller.current = scrollParentOf(list.current);
       return scroller.current;
     },
@@ -148,8 +148,6 @@ export function WindowedList<T>({
     overscan,
     scrollMargin: margin,
     rangeExtractor,
-    // The list comes at the top of its area's content more often than not.
-    initialOffset: 0,
     initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     observeElementRect: observeRect,
     // Rows are measured by their resize observer once laid out, never while they mount (that
@@ -173,7 +171,7 @@ export function WindowedList<T>({
   useEffect(() => {
     const element = list.current;
     const area = scroller.current;
-    if (!element || !area || typeof ResizeObserver === 'undefined') return;
+    if (!attached || !element || !area || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       const next = {
         margin: Math.round(offsetWithin(element, area)),
@@ -190,7 +188,7 @@ export function WindowedList<T>({
     for (let at = element.parentElement; at && at !== area; at = at.parentElement)
       if (at.parentElement === area) observer.observe(at);
     return () => observer.disconnect();
-  }, []);
+  }, [attached]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const item = (event.target as Element).closest<HTMLElement>('[data-item]');
