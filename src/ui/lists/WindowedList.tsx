@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -99,9 +100,13 @@ export function WindowedList<T>({
   className,
   'aria-label': label,
 }: WindowedListProps<T>) {
-  // The list's own frame is drawn first and its items in a later render that may yield, so
-  // opening a screen with a long list never waits for the items as well.
-  const items = useDeferredValue(given, NOTHING as readonly T[]);
+  // The list's own frame is drawn first and its items in a render of their own, in a later
+  // task, so opening a screen with a long list never waits for the items as well. Taking up the
+  // scroll area reads and writes its position, which lays out the page: that comes with them.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => startTransition(() => setAttached(true)), []);
+  const latest = useDeferredValue(given);
+  const items = attached ? latest : (NOTHING as readonly T[]);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const rowGuess = typeof estimateSize === 'function' ? estimateSize(width) : estimateSize;
   const list = useRef<HTMLUListElement>(null);
@@ -111,9 +116,6 @@ export function WindowedList<T>({
   const [{ margin, columns }, setLayout] = useState({ margin: 0, columns: 1 });
   const columnsNow = useRef(columns);
   columnsNow.current = columns;
-  // Taking up the scroll area reads and writes its position, which lays out the page: that
-  // comes with the items, not with the screen that opens.
-  const attached = useDeferredValue(true, false);
   const focusedRow = useRef<number | null>(null);
   // Callers pass a new function on every drawing; the keys change only with the items, and
   // the window asks for every key each time it lays the list out again.
