@@ -116,7 +116,8 @@ export function WindowedList<T>({
   const [{ margin, columns }, setLayout] = useState({ margin: 0, columns: 1 });
   const columnsNow = useRef(columns);
   columnsNow.current = columns;
-  const focusedRow = useRef<number | null>(null);
+  // The item holding the focus, by its place: its row follows from the columns of the moment.
+  const focused = useRef<number | null>(null);
   // Callers pass a new function on every drawing; the keys change only with the items, and
   // the window asks for every key each time it lays the list out again.
   const keyOf = useRef(itemKey);
@@ -132,7 +133,7 @@ export function WindowedList<T>({
 
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range);
-    const kept = focusedRow.current;
+    const kept = focused.current === null ? null : Math.floor(focused.current / columnsNow.current);
     if (kept === null || kept >= range.count || indexes.includes(kept)) return indexes;
     return [...indexes, kept].sort((a, b) => a - b);
   }, []);
@@ -195,19 +196,15 @@ export function WindowedList<T>({
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const item = (event.target as Element).closest<HTMLElement>('[data-item]');
     if (!item || !list.current?.contains(item)) return;
-    const row = Math.floor(Number(item.dataset.item) / columns);
-    if (focusedRow.current === row) return;
-    focusedRow.current = row;
+    const index = Number(item.dataset.item);
+    if (focused.current === index) return;
+    focused.current = index;
     // Items drawn at the edge come into view with the focus; the window follows them.
-    virtualizer.scrollToIndex(row, { align: 'auto' });
+    virtualizer.scrollToIndex(Math.floor(index / columns), { align: 'auto' });
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
-    if (!list.current?.contains(event.relatedTarget as Node | null)) focusedRow.current = null;
+    if (!list.current?.contains(event.relatedTarget as Node | null)) focused.current = null;
   };
-  // A change in columns moves every item to another row.
-  useEffect(() => {
-    focusedRow.current = null;
-  }, [columns]);
 
   const place = (column: number, top: number): CSSProperties =>
     columns === 1
