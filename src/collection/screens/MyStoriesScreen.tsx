@@ -37,6 +37,7 @@ export function MyStoriesScreen(_props: ScreenProps) {
               items={liked}
               itemKey={(story) => story.slug}
               estimateSize={horizontalCardHeight}
+              itemsLater
               gap={16}
               renderItem={(story) => (
                 <div className="zv-collection-cards__fade">

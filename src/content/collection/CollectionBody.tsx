@@ -119,6 +119,7 @@ export function CollectionBody({
         items={rows}
         itemKey={(row, index) => `${row.key}-${index}`}
         estimateSize={horizontalCardHeight}
+        itemsLater
         gap={16}
         className="zv-collection-body__stories"
         renderItem={(row) => (

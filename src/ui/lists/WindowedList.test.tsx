@@ -4,7 +4,7 @@ import { WindowedList } from './WindowedList.tsx';
 
 const ITEMS = Array.from({ length: 1000 }, (_, i) => `Pravljica ${i + 1}`);
 
-function renderList(items: readonly string[] = ITEMS) {
+function renderList(items: readonly string[] = ITEMS, itemsLater = false) {
   const view = render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: '600px' }}>
       <p>Nad seznamom</p>
@@ -12,6 +12,7 @@ function renderList(items: readonly string[] = ITEMS) {
         items={items}
         itemKey={(item) => item}
         estimateSize={100}
+        itemsLater={itemsLater}
         aria-label="Pravljice"
         renderItem={(item) => <a href={`#${item}`}>{item}</a>}
       />
@@ -63,6 +64,13 @@ describe('WindowedList', () => {
     act(() => (document.activeElement as HTMLElement).blur());
     scrollTo(scroller, 50_100);
     expect(screen.queryByRole('link', { name: 'Pravljica 2' })).toBeNull();
+  });
+
+  it('draws the items of a list whose items come later, after its first drawing', () => {
+    renderList(ITEMS.slice(0, 5), true);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(
+      ITEMS.slice(0, 5),
+    );
   });
 
   it('draws every item of a short list', () => {

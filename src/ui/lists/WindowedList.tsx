@@ -37,6 +37,12 @@ export interface WindowedListProps<T> {
   gap?: number;
   /** Rows drawn beyond each edge of the screen, so Tab and Shift+Tab always find a neighbour. */
   overscan?: number;
+  /**
+   * The items wait for a render of their own, in a later task, after the list's first drawing:
+   * for a list that comes at once with the screen around it (a collection of thousands arriving),
+   * so the screen is drawn first.
+   */
+  itemsLater?: boolean;
   className?: string;
   'aria-label'?: string;
 }
@@ -97,14 +103,16 @@ export function WindowedList<T>({
   estimateSize = 120,
   gap = 0,
   overscan = 4,
+  itemsLater = false,
   className,
   'aria-label': label,
 }: WindowedListProps<T>) {
-  // The list's own frame is drawn first and its items in a render of their own, in a later
-  // task, so opening a screen with a long list never waits for the items as well. Taking up the
-  // scroll area reads and writes its position, which lays out the page: that comes with them.
-  const [attached, setAttached] = useState(false);
-  useEffect(() => startTransition(() => setAttached(true)), []);
+  // Taking up the scroll area reads and writes its position, which lays out the page: that
+  // comes with the items.
+  const [attached, setAttached] = useState(!itemsLater);
+  useEffect(() => {
+    if (!attached) startTransition(() => setAttached(true));
+  }, [attached]);
   const latest = useDeferredValue(given);
   const items = attached ? latest : (NOTHING as readonly T[]);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
