@@ -128,6 +128,8 @@ export function SideMenuLayer({ left, right, children }: Props) {
     close: MenuSide | null;
   } | null>(null);
   const reported = useRef({ left: false, right: false });
+  // Read once: reading a style token lays out the page's styles, which a closing tap would pay.
+  const revealMs = useRef<number | null>(null);
   const asides = { left: useRef<HTMLElement>(null), right: useRef<HTMLElement>(null) };
   const focusReturn: FocusReturn = useRef(null);
   useMenuFocus(asides.left, state.left, () => menus.close('left'), focusReturn);
@@ -137,11 +139,14 @@ export function SideMenuLayer({ left, right, children }: Props) {
     const timers = (['left', 'right'] as const)
       .filter((side) => reported.current[side] !== state[side])
       .map((side) =>
-        setTimeout(() => {
-          reported.current[side] = state[side];
-          menus.notify(side, state[side]);
-          // The menu reports its new state once its reveal is over.
-        }, motionMs('open')),
+        setTimeout(
+          () => {
+            reported.current[side] = state[side];
+            menus.notify(side, state[side]);
+            // The menu reports its new state once its reveal is over.
+          },
+          (revealMs.current ??= motionMs('open')),
+        ),
       );
     return () => timers.forEach(clearTimeout);
   }, [menus, state]);
