@@ -4,11 +4,16 @@ import type { PlayerStory } from './ports.ts';
 
 export const ALBUM = 'Zvezdanke';
 
-export function trackOf(story: PlayerStory): Track {
+/** The address a story's audio comes from: its kept copy when there is one. */
+export type AudioAddress = (story: PlayerStory) => string;
+
+const networkAddress: AudioAddress = (story) => story.audio;
+
+export function trackOf(story: PlayerStory, addressOf: AudioAddress = networkAddress): Track {
   return {
     isStream: false,
     trackId: story.slug,
-    assetUrl: story.audio,
+    assetUrl: addressOf(story),
     albumArt: story.cover,
     artist: story.author.title,
     album: ALBUM,
@@ -29,8 +34,9 @@ export interface NativeQueue {
 export function nativeQueueOf(
   slugs: readonly string[],
   stories: readonly PlayerStory[],
+  addressOf: AudioAddress = networkAddress,
 ): NativeQueue {
-  const tracks = orderedSubset(slugs, stories).map(trackOf);
+  const tracks = orderedSubset(slugs, stories).map((story) => trackOf(story, addressOf));
   const known = new Set(stories.map((story) => story.slug));
   let next = 0;
   const indexAt = slugs.map((slug) => (known.has(slug) ? next++ : -1));

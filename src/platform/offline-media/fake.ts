@@ -40,7 +40,11 @@ export function createFakeOfflineMedia({
         if (!source) continue;
         await Promise.resolve();
         const size = sizes[source] ?? 1000;
-        const reason = broken.includes(source) ? 'failed' : used() + size > capacity ? 'full' : null;
+        const reason = broken.includes(source)
+          ? 'failed'
+          : used() + size > capacity
+            ? 'full'
+            : null;
         if (reason) {
           removeSlug(slug);
           throw fail(reason);
@@ -52,7 +56,8 @@ export function createFakeOfflineMedia({
     },
     async list() {
       const kept = new Map<string, number>();
-      for (const file of files.values()) kept.set(file.slug, (kept.get(file.slug) ?? 0) + file.bytes);
+      for (const file of files.values())
+        kept.set(file.slug, (kept.get(file.slug) ?? 0) + file.bytes);
       return [...kept].map(([slug, bytes]) => ({ slug, bytes }));
     },
     async open(slug) {

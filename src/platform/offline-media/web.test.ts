@@ -95,7 +95,12 @@ describe('web offline media', () => {
 
   it.each([
     ['the device is full at the cover', 5200, zmaj, 'full'],
-    ['the cover cannot be fetched', Infinity, { ...zmaj, cover: 'https://zvezdanke.test/x.jpg' }, 'failed'],
+    [
+      'the cover cannot be fetched',
+      Infinity,
+      { ...zmaj, cover: 'https://zvezdanke.test/x.jpg' },
+      'failed',
+    ],
   ])('leaves nothing of the story behind when %s', async (_case, capacity, sources, reason) => {
     const { media, keys } = environment(capacity);
     await media.keep('miska', { audio: 'https://zvezdanke.test/media/miska.mp3' }).catch(() => {});
