@@ -7,6 +7,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { CatalogueStore } from '../content/catalogue.ts';
 import type { Catalogue, MenuNode } from '../content/cms/types.ts';
+import type { StoryKeeper } from '../collection/index.ts';
 import type { ContentKeeper } from '../content/saved-content.ts';
 import type { DeviceStore } from '../platform/device-store/index.ts';
 
@@ -64,9 +65,23 @@ export function keepContentAnswers({ queryClient, savedContent }: KeptTargets): 
   });
 }
 
-/** The device store, clearing the kept content whenever the sign-in goes from it. */
-export function clearingKeptContent(store: DeviceStore, savedContent: ContentKeeper): DeviceStore {
-  const clearContent = () => savedContent.clear().catch(() => undefined);
+/**
+ * The device store, clearing the kept content and the stories kept for the road whenever the
+ * sign-in goes from it: the next family to sign in on this device starts with neither.
+ */
+export function clearingKeptContent(
+  store: DeviceStore,
+  savedContent: ContentKeeper,
+  keptStories: () => Pick<StoryKeeper, 'removeAll'>,
+): DeviceStore {
+  const clearContent = async () => {
+    await Promise.all([
+      savedContent.clear().catch(() => undefined),
+      keptStories()
+        .removeAll()
+        .catch(() => undefined),
+    ]);
+  };
   return {
     get: (key) => store.get(key),
     set: (key, value) => store.set(key, value),

@@ -21,10 +21,10 @@ async function started(kept: FakeKeptAudio, stored?: object) {
 const queuesSent = (native: FakeNativePlayer) =>
   native.commands
     .filter(([command]) => command === 'setPlaylistItems')
-    .map(([, { items, options }]) => ({
-      addresses: (items as { assetUrl: string }[]).map((item) => item.assetUrl),
-      options,
-    }));
+    .map(([, argument]) => {
+      const { items, options } = argument as { items: { assetUrl: string }[]; options: unknown };
+      return { addresses: items.map((item) => item.assetUrl), options };
+    });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

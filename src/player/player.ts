@@ -1,6 +1,6 @@
 import type { NativePlaylistPlayer } from '../platform/playlist/contract.ts';
 import { PlayerEngine } from './engine.ts';
-import type { KeyValueStore, PlayerTracking, StorySource } from './ports.ts';
+import type { KeptAudio, KeyValueStore, PlayerTracking, StorySource } from './ports.ts';
 import type { PlayerState } from './state.ts';
 
 /** The playback operations every screen uses; each reads the latest state when called. */
@@ -148,6 +148,7 @@ export interface PlayerDependencies {
   store: KeyValueStore;
   tracking: PlayerTracking;
   now?: () => number;
+  kept?: KeptAudio;
 }
 
 /** Builds the app's one player and starts it (the start runs on in the background). */
@@ -157,8 +158,9 @@ export function createPlayer({
   store,
   tracking,
   now,
+  kept,
 }: PlayerDependencies): PlayerService {
-  const engine = new PlayerEngine({ native, catalogue, store, tracking, now });
+  const engine = new PlayerEngine({ native, catalogue, store, tracking, now, kept });
   void engine.start();
   return new PlayerService(engine, tracking);
 }
