@@ -18,6 +18,7 @@ import { HomeStart } from '../content/home/home-start.ts';
 import {
   CATALOGUE_KEY,
   clearingKeptContent,
+  followContentOwner,
   HOME_SEED_KEY,
   keepContentAnswers,
   MENU_KEY,
@@ -153,6 +154,29 @@ describe('content kept from the last run', () => {
     await vi.waitFor(() =>
       expect(run.onDevice.get('story|zmaj')).toMatchObject({ value: { slug: 'zmaj' }, owner: '1' }),
     );
+  });
+});
+
+describe('signing in', () => {
+  it('keeps the catalogue that came before the sign-in again, for the user who signed in', async () => {
+    const run = keptRun([]);
+    await run.savedContent.restore(null);
+    run.catalogue.restore(catalogue);
+    let user: object | null = null;
+    const follow = followContentOwner(run, () => user);
+    follow();
+    user = { id: 7 };
+    follow();
+    await vi.waitFor(() =>
+      expect(run.onDevice.get(CATALOGUE_KEY)).toMatchObject({ owner: '7', value: catalogue }),
+    );
+    // The next start for that user finds the stories without a network.
+    const next = keptRun([...run.onDevice.values()]);
+    await restoreKeptContent(next, '7');
+    expect(next.catalogue.getSnapshot().stories.map(({ slug }) => slug)).toEqual([
+      'zmaj',
+      'lisica',
+    ]);
   });
 });
 

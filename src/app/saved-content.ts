@@ -55,6 +55,25 @@ export async function restoreKeptContent(
   return extras;
 }
 
+/**
+ * Follows who is signed in. The catalogue may have come before the sign-in, kept for nobody;
+ * it is kept again for the user, or a start without a network would find no stories to play.
+ */
+export function followContentOwner(
+  { catalogue, savedContent }: Pick<KeptTargets, 'catalogue' | 'savedContent'>,
+  user: () => object | null | undefined,
+): () => void {
+  let owner: string | null | undefined;
+  return () => {
+    const next = contentOwner(user());
+    if (next === owner) return;
+    owner = next;
+    savedContent.setOwner(next);
+    const loaded = catalogue.getSnapshot();
+    if (next !== null && loaded.stories.length > 0) savedContent.keep(CATALOGUE_KEY, loaded);
+  };
+}
+
 /** Keeps every answer the content cache receives from the service from now on. */
 export function keepContentAnswers({ queryClient, savedContent }: KeptTargets): () => void {
   return queryClient.getQueryCache().subscribe((event) => {

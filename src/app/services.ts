@@ -39,6 +39,7 @@ import {
   CATALOGUE_KEY,
   clearingKeptContent,
   contentOwner,
+  followContentOwner,
   HOME_SEED_KEY,
   keepContentAnswers,
   MENU_KEY,
@@ -124,7 +125,9 @@ export function createServices(given: ServiceOverrides = {}): Services {
   let keptMenu: MenuNode[] | undefined;
   let contentRestored = given.contentRestored;
   if (!contentRestored) {
-    signedIn.subscribe(() => savedContent.setOwner(contentOwner(signedIn.getSnapshot())));
+    signedIn.subscribe(
+      followContentOwner({ catalogue, savedContent }, () => signedIn.getSnapshot()),
+    );
     const restoring = restoreKeptContent(
       { queryClient, catalogue, savedContent },
       userRestored.then(() => contentOwner(signedIn.getSnapshot())),

@@ -196,6 +196,11 @@ export class PlayerEngine {
     if (gliding) void paused.then(() => this.restoreVolume());
   }
 
+  /** The kept cover of a story, shown instead of the network's; null when none is kept. */
+  keptCover(slug: string): string | null {
+    return this.kept?.coverAddress(slug) ?? null;
+  }
+
   /** Whether playback is to pause at the end of the story that is playing then. */
   getSleepAfterStory(): boolean {
     return this.sleepAfterStory;
@@ -662,11 +667,10 @@ export class PlayerEngine {
       cached.keptVersion === keptVersion
     )
       return cached.queue;
-    const queue = nativeQueueOf(
-      slugs,
-      stories,
-      (story) => this.kept?.audioAddress(story.slug) ?? story.audio,
-    );
+    const queue = nativeQueueOf(slugs, stories, {
+      audio: (story) => this.kept?.audioAddress(story.slug) ?? story.audio,
+      cover: (story) => this.kept?.coverAddress(story.slug) ?? story.cover,
+    });
     this.queueCache = { slugs, stories, keptVersion, queue };
     return queue;
   }

@@ -45,6 +45,12 @@ describe('kept copies', () => {
     expect(queuesSent(native).map((queue) => queue.addresses)).toEqual([
       ['/media/a.mp3', 'blob:kept/b', '/media/c.mp3'],
     ]);
+    const [, sent] = native.commands.find(([command]) => command === 'setPlaylistItems')!;
+    expect((sent as { items: { albumArt: string }[] }).items.map((item) => item.albumArt)).toEqual([
+      '/media/a.jpg',
+      'blob:kept/b.jpg',
+      '/media/c.jpg',
+    ]);
   });
 
   it('come into a queue restored before they were read, where it stood', async () => {

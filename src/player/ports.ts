@@ -33,6 +33,7 @@ export interface PlayerTracking {
 export interface KeptAudio {
   /** The kept copy's address, or null when the story is not kept. */
   audioAddress(slug: string): string | null;
+  coverAddress(slug: string): string | null;
   /** Called whenever stories are kept or removed. */
   subscribe(listener: () => void): () => void;
 }

@@ -4,17 +4,23 @@ import type { PlayerStory } from './ports.ts';
 
 export const ALBUM = 'Zvezdanke';
 
-/** The address a story's audio comes from: its kept copy when there is one. */
-export type AudioAddress = (story: PlayerStory) => string;
+/** Where a story's audio and cover come from: their kept copies when there are some. */
+export interface TrackSources {
+  audio(story: PlayerStory): string;
+  cover(story: PlayerStory): string;
+}
 
-const networkAddress: AudioAddress = (story) => story.audio;
+const networkSources: TrackSources = {
+  audio: (story) => story.audio,
+  cover: (story) => story.cover,
+};
 
-export function trackOf(story: PlayerStory, addressOf: AudioAddress = networkAddress): Track {
+export function trackOf(story: PlayerStory, sources: TrackSources = networkSources): Track {
   return {
     isStream: false,
     trackId: story.slug,
-    assetUrl: addressOf(story),
-    albumArt: story.cover,
+    assetUrl: sources.audio(story),
+    albumArt: sources.cover(story),
     artist: story.author.title,
     album: ALBUM,
     title: story.title,
@@ -34,9 +40,9 @@ export interface NativeQueue {
 export function nativeQueueOf(
   slugs: readonly string[],
   stories: readonly PlayerStory[],
-  addressOf: AudioAddress = networkAddress,
+  sources: TrackSources = networkSources,
 ): NativeQueue {
-  const tracks = orderedSubset(slugs, stories).map((story) => trackOf(story, addressOf));
+  const tracks = orderedSubset(slugs, stories).map((story) => trackOf(story, sources));
   const known = new Set(stories.map((story) => story.slug));
   let next = 0;
   const indexAt = slugs.map((slug) => (known.has(slug) ? next++ : -1));

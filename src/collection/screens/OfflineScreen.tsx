@@ -22,7 +22,7 @@ export function OfflineScreen(_props: ScreenProps) {
   const [confirming, setConfirming] = useState(false);
   const total = stories.reduce((sum, story) => sum + story.bytes, 0);
   return (
-    <PageFrame className="zv-offline">
+    <PageFrame className="zv-kept-screen">
       <PageHero title={OFFLINE_TITLE} />
       <div className="zv-collection-page">
         {stories.length > 0 ? (

@@ -51,6 +51,8 @@ export class FakeKeptAudio {
     return () => void this.listeners.delete(listener);
   };
   audioAddress = (slug: string) => this.addresses.get(slug) ?? null;
+  coverAddress = (slug: string) =>
+    this.addresses.has(slug) ? `${this.addresses.get(slug)}.jpg` : null;
   keep(slug: string, address = `blob:kept/${slug}`): void {
     this.addresses.set(slug, address);
     for (const listener of this.listeners) listener();
