@@ -5,37 +5,12 @@ import { expect } from './support/fixtures.ts';
 import { testWithHandle as test } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
 import { axeViolations } from './support/axe.ts';
+import { recordAudioElements, storiesWithAudio } from './support/catalogue.ts';
 
 type Handle = {
   player: { getSnapshot(): { current: string; isPlaying: boolean } };
-  catalogue: {
-    getSnapshot(): { stories: { slug: string; title: string; audio: string; cover: string }[] };
-  };
   deviceStore: { get(key: string): Promise<string | null> };
 };
-declare global {
-  interface Window {
-    __zvezdanke?: unknown;
-    __audio?: HTMLAudioElement[];
-  }
-}
-
-/** The first stories of the catalogue that have a recording. */
-async function storiesWithAudio(page: Page, count: number) {
-  await page.waitForFunction(
-    () =>
-      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
-  );
-  return page.evaluate(
-    (n) =>
-      (window.__zvezdanke as Handle).catalogue
-        .getSnapshot()
-        .stories.filter((story) => story.audio !== '')
-        .slice(0, n)
-        .map(({ slug, title, audio, cover }) => ({ slug, title, audio, cover })),
-    count,
-  );
-}
 
 const collectionTab = (page: Page) => page.locator('[data-tab="moja-zbirka"]');
 const shownScreen = (page: Page) => collectionTab(page).locator('section[data-path]').last();
@@ -52,19 +27,9 @@ test('a list kept for the road plays story by story with the services out of rea
   context,
 }) => {
   // The audio element the web player plays through, to see what it plays and how far.
-  await page.addInitScript(() => {
-    const NativeAudio = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    window.__audio = made;
-    window.Audio = function (src?: string) {
-      const element = new NativeAudio(src);
-      made.push(element);
-      return element;
-    } as unknown as typeof Audio;
-  });
+  await recordAudioElements(page);
   await signedIn(page);
   const stories = await storiesWithAudio(page, 3);
-  expect(stories).toHaveLength(3);
   const token = await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('token'));
   const created = await page.request.post('/api/playlist', {
     headers: { Authorization: `Bearer ${token}` },

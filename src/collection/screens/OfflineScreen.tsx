@@ -72,11 +72,11 @@ function KeptStoryRow({ story }: { story: KeptStoryRecord }) {
     <li className="zv-kept-story">
       <button
         type="button"
-        className="zv-kept-story__play"
+        className="zv-list-row zv-kept-story__play"
         aria-label={`Predvajaj pravljico ${story.title}, ${meta}`}
         onClick={() => void player.setPlaylist([story.slug])}
       >
-        <span className="zv-kept-story__cover" aria-hidden>
+        <span className="zv-list-row__covers zv-kept-story__cover" aria-hidden>
           {cover && <img src={cover} alt="" />}
           <PlayIcon size={28} />
         </span>

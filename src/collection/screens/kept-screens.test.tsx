@@ -61,16 +61,17 @@ const slugsOnDevice = (files: Map<string, { slug: string }>) => [
   ...new Set([...files.values()].map((file) => file.slug)),
 ];
 
+/** The own list "Za v avto" shown, and its keep button pressed. */
+async function keepingTheList<T extends { keeper: StoryKeeper }>(kept: T): Promise<T> {
+  await shown(<ListDetailScreen slug="1" {...props} />, '/tabs/moja-zbirka/seznam/1', kept.keeper);
+  fireEvent.click(screen.getByRole('button', { name: 'Shrani za brez povezave' }));
+  await settle();
+  return kept;
+}
+
 describe('keeping an own list', () => {
   it('shows how far it is, then "Shranjeno" on the list and on its stories', async () => {
-    const kept = keeperSetup(undefined, true);
-    await shown(
-      <ListDetailScreen slug="1" {...props} />,
-      '/tabs/moja-zbirka/seznam/1',
-      kept.keeper,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Shrani za brez povezave' }));
-    await settle();
+    const kept = await keepingTheList(keeperSetup(undefined, true));
     expect(screen.getByRole('button', { name: 'Shranjujem 1 od 3' })).toHaveProperty(
       'disabled',
       true,
@@ -89,14 +90,7 @@ describe('keeping an own list', () => {
 
   it('says when the device is full, keeps what fitted and nothing of the story that did not', async () => {
     // Each story takes 2000 bytes: a fits, b's cover does not.
-    const kept = keeperSetup(createFakeOfflineMedia({ capacity: 3500 }));
-    await shown(
-      <ListDetailScreen slug="1" {...props} />,
-      '/tabs/moja-zbirka/seznam/1',
-      kept.keeper,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Shrani za brez povezave' }));
-    await settle();
+    const kept = await keepingTheList(keeperSetup(createFakeOfflineMedia({ capacity: 3500 })));
     expect(kept.notices).toEqual(['Na napravi ni dovolj prostora.']);
     expect(slugsOnDevice(kept.files)).toEqual(['a']);
     // Not all kept: it may be tried again once there is room.
