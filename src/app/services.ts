@@ -49,6 +49,7 @@ import type { ServiceOverrides, Services } from './services-types.ts';
 
 export type { ServiceOverrides, Services } from './services-types.ts';
 import { createShellServices } from './shell-services.ts';
+import { withKeptStories } from './kept-playback.ts';
 
 function deviceFacilities(
   given: ServiceOverrides,
@@ -164,7 +165,7 @@ export function createServices(given: ServiceOverrides = {}): Services {
     given.player ??
     createPlayer({
       native: given.nativePlayer ?? playlistPlayer,
-      catalogue,
+      catalogue: withKeptStories(catalogue, keeper),
       store: device.deviceStore,
       tracking,
       kept: keeper,
