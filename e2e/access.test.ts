@@ -397,6 +397,30 @@ for (const [sizeName, viewport] of sizes)
       );
     });
 
+for (const [sizeName, viewport] of sizes)
+  for (const colorScheme of ['light', 'dark'] as const)
+    test(`the update an old build cannot do without passes the accessibility rules (${sizeName}, ${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      // An Android phone with build 1, told that build 2 is the oldest one allowed.
+      await page.addInitScript(() => {
+        (window as { __zvezdankeFakes?: unknown }).__zvezdankeFakes = {
+          device: { platform: 'android', build: 1 },
+        };
+      });
+      await page.route('**/api/version', (route) =>
+        route.fulfill({ json: { latest: 3, minimum: 2 } }),
+      );
+      await signedIn(page);
+      await check(
+        page,
+        'forced update prompt',
+        page.getByRole('alertdialog', { name: 'Posodobljena aplikacija je tu!' }),
+      );
+    });
+
 test('on a tablet a sheet dims the page, and a tap there closes it and gives the focus back', async ({
   page,
 }) => {

@@ -73,6 +73,22 @@ async function expectFocusHeld(page: Page, dialog: Locator) {
   }
 }
 
+/** Plays the first story that has a recording, once the catalogue is there. */
+async function playFirstStory(page: Page) {
+  await page.waitForFunction(
+    () =>
+      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
+  );
+  await page.evaluate(async () => {
+    const handle = window.__zvezdanke as Handle;
+    const [story] = handle.catalogue.getSnapshot().stories.filter((entry) => entry.audio !== '');
+    await handle.player.setPlaylist([story.slug]);
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot().isPlaying))
+    .toBe(true);
+}
+
 const profileSwitch = (page: Page) => page.getByRole('switch', { name: /^Obvestila / });
 
 async function openProfile(page: Page) {
@@ -149,18 +165,7 @@ test('after four minutes of playback the survey opens with its form and closes b
 }) => {
   await page.clock.install();
   await signedIn(page);
-  await page.waitForFunction(
-    () =>
-      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
-  );
-  await page.evaluate(async () => {
-    const handle = window.__zvezdanke as Handle;
-    const [story] = handle.catalogue.getSnapshot().stories.filter((entry) => entry.audio !== '');
-    await handle.player.setPlaylist([story.slug]);
-  });
-  await expect
-    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot().isPlaying))
-    .toBe(true);
+  await playFirstStory(page);
   await page.clock.fastForward('04:01');
   const survey = page.getByRole('dialog', { name: 'Anketa' });
   await expect(survey).toBeVisible();
@@ -179,21 +184,10 @@ test('the survey that opens over the full player is drawn above it, where it can
 }) => {
   await page.clock.install();
   await signedIn(page);
-  await page.waitForFunction(
-    () =>
-      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
-  );
-  await page.evaluate(async () => {
-    const handle = window.__zvezdanke as Handle;
-    const [story] = handle.catalogue.getSnapshot().stories.filter((entry) => entry.audio !== '');
-    await handle.player.setPlaylist([story.slug]);
-  });
+  await playFirstStory(page);
   await page.getByRole('button', { name: /^Odpri predvajalnik, / }).click();
   const player = page.getByRole('slider');
   await expect(player).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot().isPlaying))
-    .toBe(true);
   await page.clock.fastForward('04:01');
   const survey = page.getByRole('dialog', { name: 'Anketa' });
   await expect(survey).toBeVisible();
