@@ -371,55 +371,51 @@ for (const [sizeName, viewport] of sizes)
       await expect(survey).toBeHidden();
     });
 
-for (const [sizeName, viewport] of sizes)
-  for (const colorScheme of ['light', 'dark'] as const)
-    test(`the notifications settings dialog passes the accessibility rules (${sizeName}, ${colorScheme})`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(viewport);
-      await page.emulateMedia({ colorScheme });
-      // Notifications refused on the device: only its settings can turn them on.
-      await page.addInitScript(() => {
-        (window as { __zvezdankeFakes?: unknown }).__zvezdankeFakes = {
-          push: { permission: 'denied' },
-        };
-      });
-      await signedIn(page);
+/** Dialogs that a state of the device brings: what the device pretends, and how the dialog opens. */
+const deviceDialogs: {
+  name: string;
+  fakes: Record<string, unknown>;
+  open(page: Page): Promise<void>;
+  before?(page: Page): Promise<unknown>;
+}[] = [
+  {
+    // Notifications refused on the device: only its settings can turn them on.
+    name: 'Vklop obvestil',
+    fakes: { push: { permission: 'denied' } },
+    open: async (page) => {
       await page.getByRole('button', { name: 'Odpri profil' }).click();
       await page
         .getByRole('complementary', { name: 'Profil' })
         .getByRole('switch', { name: /^Obvestila / })
         .click();
-      await check(
-        page,
-        'notifications settings dialog',
-        page.getByRole('alertdialog', { name: 'Vklop obvestil' }),
-      );
-    });
+    },
+  },
+  {
+    // An Android phone with build 1, told that build 2 is the oldest one allowed.
+    name: 'Posodobljena aplikacija je tu!',
+    fakes: { device: { platform: 'android', build: 1 } },
+    before: (page) =>
+      page.route('**/api/version', (route) => route.fulfill({ json: { latest: 3, minimum: 2 } })),
+    open: async () => {},
+  },
+];
 
-for (const [sizeName, viewport] of sizes)
-  for (const colorScheme of ['light', 'dark'] as const)
-    test(`the update an old build cannot do without passes the accessibility rules (${sizeName}, ${colorScheme})`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(viewport);
-      await page.emulateMedia({ colorScheme });
-      // An Android phone with build 1, told that build 2 is the oldest one allowed.
-      await page.addInitScript(() => {
-        (window as { __zvezdankeFakes?: unknown }).__zvezdankeFakes = {
-          device: { platform: 'android', build: 1 },
-        };
-      });
-      await page.route('**/api/version', (route) =>
-        route.fulfill({ json: { latest: 3, minimum: 2 } }),
-      );
-      await signedIn(page);
-      await check(
+for (const dialog of deviceDialogs)
+  for (const [sizeName, viewport] of sizes)
+    for (const colorScheme of ['light', 'dark'] as const)
+      test(`the dialog "${dialog.name}" passes the accessibility rules (${sizeName}, ${colorScheme})`, async ({
         page,
-        'forced update prompt',
-        page.getByRole('alertdialog', { name: 'Posodobljena aplikacija je tu!' }),
-      );
-    });
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ colorScheme });
+        await page.addInitScript((fakes) => {
+          (window as { __zvezdankeFakes?: unknown }).__zvezdankeFakes = fakes;
+        }, dialog.fakes);
+        await dialog.before?.(page);
+        await signedIn(page);
+        await dialog.open(page);
+        await check(page, dialog.name, page.getByRole('alertdialog', { name: dialog.name }));
+      });
 
 test('on a tablet a sheet dims the page, and a tap there closes it and gives the focus back', async ({
   page,
