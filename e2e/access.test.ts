@@ -176,7 +176,9 @@ for (const [sizeName, viewport] of sizes)
       }
 
       await page.goto('/tabs/iskanje');
-      await check(page, 'search tab', page.getByRole('navigation', { name: 'Zavihki' }));
+      await expect(page.getByRole('navigation', { name: 'Zavihki' })).toBeVisible();
+      // The tags arrive from the service and fade in: checked once they are there.
+      await check(page, 'search tab', page.locator('.zv-search__tag').first());
       await page.getByRole('combobox', { name: 'Išči' }).fill('luna');
       await check(
         page,
