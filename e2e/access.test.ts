@@ -419,7 +419,7 @@ for (const dialog of deviceDialogs)
         await check(page, dialog.name, page.getByRole('alertdialog', { name: dialog.name }));
       });
 
-test('on a tablet a sheet dims the page, and a tap there closes it and gives the focus back', async ({
+test('on a tablet a tap on the clear backdrop beside a sheet closes it and gives the focus back', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 820, height: 1180 });
@@ -434,7 +434,7 @@ test('on a tablet a sheet dims the page, and a tap there closes it and gives the
   await expect(sheet).toBeVisible();
   const backdrop = page.getByTestId('sheet-backdrop');
   const shade = await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(shade, 'the backdrop is a dimmed layer').toMatch(/^rgba\(0, 0, 0, 0\.[1-9]/);
+  expect(shade, 'from 640 px the backdrop is clear').toBe('rgba(0, 0, 0, 0)');
   // Above the panel, where the page shows through the backdrop.
   const top = (await sheet.boundingBox())!.y;
   await page.mouse.click(410, top / 2);
