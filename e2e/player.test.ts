@@ -189,16 +189,21 @@ test('a reload brings the queue back, paused where it was', async ({ page }) => 
   await expect
     .poll(async () => (await playerState(page)).currentTime, { timeout: 15_000 })
     .toBeGreaterThanOrEqual(2);
-  const stored = await page.evaluate(
-    async () =>
-      JSON.parse(
-        (await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null',
-      ) as PlayerFacts,
-  );
+  const readStored = () =>
+    page.evaluate(
+      async () =>
+        JSON.parse(
+          (await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null',
+        ) as PlayerFacts,
+    );
+  const stored = await readStored();
   expect(stored.playlist).toEqual([first.slug, second.slug]);
   expect(stored.currentTime).toBeGreaterThanOrEqual(1);
 
   await page.reload();
+  // Playback went on until the reload, so the last position written may be later than the one read.
+  const last = await readStored();
+  expect(last.currentTime).toBeGreaterThanOrEqual(stored.currentTime);
   await expect(
     page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` }),
   ).toBeVisible();
@@ -217,7 +222,7 @@ test('a reload brings the queue back, paused where it was', async ({ page }) => 
       current: first.slug,
       playlist: [first.slug, second.slug],
       isPlaying: false,
-      currentTime: stored.currentTime,
+      currentTime: last.currentTime,
     });
 });
 
