@@ -39,23 +39,11 @@ function inTabsChunk(id: string, graph: ModuleGraph): boolean {
   return tabsChunk.has(id);
 }
 
-// ZV_PREACT=1 builds and tests the app on Preact through its React compatibility layer, to compare.
-const PREACT = process.env.ZV_PREACT === '1';
-const preactAliases = [
-  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
-  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
-  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-  { find: /^react$/, replacement: 'preact/compat' },
-  { find: /^react-dom$/, replacement: 'preact/compat' },
-];
-
 // Each build tells itself apart from the others, so that content it keeps is read by itself only.
 const BUILD_ID = `${process.env.npm_package_version ?? '0'}-${Date.now().toString(36)}`;
 
 export default defineConfig({
   define: { 'import.meta.env.VITE_APP_BUILD': JSON.stringify(BUILD_ID) },
-  resolve: PREACT ? { alias: preactAliases } : undefined,
   plugins: [
     react(),
     startScript(),
@@ -96,22 +84,6 @@ export default defineConfig({
     },
   },
   test: {
-    // The libraries that import React go through the aliases too, rather than load React itself:
-    // run from source, from their ES modules (their `main` is CommonJS, which no alias reaches).
-    server: PREACT
-      ? { deps: { inline: [/@testing-library\/react/, /@tanstack\/react-/, /@dnd-kit\//] } }
-      : undefined,
-    alias: PREACT
-      ? Object.fromEntries(
-          [
-            ['@testing-library/react', 'dist/@testing-library/react.esm.js'],
-            ['@dnd-kit/core', 'dist/core.esm.js'],
-            ['@dnd-kit/sortable', 'dist/sortable.esm.js'],
-            ['@dnd-kit/utilities', 'dist/utilities.esm.js'],
-            ['@dnd-kit/accessibility', 'dist/accessibility.esm.js'],
-          ].map(([name, file]) => [name, source(`./node_modules/${name}/${file}`)]),
-        )
-      : undefined,
     projects: [
       {
         extends: true,
