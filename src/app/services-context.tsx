@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
-import { collectionParts } from '../collection/index.ts';
+import { GuardedLikeButton } from '../collection/favourites/GuardedLikeButton.tsx';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
@@ -13,9 +13,13 @@ import { PlayerContext } from '../player/index.ts';
 import { NoticesContext } from '../ui/index.ts';
 import type { Services } from './services-types.ts';
 import { ShellContext } from './shell-context.ts';
+import { AddToListSheet } from './shell/later.ts';
 import { requiredContext } from '../ui/required-context.ts';
 
 // The app's own parts (the shell) may see every service; the others get theirs below.
+/** The collection's parts that content screens draw: the guarded heart and the add-to-list sheet. */
+const collectionParts = { LikeControl: GuardedLikeButton, AddToListSheet };
+
 export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 
 /** Hands every part the services it uses, each through its own context. */

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
-import { AddToListSheet } from '../../collection/index.ts';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
-import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   ACCOUNT_PATHS,
   matchRoute,
@@ -23,6 +21,7 @@ import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
+import { AddToListSheet, PlayerContainer } from './later.ts';
 import './tab-shell.css';
 
 function renderTab(entry: StackEntry) {

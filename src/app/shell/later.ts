@@ -1,0 +1,11 @@
+import { deferred } from '../../ui/shared-load.tsx';
+
+// The player draws nothing until a story plays or the last queue is back from the device, so
+// its code comes beside the first screen rather than before it.
+export const PlayerContainer = deferred(() =>
+  import('../../player/screens/PlayerContainer.tsx').then((m) => m.PlayerContainer),
+);
+// Closed until a story is chosen for a list: its code comes after the first screen.
+export const AddToListSheet = deferred(() =>
+  import('../../collection/lists/AddToListSheet.tsx').then((m) => m.AddToListSheet),
+);
