@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { GuardedLikeButton } from '../collection/favourites/GuardedLikeButton.tsx';
+import { KeepControl, StoryKeeperContext } from '../collection/index.ts';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
@@ -17,8 +18,8 @@ import { AddToListSheet } from './shell/later.ts';
 import { requiredContext } from '../ui/required-context.ts';
 
 // The app's own parts (the shell) may see every service; the others get theirs below.
-/** The collection's parts that content screens draw: the guarded heart and the add-to-list sheet. */
-const collectionParts = { LikeControl: GuardedLikeButton, AddToListSheet };
+/** The collection's parts that content screens draw: the guarded heart, the list sheet, keeping. */
+const collectionParts = { LikeControl: GuardedLikeButton, AddToListSheet, KeepControl };
 
 export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 
@@ -46,9 +47,11 @@ export function ServicesProvider({
                           <SideMenusContext.Provider value={shell.menus}>
                             <FirstScreenContext.Provider value={shell.firstScreen}>
                               <PlayerFrameSourceContext.Provider value={services.player}>
-                                <CollectionPartsContext.Provider value={collectionParts}>
-                                  {children}
-                                </CollectionPartsContext.Provider>
+                                <StoryKeeperContext.Provider value={services.keeper}>
+                                  <CollectionPartsContext.Provider value={collectionParts}>
+                                    {children}
+                                  </CollectionPartsContext.Provider>
+                                </StoryKeeperContext.Provider>
                               </PlayerFrameSourceContext.Provider>
                             </FirstScreenContext.Provider>
                           </SideMenusContext.Provider>

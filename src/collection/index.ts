@@ -18,3 +18,13 @@ export {
 export { GuardedLikeButton, type GuardedLikeButtonProps } from './favourites/GuardedLikeButton.tsx';
 export { AddToListSheet, type AddToListSheetProps } from './lists/AddToListSheet.tsx';
 export { ListPicker, type ListPickerProps } from './lists/ListPicker.tsx';
+
+export {
+  StoryKeeper,
+  STORAGE_FULL_NOTICE,
+  type KeepableStory,
+  type KeeperSnapshot,
+  type StoryKeeperOptions,
+} from './kept/story-keeper.ts';
+export { StoryKeeperContext, useStoryKeeper } from './kept/keeper-context.ts';
+export { KeepControl } from './kept/KeepControl.tsx';
