@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { GuardedLikeButton } from '../collection/favourites/GuardedLikeButton.tsx';
-import { KeepControl, StoryKeeperContext } from '../collection/index.ts';
+import { AddToListSheet, KeepControl, StoryKeeperContext } from '../collection/index.ts';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
@@ -14,7 +14,6 @@ import { PlayerContext } from '../player/index.ts';
 import { NoticesContext } from '../ui/index.ts';
 import type { Services } from './services-types.ts';
 import { ShellContext } from './shell-context.ts';
-import { AddToListSheet } from './shell/later.ts';
 import { requiredContext } from '../ui/required-context.ts';
 
 // The app's own parts (the shell) may see every service; the others get theirs below.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
+import { AddToListSheet } from '../../collection/index.ts';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
 import {
@@ -21,7 +22,7 @@ import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
-import { AddToListSheet, PlayerContainer } from './later.ts';
+import { PlayerContainer } from './later.ts';
 import './tab-shell.css';
 
 function renderTab(entry: StackEntry) {

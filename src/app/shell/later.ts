@@ -5,7 +5,3 @@ import { deferred } from '../../ui/shared-load.tsx';
 export const PlayerContainer = deferred(() =>
   import('../../player/screens/PlayerContainer.tsx').then((m) => m.PlayerContainer),
 );
-// Closed until a story is chosen for a list: its code comes after the first screen.
-export const AddToListSheet = deferred(() =>
-  import('../../collection/lists/AddToListSheet.tsx').then((m) => m.AddToListSheet),
-);
