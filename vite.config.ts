@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { directImports } from './scripts/vite/direct-imports.ts';
 import { startScript } from './scripts/vite/start-script.ts';
 import { preloadTabsChunk } from './scripts/vite/tabs-preload.ts';
 
@@ -46,6 +47,7 @@ export default defineConfig({
   define: { 'import.meta.env.VITE_APP_BUILD': JSON.stringify(BUILD_ID) },
   plugins: [
     react(),
+    directImports(),
     startScript(),
     preloadTabsChunk('TabShell'),
     // The module graph is read anew by every build.

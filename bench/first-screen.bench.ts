@@ -55,7 +55,8 @@ function chunkNamed(name: string): string | null {
   return file ? `assets/${file}` : null;
 }
 
-export default async function firstScreenBench(): Promise<BenchRow[]> {
+/** The JavaScript files index.html pulls in before anything is drawn, and its stylesheets. */
+export function firstScreenFiles(): { scripts: Set<string>; styles: string[] } {
   if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error('dist/ is missing: run `npm run build` first');
   const html = read('index.html').toString('utf8');
@@ -63,7 +64,11 @@ export default async function firstScreenBench(): Promise<BenchRow[]> {
   const scripts = tagValues(html, /<script\b[^>]*\bsrc="[^"]+"[^>]*>/g, 'src');
   const preloads = tagValues(html, /<link\b[^>]*rel="modulepreload"[^>]*>/g, 'href');
   const styles = tagValues(html, /<link\b[^>]*rel="stylesheet"[^>]*>/g, 'href');
-  const firstScreen = staticClosure([...scripts, ...preloads]);
+  return { scripts: staticClosure([...scripts, ...preloads]), styles };
+}
+
+export default async function firstScreenBench(): Promise<BenchRow[]> {
+  const { scripts: firstScreen, styles } = firstScreenFiles();
 
   // On the way to the home tab: the tab shell and the home screen, with what they import.
   const homeChunks = ['TabShell', 'HomeScreen']

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
-import { collectionParts, StoryKeeperContext } from '../collection/index.ts';
+import { GuardedLikeButton } from '../collection/favourites/GuardedLikeButton.tsx';
+import { AddToListSheet, KeepControl, StoryKeeperContext } from '../collection/index.ts';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
@@ -16,6 +17,9 @@ import { ShellContext } from './shell-context.ts';
 import { requiredContext } from '../ui/required-context.ts';
 
 // The app's own parts (the shell) may see every service; the others get theirs below.
+/** The collection's parts that content screens draw: the guarded heart, the list sheet, keeping. */
+const collectionParts = { LikeControl: GuardedLikeButton, AddToListSheet, KeepControl };
+
 export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 
 /** Hands every part the services it uses, each through its own context. */

@@ -1,7 +1,4 @@
 // Favourites and own lists: what other parts of the app use of the collection.
-import { GuardedLikeButton } from './favourites/GuardedLikeButton.tsx';
-import { AddToListSheet } from './lists/AddToListSheet.tsx';
-import { KeepControl } from './kept/KeepControl.tsx';
 
 export {
   toggleStoryLike,
@@ -30,6 +27,4 @@ export {
   type StoryKeeperOptions,
 } from './kept/story-keeper.ts';
 export { StoryKeeperContext, useStoryKeeper } from './kept/keeper-context.ts';
-
-/** The collection's parts that content screens draw: the guarded heart, the list sheet, keeping. */
-export const collectionParts = { LikeControl: GuardedLikeButton, AddToListSheet, KeepControl };
+export { KeepControl } from './kept/KeepControl.tsx';

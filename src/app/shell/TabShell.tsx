@@ -3,7 +3,6 @@ import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
 import { AddToListSheet } from '../../collection/index.ts';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
-import { PlayerContainer } from '../../player/screens/PlayerContainer.tsx';
 import {
   ACCOUNT_PATHS,
   matchRoute,
@@ -23,6 +22,7 @@ import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
+import { PlayerContainer } from './later.ts';
 import './tab-shell.css';
 // The screens opened from the tabs bring small style sheets of their own; they come with the
 // shell, because a sheet added when a screen first opens restyles the whole page at that tap.

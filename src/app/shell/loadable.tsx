@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { sharedLoad } from '../../ui/shared-load.tsx';
 
 export interface Loadable<P extends object> {
   (props: P): React.JSX.Element;
@@ -13,21 +14,12 @@ export interface Loadable<P extends object> {
  * should not pay that wait.
  */
 export function loadable<P extends object>(load: () => Promise<ComponentType<P>>): Loadable<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const shared = sharedLoad(load);
+  const Lazy = lazy(() => shared.load().then((component) => ({ default: component })));
   function Component(props: P) {
     // Chosen once per mount, so that the module arriving later does not replace a mounted tree.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(shared.loaded);
     return Ready ? <Ready {...props} /> : <Lazy {...props} />;
   }
-  return Object.assign(Component, { preload });
+  return Object.assign(Component, { preload: shared.load });
 }

@@ -3,12 +3,13 @@ import {
   type FederatedSignIn,
   type FederatedSignInConfig,
 } from './contract.ts';
-import { askForDevEmail } from './dev-email-dialog.ts';
 
 async function devSignIn(
   config: FederatedSignInConfig,
   provider: 'google' | 'apple',
 ): Promise<string> {
+  // Only builds without the providers' ids use it, and only on a tap.
+  const { askForDevEmail } = await import('./dev-email-dialog.ts');
   const email = await askForDevEmail(provider);
   if (!email) throw new FederatedSignInCancelled();
   const reply = await fetch(config.devIdentityProviderUrl, {

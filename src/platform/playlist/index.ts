@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import type { NativePlaylistPlayer } from './contract.ts';
-import { WebPlaylistPlayer } from './web.ts';
 
 export type * from './contract.ts';
 export { NO_TRACK_ID, RmxError, RmxStatus } from './contract.ts';
@@ -12,6 +11,7 @@ export { NO_TRACK_ID, RmxError, RmxStatus } from './contract.ts';
 export const playlistPlayer: NativePlaylistPlayer = registerPlugin<NativePlaylistPlayer>(
   'Playlist',
   {
-    web: () => new WebPlaylistPlayer(),
+    // The audio-element player loads with the first command, which the player sends at start.
+    web: () => import('./web.ts').then((m) => new m.WebPlaylistPlayer()),
   },
 );
