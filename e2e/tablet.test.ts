@@ -14,6 +14,7 @@ interface Box {
 type Handle = {
   player: { setPlaylist(slugs: string[]): Promise<void> };
   catalogue: { getSnapshot(): { stories: { slug: string; audio: string }[] } };
+  deviceStore: { get(key: string): Promise<string | null> };
 };
 
 /** The element's box once it has stopped moving (sheets and the mini player slide in). */
@@ -80,14 +81,42 @@ const DETAIL_SCREENS = [
     actions: '.zv-collection-body__actions',
     buttons: ['Predvajaj vse', 'Dodaj na seznam priljubljenih'],
   },
+  {
+    // An own list of four stories: its hero is a 2 x 2 grid of their covers.
+    path: 'own list',
+    actions: '.zv-list-header',
+    buttons: ['Predvajaj vse', 'Uredi seznam'],
+  },
 ];
+
+/** An own list of four demo stories, made through the account service with the app's token. */
+async function ownListPath(page: Page): Promise<string> {
+  const token = await page.evaluate(() => (window.__zvezdanke as Handle).deviceStore.get('token'));
+  const reply = await page.request.post('/api/playlist', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      name: 'Večerne',
+      items: [
+        'lisicka-in-prvi-sneg',
+        'kit-ki-je-pel-uspavanko',
+        'raketa-iz-kartona',
+        'galeb-in-veter',
+      ],
+    },
+  });
+  expect(reply.status()).toBe(201);
+  const { id } = (await reply.json()) as { id: number };
+  return `/tabs/moja-zbirka/seznam/${id}`;
+}
 
 for (const size of [
   [820, 1180],
   [768, 1024],
   [1280, 800],
+  [390, 844],
+  [360, 640],
 ] as const) {
-  test(`at ${size.join('x')} a detail screen's actions show in the first screen, clear of the bars`, async ({
+  test(`at ${size.join('x')} a detail screen's hero leaves its actions whole in the first screen, clear of the bars`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: size[0], height: size[1] });
@@ -96,14 +125,28 @@ for (const size of [
     await startQueue(page, 2);
     const mini = await settledBox(page.locator('.zv-mini-player'));
     for (const screen of DETAIL_SCREENS) {
-      await page.goto(screen.path);
+      const path = screen.path === 'own list' ? await ownListPath(page) : screen.path;
+      await page.goto(path);
       const actions = page.locator(screen.actions);
       for (const name of screen.buttons) {
         const button = actions.getByRole('button', { name, exact: true });
         const box = await settledBox(button);
-        expectInside(box, size, `${screen.path}: "${name}"`);
-        expect(bottom(box), `${screen.path}: "${name}" above the mini player`).toBeLessThanOrEqual(
-          mini.y,
+        expectInside(box, size, `${path}: "${name}"`);
+        expect(bottom(box), `${path}: "${name}" above the mini player`).toBeLessThanOrEqual(mini.y);
+        // Its words fit inside it rather than running out of the button.
+        expect(
+          await button.evaluate((element) => element.scrollWidth <= element.clientWidth),
+          `${path}: "${name}" holds its words`,
+        ).toBe(true);
+      }
+      // Every picture of the hero stays inside it, however low the hero is.
+      const hero = await settledBox(page.locator('.zv-hero').last());
+      const pictures = page.locator('.zv-hero').last().locator('img');
+      for (const picture of await pictures.all()) {
+        const box = await settledBox(picture);
+        expect(box.height, `${path}: a hero picture is seen`).toBeGreaterThan(0);
+        expect(bottom(box), `${path}: a hero picture inside the hero`).toBeLessThanOrEqual(
+          bottom(hero) + 0.5,
         );
       }
     }
