@@ -7,6 +7,7 @@ import { signedIn } from './support/session.ts';
 const STORY = 'lisicka-in-prvi-sneg';
 const TITLE = 'Lisička in prvi sneg';
 const OFFLINE = 'Ni povezave z internetom. Pravljice, ki ste jih že odprli, so še tu.';
+const VIDEO_NOTE = 'Video si lahko ogledate, ko bo naprava spet povezana z internetom.';
 
 /** The keys of the content kept on the device. */
 function keptKeys(page: Page): Promise<string[]> {
@@ -48,6 +49,15 @@ test('after one visit the home and a story read before open without the services
   await expect(home.getByRole('group', { name: /^Kartica: / }).first()).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toBeVisible();
   expect(refused).toEqual(expect.arrayContaining(['/graphql']));
+  // A video cannot play: the app's own still and a note stand in for the embedded player.
+  const video = home
+    .locator('.zv-video')
+    .filter({ has: page.getByRole('heading', { name: 'Kako nastane pravljica' }) });
+  await expect(video.getByText(VIDEO_NOTE)).toBeVisible();
+  await expect(video.locator('iframe')).toHaveCount(0);
+  await expect
+    .poll(() => video.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
 
   await page.goto(`/tabs/domov/pravljice/${STORY}`);
   await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeAttached();

@@ -120,8 +120,13 @@ test.describe('signed in', () => {
     const home = page.locator('[data-tab="domov"] section[data-path="/tabs/domov"]');
     await expect(home.locator('.zv-page-sections')).toBeVisible();
     const scrollTop = () => home.evaluate((screen) => screen.scrollTop);
-    await home.evaluate((screen) => screen.scrollTo({ top: 600, behavior: 'instant' }));
-    await expect.poll(scrollTop).toBe(600);
+    // The home may still be growing (sections drawn as their content arrives): scroll until 600 holds.
+    await expect
+      .poll(async () => {
+        await home.evaluate((screen) => screen.scrollTo({ top: 600, behavior: 'instant' }));
+        return scrollTop();
+      })
+      .toBe(600);
     await mark(home);
 
     // A click from the page itself: a pointer click would first scroll the card into view.

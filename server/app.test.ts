@@ -32,6 +32,13 @@ describe('the app host', () => {
     },
   );
 
+  it('answers HEAD on an app path like GET, without a body', async () => {
+    const response = await app.inject({ method: 'HEAD', url: '/tabs/domov' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe('');
+  });
+
   it.each(['/api/nothing-here', '/media/missing.mp3', '/__dev/nothing'])(
     'answers 404 rather than the app page under the service path %s',
     async (url) => {

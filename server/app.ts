@@ -74,10 +74,11 @@ export async function buildServer(
       cacheControl: false,
       setHeaders: (reply, file) => void reply.header('cache-control', appCaching(appDir, file)),
     });
-    // History-API fallback: any other GET is an app path and gets the app's page.
+    // History-API fallback: any other GET (or HEAD, as link checkers and probes send) is an app
+    // path and gets the app's page.
     app.setNotFoundHandler((request, reply) => {
       const isService = SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix));
-      if (request.method !== 'GET' || isService) {
+      if ((request.method !== 'GET' && request.method !== 'HEAD') || isService) {
         return reply.code(404).send({ message: 'Not found' });
       }
       return reply

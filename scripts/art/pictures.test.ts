@@ -71,8 +71,8 @@ describe('packaged pictures', () => {
     expect(pngSize(path).width).toBeGreaterThan(0);
   });
 
-  it('the language placeholder is an SVG with its own size', () => {
-    const text = readFileSync(publicDir + 'locales/lang.svg', 'utf8');
+  it.each(['locales/lang.svg', 'video-poster.svg'])('%s is an SVG with its own size', (path) => {
+    const text = readFileSync(publicDir + path, 'utf8');
     expect(text).toMatch(
       /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+" viewBox=/,
     );

@@ -372,3 +372,76 @@ describe('demo catalogue', () => {
     }
   });
 });
+
+/** What a drawn section shows, so that two sections showing the same thing have the same key. */
+function shownAs(section: Section): string | null {
+  switch (section.type) {
+    case 'playlist':
+      return `collection ${section.playlist?.slug}`;
+    case 'story':
+      return `featured ${section.story?.slug}`;
+    case 'listing':
+      return section.list.value === 'stories'
+        ? `stories ${section.stories.map((story) => story.slug).join(' ')}`
+        : `people ${section.list.value}`;
+    case 'video':
+      return `video ${section.video ?? section.video_upload?.permalink}`;
+    case 'slider':
+      return `slider ${section.slider.map((slide) => slide.image?.permalink).join(' ')}`;
+    case 'text':
+      return `text ${section.text}`;
+    case 'cta':
+      return `button ${section.url}`;
+    case 'app_store_ctas':
+    case 'dice_section':
+      return section.type;
+    default:
+      return null;
+  }
+}
+
+/** The titles a family reads on a drawn section: headings, row titles, slide titles, buttons. */
+function titlesOf(section: Section): string[] {
+  switch (section.type) {
+    case 'playlist':
+      return section.playlist ? [section.playlist.title] : [];
+    case 'story':
+      return section.section_title ? [section.section_title] : [];
+    case 'video':
+      return section.title ? [section.title] : [];
+    case 'slider':
+      return section.slider.flatMap((slide) => (slide.title ? [slide.title] : []));
+    case 'text':
+      return [...section.text.matchAll(/<h[1-6][^>]*>([^<]+)<\/h[1-6]>/g)].map((match) => match[1]);
+    case 'cta':
+      return [section.title];
+    default:
+      return [];
+  }
+}
+
+const twice = (values: string[]) =>
+  values.filter((value, index) => values.indexOf(value) !== index);
+
+describe('demo home page', () => {
+  const drawn = page('domov-app').content_builder.filter((section) =>
+    (DRAWN_SECTION_KINDS as readonly string[]).includes(section.type),
+  );
+
+  it('shows no section and no title twice', () => {
+    expect(twice(drawn.flatMap((section) => shownAs(section) ?? []))).toEqual([]);
+    expect(twice(drawn.flatMap(titlesOf).map((title) => title.toLocaleLowerCase('sl')))).toEqual(
+      [],
+    );
+  });
+
+  it('puts a heading right above every listing of people', () => {
+    const untitled = drawn.flatMap((section, index) => {
+      if (section.type !== 'listing' || section.list.value === 'stories') return [];
+      const above = drawn[index - 1];
+      const titled = above?.type === 'text' && /<h[2-6]>[^<]+<\/h[2-6]>$/.test(above.text);
+      return titled ? [] : [section.id];
+    });
+    expect(untitled).toEqual([]);
+  });
+});

@@ -48,7 +48,15 @@ const listing = (
   people: [],
 });
 
-/** The home page uses every kind of section the app draws, plus two it does not. */
+/** A text section holding only a heading: the app draws it as the title of the section below. */
+const titled = (title: string): SectionDraft => ({ type: 'text', text: `<h2>${title}</h2>` });
+
+/**
+ * The home page reads from the top like a curated home: a featured slider, the story of the week,
+ * new stories, collection rows, the series, the people with a title over each listing, videos and
+ * a word about the app, nothing twice. It also holds every kind of section the app draws and
+ * four it does not.
+ */
 export function homePage(refs: PageRefs): PageSource {
   return {
     slug: 'domov-app',
@@ -64,15 +72,15 @@ export function homePage(refs: PageRefs): PageSource {
             id: 'domov-slide-1',
             type: 'slide',
             image: { permalink: media.slide('lahko-noc') },
-            title: 'Pravljice za lahko noč',
-            url: '/zbirke/pravljice-za-lahko-noc',
+            title: 'Spoznajte Zvezdanke',
+            url: '/o-zvezdankah',
           },
           {
             id: 'domov-slide-2',
             type: 'slide',
             image: { permalink: media.slide('pripovedujmo') },
-            title: 'Pripovedujmo skupaj',
-            url: '/na-obisku/pripovedujmo-skupaj',
+            title: 'Pripovedovalske kocke',
+            url: '/pripovedovalske-kocke',
           },
           {
             id: 'domov-slide-3',
@@ -84,17 +92,24 @@ export function homePage(refs: PageRefs): PageSource {
         ],
       },
       {
-        type: 'playlist',
-        shuffle: true,
-        playlist: refs.playlist('pravljice-za-lahko-noc'),
-        variant: variant('large'),
-      },
-      {
         type: 'story',
         section_title: 'Pravljica tedna',
         story: refs.story('zvezdica-ki-je-padla-na-travnik'),
         description:
           'Kresnički pomagajo zvezdici nazaj na nebo. Prisluhnite ji skupaj, preden ugasnete luč.',
+      },
+      titled('Nove pravljice'),
+      listing('stories', [
+        refs.story('lisicka-in-prvi-sneg'),
+        refs.story('skoljka-polna-sanj'),
+        refs.story('mornar-in-zvezda'),
+        refs.story('miska-pod-morjem'),
+      ]),
+      {
+        type: 'playlist',
+        shuffle: true,
+        playlist: refs.playlist('pravljice-za-lahko-noc'),
+        variant: variant('large'),
       },
       {
         type: 'playlist',
@@ -108,28 +123,49 @@ export function homePage(refs: PageRefs): PageSource {
         playlist: refs.playlist('logopedske-pravljice'),
         variant: variant('small'),
       },
-      listing('stories', [
-        refs.story('medved-ki-ni-mogel-zaspati'),
-        refs.story('kit-ki-je-pel-uspavanko'),
-        refs.story('raketa-iz-kartona'),
-        refs.story('ribica-ki-je-iskala-dom'),
-      ]),
       {
         type: 'playlist',
         shuffle: true,
         playlist: refs.playlist('vesoljske-pravljice'),
         variant: variant('small'),
       },
+      titled('Serije pravljic'),
       {
-        type: 'playlist',
-        shuffle: false,
-        playlist: refs.playlist('pravljica-tedna'),
-        variant: variant('medium'),
+        type: 'slider',
+        fullscreen: false,
+        slider: [
+          {
+            id: 'domov-slide-4',
+            type: 'slide',
+            image: { permalink: media.series('pripovedujmo-skupaj') },
+            title: 'Pripovedujmo skupaj',
+            url: '/na-obisku/pripovedujmo-skupaj',
+          },
+          {
+            id: 'domov-slide-5',
+            type: 'slide',
+            image: { permalink: media.series('igrajmo-se-z-glasovi') },
+            title: 'Igrajmo se z glasovi',
+            url: '/na-obisku/igrajmo-se-z-glasovi',
+          },
+          {
+            id: 'domov-slide-6',
+            type: 'slide',
+            image: { permalink: media.series('zvezdanke-v-vec-jezikih') },
+            title: 'Zvezdanke v več jezikih',
+            url: '/na-obisku/zvezdanke-v-vec-jezikih',
+          },
+        ],
       },
-      {
-        type: 'text',
-        text: '<h2>Zvezdanke za lahko noč</h2><p>Zvezdanke so pravljice, ki jih berejo topli glasovi. Poslušajte jih pred spanjem, na poti ali kadar si zaželite miren trenutek skupaj.</p><p>Nove pravljice dodajamo vsak mesec.</p>',
-      },
+      titled('Avtorji'),
+      listing('authors'),
+      titled('Pripovedovalci'),
+      listing('narrators'),
+      titled('Ilustratorji'),
+      listing('illustrators'),
+      // The home hands its sections no dice texts, so the dice draw only on pages and series;
+      // the slide above leads to them.
+      { type: 'dice_section' },
       {
         type: 'video',
         title: 'Kako nastane pravljica',
@@ -146,44 +182,11 @@ export function homePage(refs: PageRefs): PageSource {
         credits: '/o-zvezdankah',
         square_aspect_ratio: true,
       },
-      listing('authors'),
       {
-        type: 'slider',
-        fullscreen: false,
-        slider: [
-          {
-            id: 'domov-slide-4',
-            type: 'slide',
-            image: { permalink: media.collection('gozdne-pravljice') },
-            title: 'Gozdne pravljice',
-            url: '/zbirke/gozdne-pravljice',
-          },
-          {
-            id: 'domov-slide-5',
-            type: 'slide',
-            image: { permalink: media.collection('morske-pravljice') },
-            title: 'Morske pravljice',
-            url: '/zbirke/morske-pravljice',
-          },
-          {
-            id: 'domov-slide-6',
-            type: 'slide',
-            image: { permalink: media.collection('logopedske-pravljice') },
-            title: 'Logopedske pravljice',
-            url: '/zbirke/logopedske-pravljice',
-          },
-        ],
+        type: 'text',
+        text: '<h2>Zvezdanke za lahko noč</h2><p>Zvezdanke so pravljice, ki jih berejo topli glasovi. Poslušajte jih pred spanjem, na poti ali kadar si zaželite miren trenutek skupaj.</p><p>Nove pravljice dodajamo vsak mesec.</p>',
       },
-      listing('narrators'),
-      listing('illustrators'),
       { type: 'cta', title: 'Vse pravljice', url: '/zbirke/vse-pravljice' },
-      {
-        type: 'playlist',
-        shuffle: false,
-        playlist: refs.playlist('vse-pravljice'),
-        variant: variant('small'),
-      },
-      { type: 'dice_section' },
       { type: 'app_store_ctas' },
       {
         type: 'stories',

@@ -4,7 +4,12 @@ import { Button } from '../../ui/controls/Button.tsx';
 import { BannerCard } from '../cards/BannerCard.tsx';
 import { StoryCard } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
-import type { ListingSection as ListingSectionRecord, Story } from '../cms/types.ts';
+import type {
+  ListingSection as ListingSectionRecord,
+  Story,
+  TextSection as TextSectionRecord,
+} from '../cms/types.ts';
+import { RichText } from '../cards/RichText.tsx';
 import { t } from '../../ui/dictionary.ts';
 import { useCatalogue } from '../use-catalogue.ts';
 import { listedPeople, listedRole, listedStories } from './listing.ts';
@@ -21,8 +26,17 @@ function Cards({ stories }: { stories: readonly Story[] }) {
   );
 }
 
-/** Stories, or the people of one role each with their first three stories. */
-export function ListingSection({ section }: { section: ListingSectionRecord }) {
+/**
+ * Stories, or the people of one role each with their first three stories, under the title the
+ * page gives them; a listing with nothing to show draws no title either.
+ */
+export function ListingSection({
+  section,
+  title,
+}: {
+  section: ListingSectionRecord;
+  title?: TextSectionRecord;
+}) {
   const catalogue = useCatalogue();
   const openInTab = useTabLink();
   const list = section.list?.value;
@@ -35,16 +49,22 @@ export function ListingSection({ section }: { section: ListingSectionRecord }) {
     [catalogue, section.display_all, section.stories],
   );
   if (catalogue.stories.length === 0 || catalogue.people.length === 0) return null;
+  const heading = title?.text ? (
+    <RichText html={title.text} anchors className="zv-text-section zv-listing__title" />
+  ) : null;
   if (list === 'stories') {
+    if (stories.length === 0) return null;
     return (
       <section className="zv-section zv-listing">
+        {heading}
         <Cards stories={stories} />
       </section>
     );
   }
-  if (!role) return null;
+  if (!role || people.length === 0) return null;
   return (
     <section className="zv-section zv-listing">
+      {heading}
       {people.map(({ person, address, stories, more }) => (
         <div key={person.slug} className="zv-listing__person">
           <BannerCard title={person.title} img={person.portrait?.permalink} url={address} />

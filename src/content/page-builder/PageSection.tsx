@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { DiceSection } from '../../dice/index.ts';
 import {
   isSection,
   type DiceContent,
   type PageSection as PageSectionRecord,
+  type TextSection as TextSectionRecord,
 } from '../cms/types.ts';
 import { CollectionRow } from './CollectionRow.tsx';
 import { CtaSection } from './CtaSection.tsx';
@@ -13,6 +14,7 @@ import { PictureSlider } from './PictureSlider.tsx';
 import { StoreBadges } from './StoreBadges.tsx';
 import { TextSection } from './TextSection.tsx';
 import { VideoSection } from './VideoSection.tsx';
+import { withTitles } from './section-title.ts';
 import './page-builder.css';
 
 /** What the hosting screen hands to every section. */
@@ -23,11 +25,14 @@ export interface SectionExtras extends LikeExtras {
 
 export interface PageSectionProps extends SectionExtras {
   section: PageSectionRecord;
+  /** A title-only text the section draws over itself (listings). */
+  title?: TextSectionRecord;
 }
 
 /** One section by its type; a type the app does not know draws nothing. */
 export function PageSection({
   section,
+  title,
   seed,
   diceContent,
   isLiked,
@@ -36,7 +41,7 @@ export function PageSection({
   if (isSection(section, 'text')) return <TextSection section={section} />;
   if (isSection(section, 'video')) return <VideoSection section={section} />;
   if (isSection(section, 'cta')) return <CtaSection section={section} />;
-  if (isSection(section, 'listing')) return <ListingSection section={section} />;
+  if (isSection(section, 'listing')) return <ListingSection section={section} title={title} />;
   if (isSection(section, 'playlist')) return <CollectionRow section={section} seed={seed} />;
   if (isSection(section, 'slider')) return <PictureSlider section={section} />;
   if (isSection(section, 'app_store_ctas')) return <StoreBadges />;
@@ -70,11 +75,17 @@ export function PageSections({
     const timer = setTimeout(() => startTransition(() => setComplete(true)), 0);
     return () => clearTimeout(timer);
   }, [complete]);
-  const shown = complete ? sections : sections.slice(0, FIRST_PASS_SECTIONS);
+  const drawn = useMemo(() => withTitles(sections), [sections]);
+  const shown = complete ? drawn : drawn.slice(0, FIRST_PASS_SECTIONS);
   return (
     <div className="zv-page-sections">
-      {shown.map((section, index) => (
-        <PageSection key={section.id ?? `${section.type}-${index}`} section={section} {...extras} />
+      {shown.map(({ section, title }, index) => (
+        <PageSection
+          key={section.id ?? `${section.type}-${index}`}
+          section={section}
+          title={title}
+          {...extras}
+        />
       ))}
     </div>
   );

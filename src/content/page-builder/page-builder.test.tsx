@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueStory } from '../../test/records.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settings } from '../../settings.ts';
@@ -7,6 +7,7 @@ import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../
 import { PageSections } from './PageSection.tsx';
 import { storiesOfPerson } from './listing.ts';
 import { youtubeId } from './youtube.ts';
+import { VIDEO_OFFLINE_TEXT, VIDEO_POSTER } from './VideoSection.tsx';
 import { preloadTabs } from '../../app/shell/preload.ts';
 
 // The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
@@ -135,6 +136,65 @@ describe('YouTube ids', () => {
         { title: 'Posnetek', story: 'Posnetek' },
       ]),
     );
+  });
+});
+
+describe('video without a connection', () => {
+  const embed: PageSection = {
+    type: 'video',
+    title: 'Kako nastane pravljica',
+    video: 'https://youtu.be/abc_DEF-123',
+  };
+  const both: PageSection = { ...embed, video_upload: { permalink: '/media/film.mp4' } };
+  const note = () => screen.queryByText(VIDEO_OFFLINE_TEXT);
+  const stills = (container: HTMLElement) =>
+    [...container.querySelectorAll('img')].filter(
+      (img) => img.getAttribute('src') === VIDEO_POSTER,
+    );
+
+  function deviceOnline(online: boolean) {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+    act(() => void window.dispatchEvent(new Event(online ? 'online' : 'offline')));
+  }
+  afterEach(() => deviceOnline(true));
+
+  it.each([
+    [
+      'the content service cannot be reached',
+      (app: Awaited<ReturnType<typeof draw>>) => act(() => app.services.reachability.report(false)),
+    ],
+    ['the device is offline', () => deviceOnline(false)],
+  ])('when %s, shows the still and the note instead of the players', async (_, goOffline) => {
+    const app = await draw([both]);
+    expect(app.container.querySelector('iframe')).not.toBeNull();
+    expect(note()).toBeNull();
+    goOffline(app);
+    expect(app.container.querySelector('iframe')).toBeNull();
+    expect(app.container.querySelector('video')).toBeNull();
+    expect(stills(app.container)).toHaveLength(1);
+    expect(note()).not.toBeNull();
+    // The heading stays, so the section keeps its place and its anchor.
+    expect(screen.getByRole('heading', { name: 'Kako nastane pravljica' })).toBeTruthy();
+  });
+
+  it('brings the embedded player back once a request is answered again', async () => {
+    const app = await draw([embed]);
+    act(() => app.services.reachability.report(false));
+    expect(app.container.querySelector('iframe')).toBeNull();
+    act(() => app.services.reachability.report(true));
+    expect(app.container.querySelector('iframe')?.getAttribute('src')).toBe(
+      `${settings.youtubeEmbedHost}/embed/abc_DEF-123?rel=0`,
+    );
+    expect(stills(app.container)).toHaveLength(0);
+    expect(note()).toBeNull();
+  });
+
+  it('keeps a file that has begun to play when the connection drops', async () => {
+    const app = await draw([{ ...both, video: null }]);
+    fireEvent.play(app.container.querySelector('video')!);
+    deviceOnline(false);
+    expect(app.container.querySelector('video')).not.toBeNull();
+    expect(note()).toBeNull();
   });
 });
 
@@ -288,6 +348,34 @@ describe('listing', () => {
       cat: { stories, people: [] },
     });
     expect(screen.queryAllByRole('group')).toHaveLength(0);
+  });
+  const authors: PageSection = { type: 'listing', list: { value: 'authors' } };
+  const after: PageSection = { type: 'cta', title: 'Vse pravljice', url: '/zbirke/vse' };
+  const heading = () => screen.queryByRole('heading', { name: 'Avtorji' });
+
+  it.each([
+    ['a title-only text, people there', '<h2>Avtorji</h2>', people, true],
+    ['a title-only text, no people yet', '<h2>Avtorji</h2>', [], false],
+    ['a title-only text, nobody in the role', '<h2>Avtorji</h2>', [people[2]], false],
+    ['a text that says more, no people yet', '<h2>Avtorji</h2><p>Kdo piše.</p>', [], true],
+  ])('over a listing of people: %s -> heading shown %s', async (_, text, cast, shown) => {
+    const { container } = await draw([{ type: 'text', text }, authors, after], {
+      cat: { stories: five, people: cast },
+    });
+    expect(heading() !== null).toBe(shown);
+    // Nothing is left between the sections around it.
+    if (!shown) expect(container.querySelectorAll('.zv-page-sections > *')).toHaveLength(1);
+  });
+
+  it('draws its title above the first person, with the anchor of its text', async () => {
+    await draw([{ type: 'text', text: '<h2>Avtorji</h2>' }, authors], {
+      cat: { stories: five, people },
+    });
+    const title = heading()!;
+    expect(title.id).toBe('avtorji');
+    const listing = title.closest('.zv-listing') as HTMLElement;
+    expect(listing).not.toBeNull();
+    expect(within(listing).getAllByRole('link')[0].getAttribute('aria-label')).toMatch(/^Ana/);
   });
 });
 
