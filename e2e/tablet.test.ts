@@ -244,6 +244,11 @@ for (const size of [
     expect(
       Math.abs(banner.x + banner.width / 2 - (button.x + button.width / 2)),
     ).toBeLessThanOrEqual(3);
+    // The listing's title starts where its people do.
+    const title = await settledBox(
+      home.locator('.zv-listing:has(.zv-listing__person)').first().locator('.zv-listing__title'),
+    );
+    expect(Math.abs(title.x - person.x)).toBeLessThanOrEqual(1);
   });
 }
 
