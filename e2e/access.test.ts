@@ -9,6 +9,8 @@ const DICE_COLLECTION = 'serija-pravljic-o-spodbujanju-pripovedovanja';
 const SERIES = 'pripovedujmo-skupaj';
 const PERSON = 'meta-zorec';
 const PAGE = 'o-zvezdankah';
+/** A story whose animation opens in a panel from the tablet width on. */
+const ANIMATED = 'medved-ki-ni-mogel-zaspati';
 /** Slugs whose content requests are held (loading) or that the service does not know (failure). */
 const HELD = 'se-nalaga';
 const UNKNOWN = 'ni-je-vec';
@@ -16,7 +18,11 @@ const UNKNOWN = 'ni-je-vec';
 const test = testWithHandle;
 
 type Handle = {
-  player: { setPlaylist(slugs: string[]): Promise<void>; pause(): void };
+  player: {
+    setPlaylist(slugs: string[]): Promise<void>;
+    pause(): void;
+    getSnapshot(): { isPlaying: boolean };
+  };
   catalogue: { getSnapshot(): { stories: { slug: string; audio: string }[] } };
 };
 declare global {
@@ -154,11 +160,25 @@ for (const [sizeName, viewport] of sizes)
         .getByRole('button', { name: 'Dodaj na seznam', exact: true })
         .filter({ visible: true })
         .click();
-      await check(page, 'add-to-list sheet', page.getByRole('dialog', { name: 'Dodaj na seznam' }));
-      await page.keyboard.press('Escape');
+      const addSheet = page.getByRole('dialog', { name: 'Dodaj na seznam' });
+      await check(page, 'add-to-list sheet', addSheet);
+      await addSheet.getByRole('button', { name: 'Ustvari nov seznam' }).click();
+      await check(page, 'new list form', addSheet.getByLabel('Ime seznama'));
+      await addSheet.getByLabel('Ime seznama').fill('Večerne');
+      await addSheet.getByRole('button', { name: 'Ustvari', exact: true }).click();
+      await expect(addSheet).toHaveCount(0);
+
+      if (sizeName !== 'phone') {
+        await page.goto(`/tabs/domov/pravljice/${ANIMATED}`);
+        await page.locator('.zv-animation__tile').first().click();
+        await check(page, 'animation panel', page.getByRole('dialog', { name: 'Brundo zaspi' }));
+        await page.keyboard.press('Escape');
+      }
 
       await page.goto('/tabs/iskanje');
-      await check(page, 'search tab', page.getByRole('navigation', { name: 'Zavihki' }));
+      await expect(page.getByRole('navigation', { name: 'Zavihki' })).toBeVisible();
+      // The tags arrive from the service and fade in: checked once they are there.
+      await check(page, 'search tab', page.locator('.zv-search__tag').first());
       await page.getByRole('combobox', { name: 'Išči' }).fill('luna');
       await check(
         page,
@@ -171,6 +191,24 @@ for (const [sizeName, viewport] of sizes)
         await page.goto(`/tabs/moja-zbirka/${hub}`);
         await check(page, `my collection: ${hub}`, page.getByRole('button', { name: 'Nazaj' }));
       }
+
+      // The own list made above: its screen, its edit mode, its name being changed, its deletion.
+      await page.goto('/tabs/moja-zbirka/moji-seznami');
+      await main.getByRole('button', { name: /^Večerne/ }).click();
+      const editList = main.getByRole('button', { name: 'Uredi seznam' });
+      await check(page, 'own list', editList);
+      await editList.click();
+      await check(page, 'own list in edit mode', main.getByRole('button', { name: 'Shrani' }));
+      const listName = main.getByLabel('Ime seznama');
+      await listName.fill('Jutranje');
+      await check(page, 'own list being renamed', listName);
+      await main.getByRole('button', { name: 'Izbriši cel seznam' }).click();
+      await check(
+        page,
+        'own list deletion dialog',
+        page.getByRole('alertdialog', { name: 'Izbriši seznam' }),
+      );
+      await page.keyboard.press('Escape');
 
       await page.goto('/tabs/domov');
       await startQueue(page);
@@ -312,9 +350,94 @@ for (const [sizeName, viewport] of sizes)
       await expect(push).toBeHidden();
       await expect(page.locator('[data-tab="domov"] .zv-page-sections')).toBeVisible();
       await page.clock.fastForward('05:01');
+      const rating = page.getByRole('alertdialog', { name: 'Vam je všeč aplikacija Zvezdanke?' });
+      await check(page, 'rating prompt', rating);
+      await page.keyboard.press('Escape');
+      await expect(rating).toBeHidden();
+
+      // Four minutes of playback bring the survey.
+      await startQueue(page);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot().isPlaying),
+        )
+        .toBe(true);
+      await page.clock.fastForward('04:01');
+      const survey = page.getByRole('dialog', { name: 'Anketa' });
       await check(
         page,
-        'rating prompt',
-        page.getByRole('alertdialog', { name: 'Vam je všeč aplikacija Zvezdanke?' }),
+        'survey',
+        page.frameLocator('iframe[title="Anketa"]').getByRole('button', { name: 'Pošlji' }),
       );
+      await survey.getByRole('button', { name: 'Zapri anketo' }).click();
+      await expect(survey).toBeHidden();
     });
+
+/** Dialogs that a state of the device brings: what the device pretends, and how the dialog opens. */
+const deviceDialogs: {
+  name: string;
+  fakes: Record<string, unknown>;
+  open(page: Page): Promise<void>;
+  before?(page: Page): Promise<unknown>;
+}[] = [
+  {
+    // Notifications refused on the device: only its settings can turn them on.
+    name: 'Vklop obvestil',
+    fakes: { push: { permission: 'denied' } },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Odpri profil' }).click();
+      await page
+        .getByRole('complementary', { name: 'Profil' })
+        .getByRole('switch', { name: /^Obvestila / })
+        .click();
+    },
+  },
+  {
+    // An Android phone with build 1, told that build 2 is the oldest one allowed.
+    name: 'Posodobljena aplikacija je tu!',
+    fakes: { device: { platform: 'android', build: 1 } },
+    before: (page) =>
+      page.route('**/api/version', (route) => route.fulfill({ json: { latest: 3, minimum: 2 } })),
+    open: async () => {},
+  },
+];
+
+for (const dialog of deviceDialogs)
+  for (const [sizeName, viewport] of sizes)
+    for (const colorScheme of ['light', 'dark'] as const)
+      test(`the dialog "${dialog.name}" passes the accessibility rules (${sizeName}, ${colorScheme})`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ colorScheme });
+        await page.addInitScript((fakes) => {
+          (window as { __zvezdankeFakes?: unknown }).__zvezdankeFakes = fakes;
+        }, dialog.fakes);
+        await dialog.before?.(page);
+        await signedIn(page);
+        await dialog.open(page);
+        await check(page, dialog.name, page.getByRole('alertdialog', { name: dialog.name }));
+      });
+
+test('on a tablet a tap on the clear backdrop beside a sheet closes it and gives the focus back', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await signedIn(page);
+  await page.goto(`/tabs/domov/pravljice/${STORY}`);
+  const opener = page
+    .getByRole('button', { name: 'Dodaj na seznam', exact: true })
+    .filter({ visible: true });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Dodaj na seznam' });
+  await expect(sheet).toBeVisible();
+  const backdrop = page.getByTestId('sheet-backdrop');
+  const shade = await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(shade, 'from 640 px the backdrop is clear').toBe('rgba(0, 0, 0, 0)');
+  // Above the panel, where the page shows through the backdrop.
+  const top = (await sheet.boundingBox())!.y;
+  await page.mouse.click(410, top / 2);
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeFocused();
+});

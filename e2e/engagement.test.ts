@@ -73,6 +73,22 @@ async function expectFocusHeld(page: Page, dialog: Locator) {
   }
 }
 
+/** Plays the first story that has a recording, once the catalogue is there. */
+async function playFirstStory(page: Page) {
+  await page.waitForFunction(
+    () =>
+      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
+  );
+  await page.evaluate(async () => {
+    const handle = window.__zvezdanke as Handle;
+    const [story] = handle.catalogue.getSnapshot().stories.filter((entry) => entry.audio !== '');
+    await handle.player.setPlaylist([story.slug]);
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot().isPlaying))
+    .toBe(true);
+}
+
 const profileSwitch = (page: Page) => page.getByRole('switch', { name: /^Obvestila / });
 
 async function openProfile(page: Page) {
@@ -149,18 +165,7 @@ test('after four minutes of playback the survey opens with its form and closes b
 }) => {
   await page.clock.install();
   await signedIn(page);
-  await page.waitForFunction(
-    () =>
-      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
-  );
-  await page.evaluate(async () => {
-    const handle = window.__zvezdanke as Handle;
-    const [story] = handle.catalogue.getSnapshot().stories.filter((entry) => entry.audio !== '');
-    await handle.player.setPlaylist([story.slug]);
-  });
-  await expect
-    .poll(() => page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot().isPlaying))
-    .toBe(true);
+  await playFirstStory(page);
   await page.clock.fastForward('04:01');
   const survey = page.getByRole('dialog', { name: 'Anketa' });
   await expect(survey).toBeVisible();
@@ -172,6 +177,38 @@ test('after four minutes of playback the survey opens with its form and closes b
   await survey.getByRole('button', { name: 'Zapri anketo' }).click();
   await expect(survey).toBeHidden();
   await expect.poll(() => stored(page, 'formLastOpened')).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+});
+
+test('the survey that opens over the full player is drawn above it, where it can be closed', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signedIn(page);
+  await playFirstStory(page);
+  await page.getByRole('button', { name: /^Odpri predvajalnik, / }).click();
+  const player = page.getByRole('slider');
+  await expect(player).toBeVisible();
+  await page.clock.fastForward('04:01');
+  const survey = page.getByRole('dialog', { name: 'Anketa' });
+  await expect(survey).toBeVisible();
+  const close = survey.getByRole('button', { name: 'Zapri anketo' });
+  const box = (await close.boundingBox())!;
+  // Hit testing passes over inert layers (the player is one now), so they are lifted for the
+  // moment of asking which dialog is painted on top.
+  const onTop = await page.evaluate(
+    ([x, y]) => {
+      const inert = Array.from(document.querySelectorAll<HTMLElement>('[inert]'));
+      inert.forEach((element) => (element.inert = false));
+      const top = document.elementFromPoint(x, y);
+      inert.forEach((element) => (element.inert = true));
+      return top?.closest('[role="dialog"]')?.getAttribute('aria-label');
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe('Anketa');
+  await close.click();
+  await expect(survey).toBeHidden();
+  await expect(player).toBeVisible();
 });
 
 test.describe('an Android phone with build 1 when build 2 is the oldest allowed', () => {

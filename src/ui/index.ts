@@ -15,6 +15,8 @@ export { EditableTitle, type EditableTitleProps } from './controls/EditableTitle
 export { WindowedList, type WindowedListProps } from './lists/WindowedList.tsx';
 export { ConfirmDialog, type ConfirmDialogProps } from './dialogs/ConfirmDialog.tsx';
 export { ModalFrame, type ModalFrameProps } from './dialogs/ModalFrame.tsx';
+export { DialogFrame } from './dialogs/DialogFrame.tsx';
+export { DialogActions, DialogCloseButton } from './dialogs/DialogActions.tsx';
 export { motionMs, type MotionToken } from './motion.ts';
 export { Listeners } from './listeners.ts';
 export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { t, thumbnailName } from '../../ui/dictionary.ts';
 import { PencilIcon } from '../../ui/icons/index.ts';
-import { Button, ModalFrame } from '../../ui/index.ts';
+import { Button, DialogActions, ModalFrame } from '../../ui/index.ts';
 import { avatarIds, type AvatarId } from '../avatars/index.ts';
 import { Avatar } from './Avatar.tsx';
 import { useMenuDialog } from './use-menu-dialog.ts';
@@ -71,7 +71,7 @@ export function ProfilePictureChooser() {
                 </button>
               ))}
             </div>
-            <div className="zv-chooser__actions">
+            <DialogActions>
               <Button
                 type="secondary"
                 text={t('menu.thumbnails.cancel')}
@@ -82,7 +82,7 @@ export function ProfilePictureChooser() {
                 disabled={selected === null}
                 onClick={confirm}
               />
-            </div>
+            </DialogActions>
           </div>
         }
       />

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { CloseIcon, PlayOverlayIcon, VolumeOffIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
+import { PlayOverlayIcon, VolumeOffIcon, VolumeOnIcon } from '../../ui/icons/index.ts';
+import { DialogCloseButton } from '../../ui/dialogs/DialogActions.tsx';
 import { ModalFrame } from '../../ui/dialogs/ModalFrame.tsx';
 import { makeAnchorId } from '../../ui/text.ts';
 import { useWindowSize } from '../../ui/window-size.ts';
@@ -66,14 +67,7 @@ export function AnimationCard({ animation }: { animation: Animation }) {
         label={animation.title}
         content={
           <div className="zv-animation-modal">
-            <button
-              type="button"
-              className="zv-animation-modal__close zv-icon-button"
-              aria-label="Zapri"
-              onClick={() => close(false)}
-            >
-              <CloseIcon size={24} />
-            </button>
+            <DialogCloseButton label="Zapri" onClick={() => close(false)} />
             <div className="zv-animation-modal__video">
               <AnimationVideo animation={animation} />
             </div>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMenuDialogGuard } from '../../frame/dialog-guard.ts';
 import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
 import { t } from '../../ui/dictionary.ts';
+import { Button } from '../../ui/controls/Button.tsx';
 import { TimerIcon } from '../../ui/icons/index.ts';
 import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
 import { parseSleepTimerEnd } from '../sleep-timer.ts';
@@ -89,14 +90,12 @@ export function SleepTimerRow(_props: ProfileMenuEntryProps) {
           <p className="zv-sleep-timer__copy">{t('menu.timer.copy')}</p>
           <div className="zv-sleep-timer__choices">
             {SLEEP_TIMER_CHOICES.map((choice) => (
-              <button
+              <Button
                 key={choice}
-                type="button"
-                className="zv-sleep-timer__choice"
+                type="tertiary"
+                text={choiceLabel(choice)}
                 onClick={() => choose(choice)}
-              >
-                {choiceLabel(choice)}
-              </button>
+              />
             ))}
           </div>
         </div>

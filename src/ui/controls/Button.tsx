@@ -12,6 +12,8 @@ export interface ButtonProps {
   type?: ButtonKind;
   /** Form role of the button; "submit" lets Enter in a form field press it. */
   htmlType?: 'button' | 'submit';
+  /** A destructive action ("Izbriši"): its text is drawn red. */
+  danger?: boolean;
   /** Accessible name when it should differ from the text. */
   ariaLabel?: string;
   className?: string;
@@ -24,13 +26,14 @@ export function Button({
   disabled = false,
   type = 'primary',
   htmlType = 'button',
+  danger = false,
   ariaLabel,
   className,
 }: ButtonProps) {
   return (
     <button
       type={htmlType}
-      className={`zv-button zv-button--${type}${className ? ` ${className}` : ''}`}
+      className={`zv-button zv-button--${type}${danger ? ' zv-button--danger' : ''}${className ? ` ${className}` : ''}`}
       onClick={onClick}
       disabled={disabled}
       aria-label={ariaLabel}

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { SwitchRow } from './SwitchRow.tsx';
 import { TextField } from './TextField.tsx';
 import { TextButton } from './TextButton.tsx';
+import { Button, type ButtonKind } from './Button.tsx';
 
 describe('SwitchRow', () => {
   it.each([
@@ -86,4 +87,23 @@ describe('TextButton', () => {
     screen.getByText('Pošlji znova').click();
     expect(onClick).toHaveBeenCalledTimes(calls);
   });
+});
+
+describe('Button', () => {
+  it.each([
+    ['primary', false],
+    ['secondary', false],
+    ['tertiary', false],
+    ['primary', true],
+  ] as [ButtonKind, boolean][])(
+    'disabled as %s (danger: %s), it says so and ignores taps',
+    async (type, danger) => {
+      const onClick = vi.fn();
+      render(<Button text="Potrdi" type={type} danger={danger} onClick={onClick} disabled />);
+      const button = screen.getByRole('button', { name: 'Potrdi' });
+      await userEvent.click(button);
+      expect(onClick).not.toHaveBeenCalled();
+      expect((button as HTMLButtonElement).disabled).toBe(true);
+    },
+  );
 });

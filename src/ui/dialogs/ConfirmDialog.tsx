@@ -1,4 +1,6 @@
 import { useId, type ReactNode } from 'react';
+import { Button } from '../controls/Button.tsx';
+import { DialogActions } from './DialogActions.tsx';
 import { DialogFrame } from './DialogFrame.tsx';
 
 export interface ConfirmDialogProps {
@@ -38,20 +40,10 @@ export function ConfirmDialog({
       <div id={`${id}-copy`} className="zv-dialog__copy">
         {copy}
       </div>
-      <div className="zv-dialog__actions">
-        {cancel && (
-          <button type="button" className="zv-dialog__action" onClick={() => setIsOpen(false)}>
-            {cancel}
-          </button>
-        )}
-        <button
-          type="button"
-          className={`zv-dialog__action zv-dialog__action--confirm${confirmColor === 'red' ? ' zv-dialog__action--danger' : ''}`}
-          onClick={onConfirm}
-        >
-          {confirm}
-        </button>
-      </div>
+      <DialogActions>
+        {cancel && <Button type="secondary" text={cancel} onClick={() => setIsOpen(false)} />}
+        <Button text={confirm} danger={confirmColor === 'red'} onClick={onConfirm} />
+      </DialogActions>
     </DialogFrame>
   );
 }

@@ -12,6 +12,8 @@ interface DialogFrameProps {
   labelledBy?: string;
   describedBy?: string;
   label?: string;
+  /** Extra class of the backdrop layer, for a panel of another size. */
+  className?: string;
 }
 
 /** The shared panel on a dimmed backdrop; Escape and a tap beside the panel dismiss it. */
@@ -23,6 +25,7 @@ export function DialogFrame({
   labelledBy,
   describedBy,
   label,
+  className,
 }: DialogFrameProps) {
   const present = usePresence(isOpen, motionMs('close'));
   const layer = useLayer(present);
@@ -52,7 +55,7 @@ export function DialogFrame({
   if (!present || !layer) return null;
   return createPortal(
     <div
-      className={`zv-dialog ${isOpen ? 'zv-dialog--open' : 'zv-dialog--closing'}`}
+      className={`zv-dialog ${isOpen ? 'zv-dialog--open' : 'zv-dialog--closing'}${className ? ` ${className}` : ''}`}
       onClick={(event) => {
         if (event.target === event.currentTarget) dismiss.current();
       }}
