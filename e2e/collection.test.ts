@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './support/fixtures.ts';
 import { testWithHandle as test } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
+import { storiesWithAudio } from './support/catalogue.ts';
 import { axeViolations } from './support/axe.ts';
 
 type Handle = {
@@ -14,23 +15,6 @@ declare global {
   interface Window {
     __zvezdanke?: unknown;
   }
-}
-
-/** The first stories of the catalogue that have a recording. */
-async function demoStories(page: Page, count: number) {
-  await page.waitForFunction(
-    () =>
-      ((window.__zvezdanke as Handle | undefined)?.catalogue.getSnapshot().stories.length ?? 0) > 0,
-  );
-  return page.evaluate(
-    (n) =>
-      (window.__zvezdanke as Handle).catalogue
-        .getSnapshot()
-        .stories.filter((story) => story.audio !== '')
-        .slice(0, n)
-        .map(({ slug, title }) => ({ slug, title })),
-    count,
-  );
 }
 
 const collectionTab = (page: Page) => page.locator('[data-tab="moja-zbirka"]');
@@ -96,7 +80,7 @@ test('a heart on a home card puts the story in "Moje pravljice"; the undo brings
 test('an own list is made from the story screen, filled from the player, reordered, renamed, kept and deleted', async ({
   page,
 }) => {
-  const [first, second, third] = await demoStories(page, 3);
+  const [first, second, third] = await storiesWithAudio(page, 3);
   const sheet = page.getByRole('dialog', { name: 'Dodaj na seznam' });
 
   // From the story screen: a new list with this story.
@@ -202,7 +186,7 @@ test('an own list is made from the story screen, filled from the player, reorder
 });
 
 test('"Nazadnje poslušano" shows the story played last first', async ({ page }) => {
-  const [first, second] = await demoStories(page, 2);
+  const [first, second] = await storiesWithAudio(page, 2);
   for (const story of [first, second]) {
     await page.evaluate(
       (slug) => (window.__zvezdanke as Handle).player.setPlaylist([slug]),

@@ -3,13 +3,8 @@
 import { expect, type Page } from '@playwright/test';
 import { testWithHandle } from './support/with-handle.ts';
 import { signedIn } from './support/session.ts';
+import { recordAudioElements, storiesWithAudio } from './support/catalogue.ts';
 import { axeViolations } from './support/axe.ts';
-
-interface StoryFacts {
-  slug: string;
-  title: string;
-  author: string;
-}
 
 interface PlayerFacts {
   current: string;
@@ -45,25 +40,6 @@ declare global {
   }
 }
 
-/** Waits for the catalogue, then returns the first stories that have a recording. */
-async function demoStories(page: Page, count: number): Promise<StoryFacts[]> {
-  await page.waitForFunction(() => {
-    const handle = window.__zvezdanke as Handle | undefined;
-    return (handle?.catalogue.getSnapshot().stories.length ?? 0) > 0;
-  });
-  const stories = await page.evaluate(
-    (n) =>
-      (window.__zvezdanke as Handle).catalogue
-        .getSnapshot()
-        .stories.filter((story) => story.audio !== '')
-        .slice(0, n)
-        .map((story) => ({ slug: story.slug, title: story.title, author: story.author.title })),
-    count,
-  );
-  expect(stories).toHaveLength(count);
-  return stories;
-}
-
 const playerState = (page: Page) =>
   page.evaluate(() => (window.__zvezdanke as Handle).player.getSnapshot() as PlayerFacts);
 
@@ -82,7 +58,7 @@ test('a queue plays, the players follow it, and next and previous change the sto
   page,
 }) => {
   await signedIn(page);
-  const [first, second, third] = await demoStories(page, 3);
+  const [first, second, third] = await storiesWithAudio(page, 3);
   await startQueue(page, [first.slug, second.slug, third.slug]);
 
   const open = page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` });
@@ -136,7 +112,7 @@ test('at the end of a story the next one follows, and the queue stops after its 
   page,
 }) => {
   await signedIn(page);
-  const [first, second] = await demoStories(page, 2);
+  const [first, second] = await storiesWithAudio(page, 2);
   await startQueue(page, [first.slug, second.slug]);
   /** A second before the end of the current story, once it has played long enough to know its length. */
   const nearTheEnd = async (slug: string) => {
@@ -164,7 +140,7 @@ for (const length of [1, 2]) {
     page,
   }) => {
     await signedIn(page);
-    const stories = await demoStories(page, length);
+    const stories = await storiesWithAudio(page, length);
     const last = stories[length - 1];
     await startQueue(
       page,
@@ -208,21 +184,26 @@ for (const length of [1, 2]) {
 
 test('a reload brings the queue back, paused where it was', async ({ page }) => {
   await signedIn(page);
-  const [first, second] = await demoStories(page, 2);
+  const [first, second] = await storiesWithAudio(page, 2);
   await startQueue(page, [first.slug, second.slug]);
   await expect
     .poll(async () => (await playerState(page)).currentTime, { timeout: 15_000 })
     .toBeGreaterThanOrEqual(2);
-  const stored = await page.evaluate(
-    async () =>
-      JSON.parse(
-        (await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null',
-      ) as PlayerFacts,
-  );
+  const readStored = () =>
+    page.evaluate(
+      async () =>
+        JSON.parse(
+          (await (window.__zvezdanke as Handle).deviceStore.get('player')) ?? 'null',
+        ) as PlayerFacts,
+    );
+  const stored = await readStored();
   expect(stored.playlist).toEqual([first.slug, second.slug]);
   expect(stored.currentTime).toBeGreaterThanOrEqual(1);
 
   await page.reload();
+  // Playback went on until the reload, so the last position written may be later than the one read.
+  const last = await readStored();
+  expect(last.currentTime).toBeGreaterThanOrEqual(stored.currentTime);
   await expect(
     page.getByRole('button', { name: `Odpri predvajalnik, ${first.title}` }),
   ).toBeVisible();
@@ -241,13 +222,13 @@ test('a reload brings the queue back, paused where it was', async ({ page }) => 
       current: first.slug,
       playlist: [first.slug, second.slug],
       isPlaying: false,
-      currentTime: stored.currentTime,
+      currentTime: last.currentTime,
     });
 });
 
 test('a sleep timer whose moment has passed pauses playback', async ({ page }) => {
   await signedIn(page);
-  const [first] = await demoStories(page, 1);
+  const [first] = await storiesWithAudio(page, 1);
   await startQueue(page, [first.slug]);
   await expect(miniPlayer(page).getByRole('button', { name: 'Ustavi predvajanje' })).toBeVisible();
   await expect.poll(async () => (await playerState(page)).isPlaying).toBe(true);
@@ -269,18 +250,9 @@ test('"Po tej pravljici" pauses at the end of the story that plays, before the n
   page,
 }) => {
   // The audio element the web player plays through, to see where it stopped and at what volume.
-  await page.addInitScript(() => {
-    const NativeAudio = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
-    window.Audio = function (src?: string) {
-      const element = new NativeAudio(src);
-      made.push(element);
-      return element;
-    } as unknown as typeof Audio;
-  });
+  await recordAudioElements(page);
   await signedIn(page);
-  const [first, second] = await demoStories(page, 2);
+  const [first, second] = await storiesWithAudio(page, 2);
   await startQueue(page, [first.slug, second.slug]);
   await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThanOrEqual(1);
 

@@ -1,3 +1,5 @@
+import { StoryKeeper } from '../collection/index.ts';
+import { createFakeOfflineMedia } from '../platform/offline-media/fake.ts';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AccountClient, ApiException } from '../account/client/account-client.ts';
@@ -16,6 +18,7 @@ import { HomeStart } from '../content/home/home-start.ts';
 import {
   CATALOGUE_KEY,
   clearingKeptContent,
+  followContentOwner,
   HOME_SEED_KEY,
   keepContentAnswers,
   MENU_KEY,
@@ -154,6 +157,29 @@ describe('content kept from the last run', () => {
   });
 });
 
+describe('signing in', () => {
+  it('keeps the catalogue that came before the sign-in again, for the user who signed in', async () => {
+    const run = keptRun([]);
+    await run.savedContent.restore(null);
+    run.catalogue.restore(catalogue);
+    let user: object | null = null;
+    const follow = followContentOwner(run, () => user);
+    follow();
+    user = { id: 7 };
+    follow();
+    await vi.waitFor(() =>
+      expect(run.onDevice.get(CATALOGUE_KEY)).toMatchObject({ owner: '7', value: catalogue }),
+    );
+    // The next start for that user finds the stories without a network.
+    const next = keptRun([...run.onDevice.values()]);
+    await restoreKeptContent(next, '7');
+    expect(next.catalogue.getSnapshot().stories.map(({ slug }) => slug)).toEqual([
+      'zmaj',
+      'lisica',
+    ]);
+  });
+});
+
 describe('signing out and the answer 401', () => {
   async function signedInDevice() {
     const run = keptRun([
@@ -162,11 +188,21 @@ describe('signing out and the answer 401', () => {
     ]);
     await run.savedContent.restore('1');
     const keys = new FakeDeviceStore({ token: 't', user: '{"id":1}', thumbnail: 'duck' });
-    return { ...run, keys, store: clearingKeptContent(keys, run.savedContent) };
+    const media = createFakeOfflineMedia();
+    const keeper = new StoryKeeper({
+      media: media.media,
+      store: keys,
+      keepText: async () => undefined,
+      notify: () => undefined,
+    });
+    const zmaj = { slug: 'zmaj', title: 'Zmaj', audio: '/z.mp3', cover: '', author: { title: '' } };
+    expect(await keeper.keep([zmaj])).toBe('kept');
+    const store = clearingKeptContent(keys, run.savedContent, () => keeper);
+    return { ...run, keys, store, keptFiles: media.files };
   }
 
-  it('signing out clears the kept content with the sign-in', async () => {
-    const { store, keys, onDevice } = await signedInDevice();
+  it('signing out clears the kept content and stories with the sign-in', async () => {
+    const { store, keys, onDevice, keptFiles } = await signedInDevice();
     await signOut({
       closeMenu: async () => {},
       player: { pause: () => {}, setPlaylist: async () => {} },
@@ -174,11 +210,12 @@ describe('signing out and the answer 401', () => {
       navigate: () => {},
     });
     expect(onDevice.size).toBe(0);
+    expect(keptFiles.size).toBe(0);
     expect(keys.values.get('thumbnail')).toBe('duck');
   });
 
   it('an answer 401 clears it with the whole device store', async () => {
-    const { store, keys, onDevice } = await signedInDevice();
+    const { store, keys, onDevice, keptFiles } = await signedInDevice();
     const client = new AccountClient({
       baseUrl: 'http://127.0.0.1/api',
       store,
@@ -186,12 +223,14 @@ describe('signing out and the answer 401', () => {
     });
     await expect(client.fetchUser()).rejects.toBeInstanceOf(ApiException);
     expect(onDevice.size).toBe(0);
+    expect(keptFiles.size).toBe(0);
     expect(keys.values.size).toBe(0);
   });
 
   it('other removals leave it', async () => {
-    const { store, onDevice } = await signedInDevice();
+    const { store, onDevice, keptFiles } = await signedInDevice();
     await store.remove('sleepTimer');
     expect(onDevice.size).toBe(2);
+    expect(keptFiles.size).toBe(1);
   });
 });

@@ -7,6 +7,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { CatalogueStore } from '../content/catalogue.ts';
 import type { Catalogue, MenuNode } from '../content/cms/types.ts';
+import type { StoryKeeper } from '../collection/index.ts';
 import type { ContentKeeper } from '../content/saved-content.ts';
 import type { DeviceStore } from '../platform/device-store/index.ts';
 
@@ -54,6 +55,25 @@ export async function restoreKeptContent(
   return extras;
 }
 
+/**
+ * Follows who is signed in. The catalogue may have come before the sign-in, kept for nobody;
+ * it is kept again for the user, or a start without a network would find no stories to play.
+ */
+export function followContentOwner(
+  { catalogue, savedContent }: Pick<KeptTargets, 'catalogue' | 'savedContent'>,
+  user: () => object | null | undefined,
+): () => void {
+  let owner: string | null | undefined;
+  return () => {
+    const next = contentOwner(user());
+    if (next === owner) return;
+    owner = next;
+    savedContent.setOwner(next);
+    const loaded = catalogue.getSnapshot();
+    if (next !== null && loaded.stories.length > 0) savedContent.keep(CATALOGUE_KEY, loaded);
+  };
+}
+
 /** Keeps every answer the content cache receives from the service from now on. */
 export function keepContentAnswers({ queryClient, savedContent }: KeptTargets): () => void {
   return queryClient.getQueryCache().subscribe((event) => {
@@ -64,9 +84,23 @@ export function keepContentAnswers({ queryClient, savedContent }: KeptTargets): 
   });
 }
 
-/** The device store, clearing the kept content whenever the sign-in goes from it. */
-export function clearingKeptContent(store: DeviceStore, savedContent: ContentKeeper): DeviceStore {
-  const clearContent = () => savedContent.clear().catch(() => undefined);
+/**
+ * The device store, clearing the kept content and the stories kept for the road whenever the
+ * sign-in goes from it: the next family to sign in on this device starts with neither.
+ */
+export function clearingKeptContent(
+  store: DeviceStore,
+  savedContent: ContentKeeper,
+  keptStories: () => Pick<StoryKeeper, 'removeAll'>,
+): DeviceStore {
+  const clearContent = async () => {
+    await Promise.all([
+      savedContent.clear().catch(() => undefined),
+      keptStories()
+        .removeAll()
+        .catch(() => undefined),
+    ]);
+  };
   return {
     get: (key) => store.get(key),
     set: (key, value) => store.set(key, value),

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
-import { collectionParts } from '../collection/index.ts';
+import { collectionParts, StoryKeeperContext } from '../collection/index.ts';
 import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
@@ -42,9 +42,11 @@ export function ServicesProvider({
                           <SideMenusContext.Provider value={shell.menus}>
                             <FirstScreenContext.Provider value={shell.firstScreen}>
                               <PlayerFrameSourceContext.Provider value={services.player}>
-                                <CollectionPartsContext.Provider value={collectionParts}>
-                                  {children}
-                                </CollectionPartsContext.Provider>
+                                <StoryKeeperContext.Provider value={services.keeper}>
+                                  <CollectionPartsContext.Provider value={collectionParts}>
+                                    {children}
+                                  </CollectionPartsContext.Provider>
+                                </StoryKeeperContext.Provider>
                               </PlayerFrameSourceContext.Provider>
                             </FirstScreenContext.Provider>
                           </SideMenusContext.Provider>

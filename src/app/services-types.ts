@@ -1,9 +1,11 @@
 import type { AccountServices } from '../account/index.ts';
+import type { StoryKeeper } from '../collection/index.ts';
 import type { ContentKeeper, ContentServices, HomeStart, Reachability } from '../content/index.ts';
 import type { EngagementPlatform, Tracking } from '../engagement/index.ts';
 import type { HistoryPort } from '../navigation/index.ts';
 import type { Device } from '../platform/device.ts';
 import type { NativePlaylistPlayer } from '../platform/playlist/index.ts';
+import type { OfflineMedia } from '../platform/offline-media/index.ts';
 import type { PlayerService } from '../player/index.ts';
 import type { NoticeQueue } from '../ui/index.ts';
 import type { ShellServices } from './shell-context.ts';
@@ -17,6 +19,8 @@ export interface Services extends Device, ContentServices, AccountServices {
   engagement: EngagementPlatform;
   /** Content answers kept on the device between runs. */
   savedContent: ContentKeeper;
+  /** The stories kept on the device for listening without a network. */
+  keeper: StoryKeeper;
   /** Whether the content service answered the last request. */
   reachability: Reachability;
   /**
@@ -30,5 +34,7 @@ export interface Services extends Device, ContentServices, AccountServices {
 export interface ServiceOverrides extends Partial<Omit<Services, 'shell'>> {
   history?: HistoryPort;
   nativePlayer?: NativePlaylistPlayer;
+  /** Where the keeper keeps the stories' files. */
+  offlineMedia?: OfflineMedia;
   fetch?: typeof fetch;
 }

@@ -4,11 +4,13 @@
  * any of them.
  */
 import { AccountClient, UserStore } from '../account/index.ts';
+import { StoryKeeper } from '../collection/index.ts';
 import {
   CatalogueStore,
   createCmsClient,
   createContentQueryClient,
   ContentKeeper,
+  contentQueries,
   HomeStart,
   Reachability,
   type MenuNode,
@@ -24,6 +26,7 @@ import { deviceInfo } from '../platform/device-info/index.ts';
 import { deviceStore } from '../platform/device-store/index.ts';
 import { createFederatedSignIn } from '../platform/federated-sign-in/index.ts';
 import { localStore } from '../platform/local-store/index.ts';
+import { offlineMedia } from '../platform/offline-media/index.ts';
 import { playlistPlayer } from '../platform/playlist/index.ts';
 import { push } from '../platform/push/index.ts';
 import { share } from '../platform/share/index.ts';
@@ -36,6 +39,7 @@ import {
   CATALOGUE_KEY,
   clearingKeptContent,
   contentOwner,
+  followContentOwner,
   HOME_SEED_KEY,
   keepContentAnswers,
   MENU_KEY,
@@ -45,12 +49,17 @@ import type { ServiceOverrides, Services } from './services-types.ts';
 
 export type { ServiceOverrides, Services } from './services-types.ts';
 import { createShellServices } from './shell-services.ts';
+import { withKeptStories } from './kept-playback.ts';
 
-function deviceFacilities(given: ServiceOverrides, savedContent: ContentKeeper): Device {
+function deviceFacilities(
+  given: ServiceOverrides,
+  savedContent: ContentKeeper,
+  keeper: () => StoryKeeper,
+): Device {
   const { signIn } = settings;
   return {
     // Whatever takes the sign-in from the device takes the kept content with it.
-    deviceStore: given.deviceStore ?? clearingKeptContent(deviceStore, savedContent),
+    deviceStore: given.deviceStore ?? clearingKeptContent(deviceStore, savedContent, keeper),
     localStore: given.localStore ?? localStore,
     browser: given.browser ?? browser,
     share: given.share ?? share,
@@ -76,15 +85,31 @@ const RESTORE_WAIT_MS = 1000;
 export function createServices(given: ServiceOverrides = {}): Services {
   // Content is kept between runs and restored at start unless a test gives its own restore.
   const keeping = given.contentRestored === undefined;
+  // The keeper is made below, over the device store and the content client; these run later.
   const savedContent =
-    given.savedContent ?? new ContentKeeper({ store: contentStore, build: settings.build });
-  const device = deviceFacilities(given, savedContent);
+    given.savedContent ??
+    new ContentKeeper({
+      store: contentStore,
+      build: settings.build,
+      lasting: () => keeper.lastingContentKeys(),
+    });
+  const device = deviceFacilities(given, savedContent, () => keeper);
+  const notices = given.notices ?? new NoticeQueue();
   const tracking = given.tracking ?? createTracking();
   const reachability = given.reachability ?? new Reachability();
   const cms =
     given.cms ??
     createCmsClient(settings.contentBaseUrl, undefined, { onReach: reachability.report });
   const queryClient = given.queryClient ?? createContentQueryClient();
+  const keeper =
+    given.keeper ??
+    new StoryKeeper({
+      media: given.offlineMedia ?? offlineMedia,
+      store: device.deviceStore,
+      // The full record carries the text; the content cache keeps it on the device.
+      keepText: (slug) => queryClient.fetchQuery(contentQueries.story(cms, slug)),
+      notify: (message) => notices.setNoticeQueue({ message, type: 'info' }),
+    });
   let catalogue = given.catalogue;
   if (!catalogue) {
     catalogue = new CatalogueStore(cms);
@@ -101,7 +126,9 @@ export function createServices(given: ServiceOverrides = {}): Services {
   let keptMenu: MenuNode[] | undefined;
   let contentRestored = given.contentRestored;
   if (!contentRestored) {
-    signedIn.subscribe(() => savedContent.setOwner(contentOwner(signedIn.getSnapshot())));
+    signedIn.subscribe(
+      followContentOwner({ catalogue, savedContent }, () => signedIn.getSnapshot()),
+    );
     const restoring = restoreKeptContent(
       { queryClient, catalogue, savedContent },
       userRestored.then(() => contentOwner(signedIn.getSnapshot())),
@@ -138,9 +165,10 @@ export function createServices(given: ServiceOverrides = {}): Services {
     given.player ??
     createPlayer({
       native: given.nativePlayer ?? playlistPlayer,
-      catalogue,
+      catalogue: withKeptStories(catalogue, keeper),
       store: device.deviceStore,
       tracking,
+      kept: keeper,
     });
   return {
     ...device,
@@ -162,7 +190,8 @@ export function createServices(given: ServiceOverrides = {}): Services {
         store: device.deviceStore,
         ...(given.fetch ? { fetch: given.fetch } : {}),
       }),
-    notices: given.notices ?? new NoticeQueue(),
+    notices,
+    keeper,
     engagement: given.engagement ?? {
       push,
       review: appReview,

@@ -30,6 +30,7 @@ export {
   useCollectionParts,
   type CollectionParts,
   type LikeControlProps,
+  type KeepControlProps,
   type ListSheetProps,
 } from './story/collection-parts.ts';
 export { ContentKeeper } from './saved-content.ts';

@@ -35,6 +35,23 @@ describe('kept content', () => {
     await vi.waitFor(() => expect(entries.has('page|domov-app')).toBe(used));
   });
 
+  it('restores what the family keeps for listening offline however old it is', async () => {
+    const old = NOW - 30 * DAY;
+    const { store, entries } = createFakeContentStore([
+      entry({ key: 'story|zmaj', savedAt: old }),
+      entry({ key: 'story|miska', savedAt: old }),
+      entry({ key: 'story|lisica', savedAt: old, owner: '8' }),
+    ]);
+    const content = new ContentKeeper({
+      store,
+      build: 'b1',
+      now: () => NOW,
+      lasting: async () => new Set(['story|zmaj', 'story|lisica']),
+    });
+    expect((await content.restore('7')).map((kept) => kept.key)).toEqual(['story|zmaj']);
+    await vi.waitFor(() => expect([...entries.keys()]).toEqual(['story|zmaj']));
+  });
+
   it('keeps answers for the user of the restore, and for a user who signs in later', async () => {
     const { store, entries } = createFakeContentStore();
     const content = keeper(store);

@@ -1,7 +1,8 @@
 /**
  * Content answers kept on the device between runs, so that a start draws at once from the last
  * answers and a start without a network still has them. Only the build and the signed-in user
- * that wrote them may use them again, and only for a week.
+ * that wrote them may use them again, and only for a week; what the family keeps for listening
+ * without a network does not age.
  */
 import type { ContentStore, SavedContent } from '../platform/content-store/index.ts';
 
@@ -12,22 +13,28 @@ export interface ContentKeeperOptions {
   /** This build's identity; what another build wrote may not fit its records. */
   build: string;
   now?: () => number;
+  /** Keys that never expire: the content of stories kept on the device. */
+  lasting?: () => Promise<ReadonlySet<string>> | ReadonlySet<string>;
 }
+
+const NONE: ReadonlySet<string> = new Set();
 
 export class ContentKeeper {
   private readonly store: ContentStore;
   private readonly build: string;
   private readonly now: () => number;
+  private readonly lasting: () => Promise<ReadonlySet<string>> | ReadonlySet<string>;
   private owner: string | null = null;
   private readonly pending = new Map<string, { key: string; value: unknown; savedAt: number }>();
   private flushQueued = false;
   /** Writes wait for the restore, which tells whom they are for. */
   private restored = false;
 
-  constructor({ store, build, now = Date.now }: ContentKeeperOptions) {
+  constructor({ store, build, now = Date.now, lasting = () => NONE }: ContentKeeperOptions) {
     this.store = store;
     this.build = build;
     this.now = now;
+    this.lasting = lasting;
   }
 
   /**
@@ -36,12 +43,16 @@ export class ContentKeeper {
    */
   async restore(owner: string | null | Promise<string | null>): Promise<SavedContent[]> {
     // The device is read while the user is still being found out.
-    const [entries, whose] = await Promise.all([this.store.readAll(), owner]);
+    const [entries, whose, lasting] = await Promise.all([
+      this.store.readAll(),
+      owner,
+      Promise.resolve(this.lasting()).catch(() => NONE),
+    ]);
     this.owner = whose;
     const usable: SavedContent[] = [];
     const unusable: string[] = [];
     for (const entry of entries) {
-      if (this.isUsable(entry)) usable.push(entry);
+      if (this.isUsable(entry, lasting)) usable.push(entry);
       else if (typeof entry?.key === 'string') unusable.push(entry.key);
     }
     if (unusable.length > 0) void this.store.remove(unusable);
@@ -81,14 +92,14 @@ export class ContentKeeper {
     return this.store.clear();
   }
 
-  private isUsable(entry: SavedContent): boolean {
+  private isUsable(entry: SavedContent, lasting: ReadonlySet<string>): boolean {
     if (!entry || typeof entry.key !== 'string' || typeof entry.savedAt !== 'number') return false;
     const age = this.now() - entry.savedAt;
     return (
       entry.build === this.build &&
       (entry.owner ?? null) === this.owner &&
       age >= 0 &&
-      age <= SAVED_CONTENT_MAX_AGE_MS
+      (age <= SAVED_CONTENT_MAX_AGE_MS || lasting.has(entry.key))
     );
   }
 }

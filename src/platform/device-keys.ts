@@ -27,6 +27,8 @@ export const DEVICE_KEYS = {
   formLastOpened: 'text',
   /** "cow", "duck", "mouse" or "sheep"; absent means "cow". */
   thumbnail: 'text',
+  /** `KeptStoryRecord[]`: the stories kept for listening without a network, oldest first. */
+  keptStories: 'json',
 } as const satisfies Record<string, KeyFormat>;
 
 export type DeviceKey = keyof typeof DEVICE_KEYS;
@@ -49,6 +51,36 @@ export type LocalKey = keyof typeof LOCAL_KEYS;
 export const SIGN_OUT_KEYS = ['player', 'user', 'token'] as const satisfies readonly DeviceKey[];
 
 export const HISTORY_LIMIT = 30;
+
+/** One story kept on the device, as its index lists it. */
+export interface KeptStoryRecord {
+  slug: string;
+  title: string;
+  author: string;
+  /** The space its files take. */
+  bytes: number;
+  /** When it was kept. */
+  keptAt: string;
+}
+
+const isKeptStoryRecord = (value: unknown): value is KeptStoryRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.slug === 'string' &&
+    typeof record.title === 'string' &&
+    typeof record.author === 'string' &&
+    typeof record.bytes === 'number' &&
+    Number.isFinite(record.bytes) &&
+    typeof record.keptAt === 'string'
+  );
+};
+
+/** The kept stories' index; entries that cannot be read are left out. */
+export function parseKeptStories(text: string | null | undefined): KeptStoryRecord[] {
+  const value = parseJson(text);
+  return Array.isArray(value) ? value.filter(isKeptStoryRecord) : [];
+}
 export const LAST_SEARCH_LIMIT = 5;
 
 /** The stored player state, fields in this order. */

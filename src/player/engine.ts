@@ -1,6 +1,8 @@
 import {
   NO_TRACK_ID,
   type NativePlaylistPlayer,
+  type PlaylistItemOptions,
+  type Track,
   type PluginListenerHandle,
   type StatusEvent,
 } from '../platform/playlist/contract.ts';
@@ -14,6 +16,7 @@ import {
   toStoredMoment,
 } from '../platform/device-keys.ts';
 import type {
+  KeptAudio,
   KeyValueStore,
   PlayerStory,
   PlayerTracking,
@@ -44,6 +47,8 @@ export interface PlayerEngineOptions {
   tracking: Pick<PlayerTracking, 'playEvent'>;
   /** Wall clock in milliseconds. */
   now?: () => number;
+  /** Stories kept on the device, played from there. */
+  kept?: KeptAudio;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -63,6 +68,7 @@ export class PlayerEngine {
   private readonly store: KeyValueStore;
   private readonly tracking: Pick<PlayerTracking, 'playEvent'>;
   private readonly now: () => number;
+  private readonly kept: KeptAudio | null;
 
   private state: PlayerState = defaultPlayerState;
   private readonly listeners = new Listeners();
@@ -83,10 +89,16 @@ export class PlayerEngine {
   private queueCache: {
     slugs: readonly string[];
     stories: readonly PlayerStory[];
+    keptVersion: number;
     queue: NativeQueue;
   } | null = null;
+  /** Grows whenever stories are kept or removed: the addresses of a queue may have changed. */
+  private keptVersion = 0;
+  /** The items last handed to the native player. */
+  private sentTracks: readonly Track[] | null = null;
   private statusHandle: PluginListenerHandle | null = null;
   private unsubscribeCatalogue: (() => void) | null = null;
+  private unsubscribeKept: (() => void) | null = null;
 
   constructor(options: PlayerEngineOptions) {
     this.native = options.native;
@@ -94,6 +106,7 @@ export class PlayerEngine {
     this.store = options.store;
     this.tracking = options.tracking;
     this.now = options.now ?? (() => Date.now());
+    this.kept = options.kept ?? null;
     this.knownStories = this.catalogue.getSnapshot().stories;
   }
 
@@ -104,6 +117,7 @@ export class PlayerEngine {
   /** Prepares the native player, restores the stored state and starts following reports. */
   async start(): Promise<void> {
     this.unsubscribeCatalogue = this.catalogue.subscribe(() => this.catalogueChanged());
+    this.unsubscribeKept = this.kept?.subscribe(() => this.keptChanged()) ?? null;
     if (!(await this.send('initialize', () => this.native.initialize()))) return;
     const options = { verbose: true, options: { icon: 'ic_notification' } };
     if (!(await this.send('setOptions', () => this.native.setOptions(options)))) return;
@@ -130,6 +144,8 @@ export class PlayerEngine {
     this.stopGlideSteps();
     this.unsubscribeCatalogue?.();
     this.unsubscribeCatalogue = null;
+    this.unsubscribeKept?.();
+    this.unsubscribeKept = null;
     void this.statusHandle?.remove();
     this.statusHandle = null;
     this.fire('release', () => this.native.release());
@@ -142,12 +158,7 @@ export class PlayerEngine {
     if (!(await this.send('pause', () => this.native.pause()))) return;
     if (!(await this.send('clearAllItems', () => this.native.clearAllItems()))) return;
     const { tracks, indexAt } = this.queueOf(playlist);
-    if (
-      !(await this.send('setPlaylistItems', () =>
-        this.native.setPlaylistItems({ items: tracks, options: { startPaused } }),
-      ))
-    )
-      return;
+    if (!(await this.sendItems(tracks, { startPaused }))) return;
     // Without a single track there is no index 0 to play; the re-send loads it later.
     if (
       tracks.length > 0 &&
@@ -183,6 +194,11 @@ export class PlayerEngine {
     const paused = this.send('pause', () => this.native.pause());
     this.commit({ ...this.state, isPlaying: false });
     if (gliding) void paused.then(() => this.restoreVolume());
+  }
+
+  /** The kept cover of a story, shown instead of the network's; null when none is kept. */
+  keptCover(slug: string): string | null {
+    return this.kept?.coverAddress(slug) ?? null;
   }
 
   /** Whether playback is to pause at the end of the story that is playing then. */
@@ -253,11 +269,7 @@ export class PlayerEngine {
       playFromId: snapshot.current,
       playFromPosition: snapshot.currentTime,
     };
-    const items = this.queueOf(record.playlist).tracks;
-    if (
-      !(await this.send('setPlaylistItems', () => this.native.setPlaylistItems({ items, options })))
-    )
-      return;
+    if (!(await this.sendItems(this.queueOf(record.playlist).tracks, options))) return;
     this.commit({ ...record, currentTime: snapshot.currentTime });
   }
 
@@ -272,6 +284,7 @@ export class PlayerEngine {
     this.fire('pause', () => this.native.pause());
     this.fire('setLoop', () => this.native.setLoop({ loop: false }));
     this.fire('clearAllItems', () => this.native.clearAllItems());
+    this.sentTracks = [];
     this.commit({
       ...this.state,
       originalPlaylist: [],
@@ -574,12 +587,7 @@ export class PlayerEngine {
     if (snapshot.playlist.length === 0) return;
     this.stamp();
     const items = this.queueOf(snapshot.playlist).tracks;
-    if (
-      !(await this.send('setPlaylistItems', () =>
-        this.native.setPlaylistItems({ items, options: { startPaused: true } }),
-      ))
-    )
-      return;
+    if (!(await this.sendItems(items, { startPaused: true }))) return;
     const target = { id: snapshot.current, position: snapshot.currentTime };
     if (!(await this.send('selectTrackById', () => this.native.selectTrackById(target)))) return;
     this.fire('setLoop', () => this.native.setLoop({ loop: snapshot.repeat !== 'none' }));
@@ -650,11 +658,64 @@ export class PlayerEngine {
 
   private queueOf(slugs: readonly string[]): NativeQueue {
     const { stories } = this.catalogue.getSnapshot();
+    const { keptVersion } = this;
     const cached = this.queueCache;
-    if (cached && cached.slugs === slugs && cached.stories === stories) return cached.queue;
-    const queue = nativeQueueOf(slugs, stories);
-    this.queueCache = { slugs, stories, queue };
+    if (
+      cached &&
+      cached.slugs === slugs &&
+      cached.stories === stories &&
+      cached.keptVersion === keptVersion
+    )
+      return cached.queue;
+    const queue = nativeQueueOf(slugs, stories, {
+      audio: (story) => this.kept?.audioAddress(story.slug) ?? story.audio,
+      cover: (story) => this.kept?.coverAddress(story.slug) ?? story.cover,
+    });
+    this.queueCache = { slugs, stories, keptVersion, queue };
     return queue;
+  }
+
+  private sendItems(items: readonly Track[], options: PlaylistItemOptions): Promise<boolean> {
+    // Noted before the answer: a change of the kept stories meanwhile compares with these.
+    this.sentTracks = items;
+    return this.send('setPlaylistItems', () =>
+      this.native.setPlaylistItems({ items: [...items], options }),
+    );
+  }
+
+  /**
+   * Stories were kept or removed: the native queue takes the addresses that now apply, in place,
+   * so that a removed copy is never played and a queue restored without a network finds its
+   * kept copies. The story that plays carries on from where it is.
+   */
+  private keptChanged(): void {
+    this.keptVersion += 1;
+    const sent = this.sentTracks;
+    const { playlist, current, currentTime, isPlaying } = this.state;
+    if (!sent || playlist.length === 0) return;
+    const networkAudio = new Map(this.knownStories.map((story) => [story.slug, story.audio]));
+    const items = this.queueOf(playlist).tracks.map((track) => {
+      const before = sent.find((item) => item.trackId === track.trackId);
+      // The story playing from the network goes on without a break; its kept copy serves next time.
+      return isPlaying &&
+        track.trackId === current &&
+        before &&
+        before.assetUrl === networkAudio.get(track.trackId)
+        ? before
+        : track;
+    });
+    if (
+      items.length === sent.length &&
+      items.every((item, index) => item.assetUrl === sent[index].assetUrl)
+    )
+      return;
+    this.stamp();
+    void this.sendItems(items, {
+      retainPosition: true,
+      startPaused: !isPlaying,
+      playFromId: current,
+      playFromPosition: currentTime,
+    });
   }
 
   /** Sends a command and waits for it; false when it failed. */

@@ -13,6 +13,7 @@ export type {
   StorySource,
   KeyValueStore,
   PlayerStory,
+  KeptAudio,
 } from './ports.ts';
 export { PlayerContext, usePlayer } from './player-context.ts';
 export { usePlayerState } from './use-player-state.ts';

@@ -1,6 +1,6 @@
 import type { NativePlaylistPlayer } from '../platform/playlist/contract.ts';
 import { PlayerEngine } from './engine.ts';
-import type { KeyValueStore, PlayerTracking, StorySource } from './ports.ts';
+import type { KeptAudio, KeyValueStore, PlayerTracking, StorySource } from './ports.ts';
 import type { PlayerState } from './state.ts';
 
 /** The playback operations every screen uses; each reads the latest state when called. */
@@ -22,6 +22,8 @@ export interface PlayerOperations {
   /** Pause at the end of the story that is playing when its end comes. */
   setSleepAfterStory(): void;
   cancelSleepTimer(): void;
+  /** The cover to show for a story: its kept copy, or `cover` from the network. */
+  coverOf(slug: string, cover: string): string;
 }
 
 /** What a screen receives: the state's fields, whether playback stops after this story, and the operations. */
@@ -118,10 +120,12 @@ export class PlayerService implements PlayerOperations {
 
   readonly cancelSleepTimer = (): void => this.engine.cancelSleepTimer();
 
+  readonly coverOf = (slug: string, cover: string): string => this.engine.keptCover(slug) ?? cover;
+
   private get operations(): PlayerOperations {
     const { setIsOpen, play, pause, toggle, playTrack, setPlaylist, next, previous, seek } = this;
     const { toggleShuffle, toggleRepeat, toggleAutoplay } = this;
-    const { setSleepTimer, setSleepAfterStory, cancelSleepTimer } = this;
+    const { setSleepTimer, setSleepAfterStory, cancelSleepTimer, coverOf } = this;
     return {
       setIsOpen,
       play,
@@ -138,6 +142,7 @@ export class PlayerService implements PlayerOperations {
       setSleepTimer,
       setSleepAfterStory,
       cancelSleepTimer,
+      coverOf,
     };
   }
 }
@@ -148,6 +153,7 @@ export interface PlayerDependencies {
   store: KeyValueStore;
   tracking: PlayerTracking;
   now?: () => number;
+  kept?: KeptAudio;
 }
 
 /** Builds the app's one player and starts it (the start runs on in the background). */
@@ -157,8 +163,9 @@ export function createPlayer({
   store,
   tracking,
   now,
+  kept,
 }: PlayerDependencies): PlayerService {
-  const engine = new PlayerEngine({ native, catalogue, store, tracking, now });
+  const engine = new PlayerEngine({ native, catalogue, store, tracking, now, kept });
   void engine.start();
   return new PlayerService(engine, tracking);
 }

@@ -28,3 +28,12 @@ export interface PlayerTracking {
   shuffleEvent(): void;
   repeatEvent(): void;
 }
+
+/** Copies of stories kept on the device; the player plays them instead of the network's. */
+export interface KeptAudio {
+  /** The kept copy's address, or null when the story is not kept. */
+  audioAddress(slug: string): string | null;
+  coverAddress(slug: string): string | null;
+  /** Called whenever stories are kept or removed. */
+  subscribe(listener: () => void): () => void;
+}

@@ -4,12 +4,23 @@ import type { PlayerStory } from './ports.ts';
 
 export const ALBUM = 'Zvezdanke';
 
-export function trackOf(story: PlayerStory): Track {
+/** Where a story's audio and cover come from: their kept copies when there are some. */
+export interface TrackSources {
+  audio(story: PlayerStory): string;
+  cover(story: PlayerStory): string;
+}
+
+const networkSources: TrackSources = {
+  audio: (story) => story.audio,
+  cover: (story) => story.cover,
+};
+
+export function trackOf(story: PlayerStory, sources: TrackSources = networkSources): Track {
   return {
     isStream: false,
     trackId: story.slug,
-    assetUrl: story.audio,
-    albumArt: story.cover,
+    assetUrl: sources.audio(story),
+    albumArt: sources.cover(story),
     artist: story.author.title,
     album: ALBUM,
     title: story.title,
@@ -29,8 +40,9 @@ export interface NativeQueue {
 export function nativeQueueOf(
   slugs: readonly string[],
   stories: readonly PlayerStory[],
+  sources: TrackSources = networkSources,
 ): NativeQueue {
-  const tracks = orderedSubset(slugs, stories).map(trackOf);
+  const tracks = orderedSubset(slugs, stories).map((story) => trackOf(story, sources));
   const known = new Set(stories.map((story) => story.slug));
   let next = 0;
   const indexAt = slugs.map((slug) => (known.has(slug) ? next++ : -1));

@@ -27,6 +27,7 @@ import { FakeLocalStore } from '../platform/local-store/fake.ts';
 import { FakeShare } from '../platform/share/fake.ts';
 import { FakeStatusBar } from '../platform/status-bar/fake.ts';
 import { FakeNativePlayer } from '../platform/playlist/fake.ts';
+import { createFakeOfflineMedia } from '../platform/offline-media/fake.ts';
 import { NoticeQueue } from '../ui/index.ts';
 
 /** A signed-in user with both sign-in steps done; override fields as needed. */
@@ -160,6 +161,7 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     reachability: new Reachability(),
     savedContent: new ContentKeeper({ store: createFakeContentStore().store, build: 'test' }),
     contentRestored: Promise.resolve({}),
+    offlineMedia: createFakeOfflineMedia().media,
     ...options.services,
   } as unknown as ServiceOverrides;
   const services = createServices({

@@ -40,6 +40,9 @@ const RecentlyPlayedScreen = lazy(() =>
     default: m.RecentlyPlayedScreen,
   })),
 );
+const OfflineScreen = lazy(() =>
+  import('../../collection/screens/OfflineScreen.tsx').then((m) => ({ default: m.OfflineScreen })),
+);
 const ListDetailScreen = lazy(() =>
   import('../../collection/screens/ListDetailScreen.tsx').then((m) => ({
     default: m.ListDetailScreen,
@@ -103,4 +106,5 @@ export const tabRoutes: Route[] = [
     render: (p) => <RecentlyPlayedScreen {...p} />,
   },
   { pattern: '/tabs/moja-zbirka/seznam/:slug', render: (p) => <ListDetailScreen {...p} /> },
+  { pattern: '/tabs/moja-zbirka/brez-povezave', render: (p) => <OfflineScreen {...p} /> },
 ];

@@ -29,6 +29,7 @@ import {
   ShuffleIcon,
   TrashIcon,
 } from '../../ui/icons/index.ts';
+import { KeepButton } from '../kept/KeepButton.tsx';
 import { moved } from './own-lists.ts';
 import {
   DRAG_HOLD_MS,
@@ -165,6 +166,7 @@ export function ListHeader({
           </>
         )}
       </div>
+      {!editing && onChange && <KeepButton stories={stories} className="zv-list-keep" />}
       {working.length === 0 ? (
         <p className="zv-list-empty">
           {t('playlists.empty')}

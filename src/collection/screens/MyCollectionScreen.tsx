@@ -4,12 +4,14 @@ import { TabLink, useScreenShown, type ScreenProps } from '../../navigation/inde
 import { t } from '../../ui/dictionary.ts';
 import {
   ChevronRightIcon,
+  KeptStoriesIcon,
   MyListsIcon,
   MyStoriesIcon,
   RecentlyPlayedIcon,
   SeriesAndCreatorsIcon,
 } from '../../ui/icons/index.ts';
 import '../collection.css';
+import { OFFLINE_TITLE } from '../kept/texts.ts';
 import { useTracking } from '../../engagement/index.ts';
 
 const ROWS = [
@@ -17,9 +19,10 @@ const ROWS = [
   { title: t('playlists.myPlaylists'), to: '/moji-seznami', Icon: MyListsIcon },
   { title: t('playlists.presetPlaylists'), to: '/zvezdanke', Icon: SeriesAndCreatorsIcon },
   { title: t('playlists.history'), to: '/nazadnje-poslusano', Icon: RecentlyPlayedIcon },
+  { title: OFFLINE_TITLE, to: '/brez-povezave', Icon: KeptStoriesIcon },
 ];
 
-/** The root of the third tab: the four ways into what belongs to the family. */
+/** The root of the third tab: the ways into what belongs to the family. */
 export function MyCollectionScreen(_props: ScreenProps) {
   const tracking = useTracking();
   useScreenShown(() => tracking.playlistsTabEvent());

@@ -22,7 +22,7 @@ const cardLinks = () =>
     .filter((href) => href?.includes('/pravljice/'));
 
 describe('MyCollectionScreen', () => {
-  it('links its four rows inside the tab and records every entry', async () => {
+  it('links its rows inside the tab and records every entry', async () => {
     const app = renderApp(<MyCollectionScreen {...props} />, {
       url: '/tabs/moja-zbirka',
       user: testUser(),
@@ -36,6 +36,7 @@ describe('MyCollectionScreen', () => {
       ['Moji seznami', '/tabs/moja-zbirka/moji-seznami'],
       ['Serije in ustvarjalci', '/tabs/moja-zbirka/zvezdanke'],
       ['Nazadnje poslušano', '/tabs/moja-zbirka/nazadnje-poslusano'],
+      ['Brez povezave', '/tabs/moja-zbirka/brez-povezave'],
     ]);
     expect(app.tracked.map((event) => event.name)).toEqual(['app_playlistsTab']);
   });

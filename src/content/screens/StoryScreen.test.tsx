@@ -107,6 +107,7 @@ function fakePlayer(current: string, isPlaying: boolean) {
     play: () => calls.push(['play']),
     pause: () => calls.push(['pause']),
     setPlaylist: async (slugs: string[]) => void calls.push(['setPlaylist', slugs]),
+    coverOf: (_slug: string, cover: string) => cover,
   };
   const player = {
     ...snapshot,

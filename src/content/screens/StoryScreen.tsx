@@ -77,7 +77,8 @@ export function StoryScreen({ slug }: ScreenProps) {
         title={story.title}
         copy={story.author.title}
         duration={story.duration}
-        images={[story.cover]}
+        // A kept story shows its kept cover, also without a network.
+        images={[player.coverOf(story.slug, story.cover)]}
         letter={story.character}
         language={story.multilanguage?.main}
         shareable

@@ -15,7 +15,7 @@ export interface StoryActionsProps {
   onReadingOpenChange(open: boolean): void;
 }
 
-/** Play, read, add to a list and like for one story. */
+/** Play, read, add to a list, like and keep for one story. */
 export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryActionsProps) {
   const tracking = useTracking();
   const { current, isPlaying, player } = usePlayback();
@@ -69,6 +69,7 @@ export function StoryActions({ slug, readingOpen, onReadingOpenChange }: StoryAc
             onLiking={() => tracking.storyFavoriteEvent(slug)}
             className="zv-story-actions__like"
           />
+          <parts.KeepControl slug={slug} className="zv-story-actions__keep" />
           <parts.AddToListSheet
             slug={listSheetOpen ? slug : null}
             close={() => setListSheetOpen(false)}

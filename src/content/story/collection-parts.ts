@@ -8,6 +8,11 @@ export interface LikeControlProps {
   className?: string;
 }
 
+export interface KeepControlProps {
+  slug: string;
+  className?: string;
+}
+
 export interface ListSheetProps {
   /** The story the sheet is open for; null: closed. */
   slug: string | null;
@@ -15,12 +20,14 @@ export interface ListSheetProps {
 }
 
 /**
- * The hearts and the add-to-list sheet belong to the collection; the composition hands them to
+ * The hearts, the add-to-list sheet and keeping belong to the collection; the composition hands them to
  * the content screens here, so that neither side imports the other.
  */
 export interface CollectionParts {
   LikeControl: ComponentType<LikeControlProps>;
   AddToListSheet: ComponentType<ListSheetProps>;
+  /** "Shrani za brez povezave": keeps the story on the device. */
+  KeepControl: ComponentType<KeepControlProps>;
 }
 
 export const CollectionPartsContext = createContext<CollectionParts | null>(null);

@@ -36,7 +36,7 @@ export function FullPlayer({
       fullScreen
       className="zv-full-player"
     >
-      <CoverArt cover={story?.cover} />
+      <CoverArt cover={story && player.coverOf(story.slug, story.cover)} />
       <TrackInfo
         player={player}
         story={story}

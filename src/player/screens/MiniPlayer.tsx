@@ -41,7 +41,14 @@ export function MiniPlayer({
         onClick={() => player.setIsOpen(true)}
       >
         <span className="zv-mini-player__cover">
-          {story ? <img key={story.cover} src={story.cover} alt="" onError={hideBroken} /> : null}
+          {story ? (
+            <img
+              key={story.cover}
+              src={player.coverOf(story.slug, story.cover)}
+              alt=""
+              onError={hideBroken}
+            />
+          ) : null}
         </span>
         {story ? (
           <span className="zv-mini-player__text">

@@ -47,7 +47,7 @@ export function QueuePanel({ player, stories, expanded, onToggle }: Props) {
               >
                 <img
                   className="zv-queue__cover"
-                  src={story.cover}
+                  src={player.coverOf(story.slug, story.cover)}
                   alt=""
                   loading="lazy"
                   onError={hideBroken}

@@ -41,3 +41,24 @@ export function story(slug: string, extra: Partial<PlayerStory> = {}): PlayerSto
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Kept copies by slug; `keep` and `remove` tell the player as the keeper does. */
+export class FakeKeptAudio {
+  private readonly addresses = new Map<string, string>();
+  private readonly listeners = new Set<() => void>();
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  audioAddress = (slug: string) => this.addresses.get(slug) ?? null;
+  coverAddress = (slug: string) =>
+    this.addresses.has(slug) ? `${this.addresses.get(slug)}.jpg` : null;
+  keep(slug: string, address = `blob:kept/${slug}`): void {
+    this.addresses.set(slug, address);
+    for (const listener of this.listeners) listener();
+  }
+  remove(slug: string): void {
+    this.addresses.delete(slug);
+    for (const listener of this.listeners) listener();
+  }
+}

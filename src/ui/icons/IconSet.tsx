@@ -281,9 +281,21 @@ export const SeriesAndCreatorsIcon = /* @__PURE__ */ makeIcon(
     />
   </>,
 );
+export const KeptStoriesIcon = /* @__PURE__ */ makeIcon(
+  'KeptStoriesIcon',
+  <>
+    <rect x="6.5" y="3" width="11" height="18" rx="2.5" />
+    <path d="M12 7.5v6.5M9.4 11.6 12 14.2l2.6-2.6M10 17.8h4" />
+  </>,
+);
 export const StarIcon = /* @__PURE__ */ makeIcon(
   'StarIcon',
   <polygon points={starPoints(12, 12.6, 9)} />,
+);
+
+export const DownloadIcon = /* @__PURE__ */ makeIcon(
+  'DownloadIcon',
+  <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14" />,
 );
 
 // Editing and forms

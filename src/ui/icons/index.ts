@@ -3,6 +3,8 @@ export { makeIcon } from './Icon.tsx';
 export type { IconComponent, IconProps } from './Icon.tsx';
 export {
   HomeIcon,
+  KeptStoriesIcon,
+  DownloadIcon,
   SearchIcon,
   CollectionIcon,
   MenuIcon,
