@@ -3,12 +3,13 @@
 // React alone that make the same requests and draw the same cards. The app is timed on a first
 // start (nothing kept on the device) and on a return start (the content kept by the run before,
 // the services' answers held back by 2 s); the budgets hold both against React's first start.
-// The same is timed again under a slow mobile network, without a budget.
+// The same is timed again under a slow mobile network, without a budget. COMPARE_DIST names
+// another build of the app, whose first and return starts are timed in the same runs, alternating.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
@@ -316,23 +317,45 @@ async function reactPage(appDir: string): Promise<string> {
   return referencePage(`<script type="module" src="/${REACT_PAGE_DIR}/${entry}"></script>`);
 }
 
-export default async function coldStartBench(): Promise<BenchRow[]> {
-  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-bench-cold-'));
-  fs.cpSync(path.resolve(process.env.DIST_DIR ?? 'dist'), appDir, { recursive: true });
-  const server = await startServer({ APP_DIR: appDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
+/** A build of the app served by services of its own, in a signed-in browser context. */
+async function servedApp(browser: Browser, dist: string) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zvezdanke-bench-cold-'));
+  fs.cpSync(path.resolve(dist), dir, { recursive: true });
+  const server = await startServer({ APP_DIR: dir });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const stop = async () => {
+    await context.close();
+    await server.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  };
+  // Waits follow the services: a busy machine measures slowly rather than failing.
+  context.setDefaultTimeout(SERVICE_DEADLINE_MS);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Waits follow the services: a busy machine measures slowly rather than failing.
-    context.setDefaultTimeout(SERVICE_DEADLINE_MS);
     // The signed-in page is closed: left open, it would share the timed pages' renderer.
     const signInPage = await context.newPage();
     await signIn(signInPage, server.url);
     await signInPage.close();
-    const home = `${server.url}/tabs/domov`;
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { dir, server, context, home: `${server.url}/tabs/domov`, stop };
+}
+
+export default async function coldStartBench(): Promise<BenchRow[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  const served: Awaited<ReturnType<typeof servedApp>>[] = [];
+  try {
+    const app = await servedApp(browser, process.env.DIST_DIR ?? 'dist');
+    served.push(app);
+    const other = process.env.COMPARE_DIST
+      ? await servedApp(browser, process.env.COMPARE_DIST)
+      : null;
+    if (other) served.push(other);
+    const { dir: appDir, server, context, home } = app;
 
     // A first cold load tells which requests stand between opening and the first card.
     const recorded: Recorded[] = [];
@@ -351,6 +374,8 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     const back: Timing[] = [];
     const plain: Timing[] = [];
     const reactOnly: Timing[] = [];
+    const otherFirst: Timing[] = [];
+    const otherBack: Timing[] = [];
     // Alternating, so drift on the machine falls on all sides alike. Each return start follows
     // the first start that kept its content.
     for (let run = 0; run < RUNS; run += 1) {
@@ -359,6 +384,11 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       back.push(await coldLoad(context, home, { holdBackMs: HELD_BACK_MS }));
       plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
       reactOnly.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`));
+      if (other) {
+        await forgetKeptContent(other.context, other.server.url);
+        otherFirst.push(await coldLoad(other.context, other.home, { awaitKept: true }));
+        otherBack.push(await coldLoad(other.context, other.home, { holdBackMs: HELD_BACK_MS }));
+      }
     }
     const slowFirst: Timing[] = [];
     const slowBack: Timing[] = [];
@@ -375,6 +405,35 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     const plainMs = card(plain);
     const reactMs = card(reactOnly);
     const slowReactMs = card(slowReact);
+    const compared: BenchRow[] = other
+      ? [
+          {
+            name: `COMPARE_DIST build: first start (median of ${RUNS})`,
+            value: card(otherFirst),
+            unit: 'ms',
+          },
+          {
+            name: `COMPARE_DIST build: return start (median of ${RUNS})`,
+            value: card(otherBack),
+            unit: 'ms',
+          },
+          {
+            name: 'COMPARE_DIST build / app: first start',
+            value: card(otherFirst) / appMs,
+            unit: 'x',
+          },
+          {
+            name: 'COMPARE_DIST build / app: return start',
+            value: card(otherBack) / backMs,
+            unit: 'x',
+          },
+          {
+            name: 'COMPARE_DIST build: first start / React alone',
+            value: card(otherFirst) / reactMs,
+            unit: 'x',
+          },
+        ]
+      : [];
     return [
       {
         name: `Chromium 4x CPU: first start to first story card, app (median of ${RUNS})`,
@@ -450,10 +509,10 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         value: card(slowBack) / slowReactMs,
         unit: 'x',
       },
+      ...compared,
     ];
   } finally {
+    for (const app of served) await app.stop();
     await browser.close();
-    await server.stop();
-    fs.rmSync(appDir, { recursive: true, force: true });
   }
 }

@@ -69,18 +69,26 @@ const sizes = [
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
+type Size = (typeof sizes)[number];
+
+/** The window, the colours and the held content every part of the sweep starts from. */
+async function prepare(page: Page, viewport: Size[1], colorScheme: 'light' | 'dark') {
+  await page.setViewportSize(viewport);
+  await page.emulateMedia({ colorScheme });
+  // Content for one slug never arrives: its screens stay in their loading state.
+  await page.route('**/graphql*', (route) =>
+    route.request().postData()?.includes(HELD) ? undefined : route.fallback(),
+  );
+}
+
+// The sweep comes in two parts per size and colour so that they run side by side.
 for (const [sizeName, viewport] of sizes)
-  for (const colorScheme of ['light', 'dark'] as const)
-    test(`every screen and state passes the accessibility rules (${sizeName}, ${colorScheme})`, async ({
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the account screens, home, menus and content screens pass the accessibility rules (${sizeName}, ${colorScheme})`, async ({
       page,
     }) => {
       test.setTimeout(240_000);
-      await page.setViewportSize(viewport);
-      await page.emulateMedia({ colorScheme });
-      // Content for one slug never arrives: its screens stay in their loading state.
-      await page.route('**/graphql*', (route) =>
-        route.request().postData()?.includes(HELD) ? undefined : route.fallback(),
-      );
+      await prepare(page, viewport, colorScheme);
 
       await page.goto('/intro');
       await check(page, 'intro', page.getByRole('heading', { level: 1 }));
@@ -142,6 +150,15 @@ for (const [sizeName, viewport] of sizes)
       await check(page, 'person', page.getByRole('button', { name: 'Predvajaj vse' }));
       await page.goto(`/tabs/domov/${PAGE}`);
       await check(page, 'content page', main.locator('.zv-page-sections'));
+    });
+
+    test(`loading and failed screens, sheets, search, my collection and the players pass the accessibility rules (${sizeName}, ${colorScheme})`, async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      await prepare(page, viewport, colorScheme);
+      await signedIn(page);
+      const main = page.locator('.zv-tab:not([inert]) .zv-screen:not([inert])');
 
       for (const kind of ['pravljice', 'zbirke', 'na-obisku', '']) {
         const prefix = kind ? `/tabs/domov/${kind}/` : '/tabs/domov/';
@@ -217,6 +234,7 @@ for (const [sizeName, viewport] of sizes)
       await mini.click();
       await check(page, 'full player', page.getByRole('slider'));
     });
+  }
 
 /** Presses Tab until `target` has the focus, at most `limit` times. */
 async function tabTo(page: Page, target: Locator, limit = 60) {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { t } from '../ui/dictionary.ts';
-import { useCatalogue } from '../content/index.ts';
+import { horizontalCardHeight, useCatalogue } from '../content/index.ts';
 import { usePresence } from '../ui/dialogs/use-modal-focus.ts';
 import { WindowedList } from '../ui/lists/WindowedList.tsx';
 import { entryOfSlug, searchCorpus, type SearchEntry } from './corpus.ts';
@@ -143,7 +143,7 @@ export function SearchResults({ tags, initialQuery, isLiked, toggleLike }: Searc
           <WindowedList
             items={shownMatches}
             itemKey={(entry) => `${entry.type}-${entry.content.slug}`}
-            estimateSize={112}
+            estimateSize={horizontalCardHeight}
             gap={16}
             aria-label="Zadetki iskanja"
             renderItem={(entry) => card(entry, record)}

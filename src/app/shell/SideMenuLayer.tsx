@@ -61,9 +61,11 @@ function useMenuFocus(
       document.removeEventListener('keydown', onKey);
       focusReturn.current = () => {
         const active = document.activeElement;
-        // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it.
+        // Only a focus the menu still holds goes back; a control chosen elsewhere keeps it. A
+        // control on a screen now covered cannot take it, and trying restyles all that screen.
         if (
           before?.isConnected &&
+          !before.closest('[inert]') &&
           (active === null || active === document.body || element.contains(active))
         ) {
           before.focus({ preventScroll: true });
@@ -126,6 +128,8 @@ export function SideMenuLayer({ left, right, children }: Props) {
     close: MenuSide | null;
   } | null>(null);
   const reported = useRef({ left: false, right: false });
+  // Read once: reading a style token lays out the page's styles, which a closing tap would pay.
+  const revealMs = useRef<number | null>(null);
   const asides = { left: useRef<HTMLElement>(null), right: useRef<HTMLElement>(null) };
   const focusReturn: FocusReturn = useRef(null);
   useMenuFocus(asides.left, state.left, () => menus.close('left'), focusReturn);
@@ -135,11 +139,14 @@ export function SideMenuLayer({ left, right, children }: Props) {
     const timers = (['left', 'right'] as const)
       .filter((side) => reported.current[side] !== state[side])
       .map((side) =>
-        setTimeout(() => {
-          reported.current[side] = state[side];
-          menus.notify(side, state[side]);
-          // The menu reports its new state once its reveal is over.
-        }, motionMs('open')),
+        setTimeout(
+          () => {
+            reported.current[side] = state[side];
+            menus.notify(side, state[side]);
+            // The menu reports its new state once its reveal is over.
+          },
+          (revealMs.current ??= motionMs('open')),
+        ),
       );
     return () => timers.forEach(clearTimeout);
   }, [menus, state]);

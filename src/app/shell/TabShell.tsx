@@ -16,7 +16,7 @@ import {
   type StackEntry,
   type TabId,
 } from '../../navigation/index.ts';
-import { tabRoutes } from './tab-routes.tsx';
+import { preloadDetailScreens, tabRoutes } from './tab-routes.tsx';
 import { useShell } from '../shell-context.ts';
 import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { useAppServices } from '../services-context.tsx';
@@ -24,6 +24,11 @@ import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
 import './tab-shell.css';
+// The screens opened from the tabs bring small style sheets of their own; they come with the
+// shell, because a sheet added when a screen first opens restyles the whole page at that tap.
+import '../../content/collection/collection.css';
+import '../../content/story/story.css';
+import '../../search/search.css';
 
 function renderTab(entry: StackEntry) {
   const match = matchRoute(tabRoutes, entry.location.path);
@@ -63,6 +68,14 @@ function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
   const navigator = useNavigator();
   const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
   const all = useFirstScreenDone(openedOnHome);
+  useEffect(() => {
+    if (!all) return;
+    // Once the first screen is complete, the screens a tap opens load while nothing else runs.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    const cancel = window.cancelIdleCallback ?? clearTimeout;
+    const id = idle(() => void preloadDetailScreens().catch(() => {}));
+    return () => cancel(id);
+  }, [all]);
   const [shown, setShown] = useState<readonly TabId[]>([]);
   if (active && !shown.includes(active)) setShown([...shown, active]);
   return (id) => all || shown.includes(id) || id === active;

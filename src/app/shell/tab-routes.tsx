@@ -48,25 +48,34 @@ const ListDetailScreen = lazy(() =>
     default: m.ListDetailScreen,
   })),
 );
-const StoryScreen = lazy(() =>
-  import('../../content/screens/StoryScreen.tsx').then((m) => ({ default: m.StoryScreen })),
-);
-const PersonScreen = lazy(() =>
-  import('../../content/screens/PersonScreen.tsx').then((m) => ({ default: m.PersonScreen })),
-);
+const storyCode = () => import('../../content/screens/StoryScreen.tsx');
+const personCode = () => import('../../content/screens/PersonScreen.tsx');
+const collectionCode = () => import('../../content/screens/CollectionScreen.tsx');
+const seriesCode = () => import('../../content/screens/SeriesScreen.tsx');
+const contentPageCode = () => import('../../content/screens/ContentPageScreen.tsx');
+const StoryScreen = lazy(() => storyCode().then((m) => ({ default: m.StoryScreen })));
+const PersonScreen = lazy(() => personCode().then((m) => ({ default: m.PersonScreen })));
 const CollectionScreen = lazy(() =>
-  import('../../content/screens/CollectionScreen.tsx').then((m) => ({
-    default: m.CollectionScreen,
-  })),
+  collectionCode().then((m) => ({ default: m.CollectionScreen })),
 );
-const SeriesScreen = lazy(() =>
-  import('../../content/screens/SeriesScreen.tsx').then((m) => ({ default: m.SeriesScreen })),
-);
+const SeriesScreen = lazy(() => seriesCode().then((m) => ({ default: m.SeriesScreen })));
 const ContentPageScreen = lazy(() =>
-  import('../../content/screens/ContentPageScreen.tsx').then((m) => ({
-    default: m.ContentPageScreen,
-  })),
+  contentPageCode().then((m) => ({ default: m.ContentPageScreen })),
 );
+
+/**
+ * Fetches the code of the screens opened from the tabs' cards and menus. Loading it at the first
+ * tap adds its links to the page inside that tap; fetched while the app is idle, it is at hand.
+ */
+export function preloadDetailScreens(): Promise<unknown> {
+  return Promise.all([
+    storyCode(),
+    personCode(),
+    collectionCode(),
+    seriesCode(),
+    contentPageCode(),
+  ]);
+}
 
 /** The same detail routes under every tab, so a screen opened from a tab stays in its stack. */
 function detailRoutes(root: string): Route[] {

@@ -5,6 +5,7 @@ import { useUser } from '../../account/index.ts';
 import {
   PageHero,
   StoryCard,
+  horizontalCardHeight,
   storyCardProps,
   orderedSubset,
   useCatalogue,
@@ -35,7 +36,8 @@ export function MyStoriesScreen(_props: ScreenProps) {
             <WindowedList
               items={liked}
               itemKey={(story) => story.slug}
-              estimateSize={112}
+              estimateSize={horizontalCardHeight}
+              itemsLater
               gap={16}
               renderItem={(story) => (
                 <div className="zv-collection-cards__fade">

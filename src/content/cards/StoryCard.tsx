@@ -7,6 +7,12 @@ import './cards.css';
 
 export type StoryCardVariant = 'horizontal' | 'vertical' | 'inside';
 
+/** A horizontal card's height at a window width: the side of its square cover (cards.css). */
+export function horizontalCardHeight(windowWidth: number): number {
+  if (windowWidth >= 852) return 176;
+  return windowWidth >= 768 ? 160 : 96;
+}
+
 export interface StoryCardProps {
   title?: string;
   /** The author's name. */

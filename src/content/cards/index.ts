@@ -1,5 +1,10 @@
 // Cards, rows and badges that show catalogue entries.
-export { StoryCard, type StoryCardProps, type StoryCardVariant } from './StoryCard.tsx';
+export {
+  StoryCard,
+  horizontalCardHeight,
+  type StoryCardProps,
+  type StoryCardVariant,
+} from './StoryCard.tsx';
 export { WideStoryCard, type WideStoryCardProps } from './WideStoryCard.tsx';
 export { BannerCard, CreatorCard, type BannerCardProps } from './BannerCard.tsx';
 export { PageHero, type PageHeroProps } from './PageHero.tsx';

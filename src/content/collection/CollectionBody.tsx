@@ -5,7 +5,7 @@ import { Button } from '../../ui/controls/Button.tsx';
 import { WindowedList } from '../../ui/lists/WindowedList.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { RichText } from '../cards/RichText.tsx';
-import { StoryCard, type StoryCardProps } from '../cards/StoryCard.tsx';
+import { StoryCard, horizontalCardHeight, type StoryCardProps } from '../cards/StoryCard.tsx';
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../../navigation/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
@@ -118,7 +118,8 @@ export function CollectionBody({
       <WindowedList
         items={rows}
         itemKey={(row, index) => `${row.key}-${index}`}
-        estimateSize={112}
+        estimateSize={horizontalCardHeight}
+        itemsLater
         gap={16}
         className="zv-collection-body__stories"
         renderItem={(row) => (

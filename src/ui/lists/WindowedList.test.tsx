@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList.tsx';
 
 const ITEMS = Array.from({ length: 1000 }, (_, i) => `Pravljica ${i + 1}`);
 
-function renderList(items: readonly string[] = ITEMS) {
+function renderList(items: readonly string[] = ITEMS, itemsLater = false) {
   const view = render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: '600px' }}>
       <p>Nad seznamom</p>
@@ -12,6 +12,7 @@ function renderList(items: readonly string[] = ITEMS) {
         items={items}
         itemKey={(item) => item}
         estimateSize={100}
+        itemsLater={itemsLater}
         aria-label="Pravljice"
         renderItem={(item) => <a href={`#${item}`}>{item}</a>}
       />
@@ -65,9 +66,132 @@ describe('WindowedList', () => {
     expect(screen.queryByRole('link', { name: 'Pravljica 2' })).toBeNull();
   });
 
+  it('draws the items of a list whose items come later, after its first drawing', () => {
+    renderList(ITEMS.slice(0, 5), true);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(
+      ITEMS.slice(0, 5),
+    );
+  });
+
   it('draws every item of a short list', () => {
     renderList(ITEMS.slice(0, 3));
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     expect(screen.getAllByRole('listitem')[2].getAttribute('aria-setsize')).toBe('3');
+  });
+});
+
+/** A resize observer that reports only when told to, as the page would after a layout. */
+class ReportingObserver {
+  static live = new Set<ReportingObserver>();
+  readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportingObserver.live.add(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+    ReportingObserver.live.delete(this);
+  }
+  /** Tells every observer of `targets` their new size. */
+  static report(targets: Element[], blockSize: number, width: number) {
+    act(() => {
+      for (const observer of [...ReportingObserver.live]) {
+        const entries = targets
+          .filter((target) => observer.targets.has(target))
+          .map((target) => ({
+            target,
+            borderBoxSize: [{ blockSize, inlineSize: width }],
+            contentBoxSize: [{ blockSize, inlineSize: width }],
+            contentRect: { width, height: 600 } as DOMRectReadOnly,
+          }));
+        if (entries.length > 0)
+          observer.callback(entries as unknown as ResizeObserverEntry[], observer as never);
+      }
+    });
+  }
+}
+
+describe('WindowedList after layout', () => {
+  const shown = () =>
+    screen.getAllByRole('listitem').map((item) => ({
+      place: Number(item.getAttribute('aria-posinset')),
+      top: item.style.transform,
+      second: item.style.left !== '' && item.style.left !== '0px',
+    }));
+
+  function laidOut(width: number, items: readonly string[] = ITEMS) {
+    const view = renderList(items);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    ReportingObserver.report([view.scroller, ...view.scroller.querySelectorAll('*')], 600, width);
+    return view;
+  }
+
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(window, 'innerWidth');
+    ReportingObserver.live.clear();
+  });
+
+  it.each([
+    [390, 1],
+    [639, 1],
+    [640, 2],
+    [820, 2],
+  ])('at %i px stands %i item(s) to a row, each still telling its place', (width, columns) => {
+    laidOut(width);
+    const items = shown();
+    expect(items.map((item) => item.place)).toEqual(items.map((_, i) => i + 1));
+    // Items of one row share their height on the page; the second of a pair stands beside.
+    expect(new Set(items.slice(0, 2).map((item) => item.top)).size).toBe(columns === 2 ? 1 : 2);
+    expect(items[1].second).toBe(columns === 2);
+    expect(screen.getAllByRole('listitem')[0].getAttribute('aria-setsize')).toBe('1000');
+  });
+
+  it('leaves the last row of an odd list with one item', () => {
+    laidOut(820, ITEMS.slice(0, 3));
+    expect(shown().map(({ place, second }) => [place, second])).toEqual([
+      [1, false],
+      [2, true],
+      [3, false],
+    ]);
+  });
+
+  it('places rows by the measured height of their taller item, not by the guess', () => {
+    const { scroller } = laidOut(820);
+    const [first, second] = screen.getAllByRole('listitem');
+    act(() => {
+      Object.defineProperty(second, 'offsetHeight', { configurable: true, value: 176 });
+    });
+    ReportingObserver.report([first], 96, 400);
+    const third = screen.getAllByRole('listitem')[2];
+    expect(third.style.transform).toBe('translateY(176px)');
+    expect(scroller.querySelector('ul')!.style.height).not.toBe('');
+  });
+
+  it('keeps a focused item of the second column when the window moves away from it', () => {
+    const { scroller } = laidOut(820);
+    act(() => screen.getByRole('link', { name: 'Pravljica 4' }).focus());
+    scrollTo(scroller, 40_000);
+    expect(screen.getByRole('link', { name: 'Pravljica 4' })).toBe(document.activeElement);
+    expect(screen.getByRole('link', { name: 'Pravljica 801' })).toBeTruthy();
+  });
+
+  it('never reads an item’s size while drawing it', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    renderList();
+    const items = new Set(screen.getAllByRole('listitem'));
+    const measured = [...read.mock.contexts, ...heights.mock.contexts].filter((element) =>
+      items.has(element as HTMLLIElement),
+    );
+    expect(measured).toEqual([]);
   });
 });
