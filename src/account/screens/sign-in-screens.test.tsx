@@ -163,10 +163,13 @@ describe('a refused submit', () => {
         path: '/auth/prijava',
         client: { signIn: () => Promise.reject(refusal({ errors })) },
       });
-      screen.getByLabelText('E-naslov').focus();
+      // From the button, so that the focus has to move to the field whichever it is.
+      screen.getByRole('button', { name: 'Nadaljuj' }).focus();
       press('Nadaljuj');
-      await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(focused)));
-      expect(screen.getByRole('alert').textContent).toBe(spoken);
+      await waitFor(() => {
+        expect(screen.getByRole('alert').textContent).toBe(spoken);
+        expect(document.activeElement).toBe(screen.getByLabelText(focused));
+      });
     },
   );
 
