@@ -61,6 +61,30 @@ export function PageSection({
 /** Sections drawn in the first pass; they fill the first screen. */
 export const FIRST_PASS_SECTIONS = 3;
 
+const DRAWN_KINDS: ReadonlySet<string> = new Set([
+  'text',
+  'video',
+  'cta',
+  'listing',
+  'playlist',
+  'slider',
+  'app_store_ctas',
+  'story',
+  'dice_section',
+]);
+
+/**
+ * The sections of the first pass: the first few the app draws, with any it does not know among
+ * them, which draw nothing and so must not take the place of one that fills the screen.
+ */
+export function firstPass<T extends { section: PageSectionRecord }>(drawn: readonly T[]): T[] {
+  let known = 0;
+  const end = drawn.findIndex(
+    ({ section }) => DRAWN_KINDS.has(section.type) && ++known > FIRST_PASS_SECTIONS,
+  );
+  return end === -1 ? [...drawn] : drawn.slice(0, end);
+}
+
 /**
  * A section list in list order, inside the content column. The first few sections are drawn at
  * once and the rest right after the first paint, so the first cards do not wait for the whole page.
@@ -76,7 +100,7 @@ export function PageSections({
     return () => clearTimeout(timer);
   }, [complete]);
   const drawn = useMemo(() => withTitles(sections), [sections]);
-  const shown = complete ? drawn : drawn.slice(0, FIRST_PASS_SECTIONS);
+  const shown = complete ? drawn : firstPass(drawn);
   return (
     <div className="zv-page-sections">
       {shown.map(({ section, title }, index) => (

@@ -4,7 +4,7 @@ import { catalogueStory } from '../../test/records.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { settings } from '../../settings.ts';
 import type { Catalogue, Page, PageSection, Person, PersonRef, Story } from '../cms/types.ts';
-import { PageSections } from './PageSection.tsx';
+import { firstPass, PageSections } from './PageSection.tsx';
 import { storiesOfPerson } from './listing.ts';
 import { youtubeId } from './youtube.ts';
 import { VIDEO_OFFLINE_TEXT, VIDEO_POSTER } from './VideoSection.tsx';
@@ -442,6 +442,31 @@ describe('text and other sections', () => {
     expect(screen.queryByText('Naslov')).toBeNull();
     expect(screen.getByRole('button', { name: 'Vse pravljice' })).toBeTruthy();
   });
+
+  it.each([
+    [
+      ['heading', 'slider', 'story', 'listing', 'playlist'],
+      ['heading', 'slider', 'story', 'listing'],
+    ],
+    [
+      ['slider', 'story', 'listing', 'playlist'],
+      ['slider', 'story', 'listing'],
+    ],
+    [
+      ['slider', 'heading', 'story_list', 'cta', 'text', 'playlist'],
+      ['slider', 'heading', 'story_list', 'cta', 'text'],
+    ],
+    [
+      ['heading', 'cta'],
+      ['heading', 'cta'],
+    ],
+  ])(
+    'draws the first three known kinds first, unknown ones among them not counted (%j)',
+    (kinds, first) => {
+      const drawn = kinds.map((type) => ({ section: { type } }));
+      expect(firstPass(drawn).map(({ section }) => section.type)).toEqual(first);
+    },
+  );
 
   it.each([
     [
