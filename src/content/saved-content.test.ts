@@ -52,6 +52,23 @@ describe('kept content', () => {
     await vi.waitFor(() => expect([...entries.keys()]).toEqual(['story|zmaj']));
   });
 
+  it('asks which stories are kept for the road only when something is older than a week', async () => {
+    // Finding out reads the kept files; a start with nothing old does not wait for it.
+    const lasting = vi.fn(() => new Promise<ReadonlySet<string>>(() => {}));
+    const fresh = createFakeContentStore([
+      entry(),
+      entry({ key: 'catalogue', owner: '8', savedAt: NOW - 30 * DAY }),
+    ]);
+    const restored = await new ContentKeeper({
+      store: fresh.store,
+      build: 'b1',
+      now: () => NOW,
+      lasting,
+    }).restore('7');
+    expect(restored.map((kept) => kept.key)).toEqual(['page|domov-app']);
+    expect(lasting).not.toHaveBeenCalled();
+  });
+
   it('keeps answers for the user of the restore, and for a user who signs in later', async () => {
     const { store, entries } = createFakeContentStore();
     const content = keeper(store);

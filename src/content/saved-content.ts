@@ -43,12 +43,15 @@ export class ContentKeeper {
    */
   async restore(owner: string | null | Promise<string | null>): Promise<SavedContent[]> {
     // The device is read while the user is still being found out.
-    const [entries, whose, lasting] = await Promise.all([
-      this.store.readAll(),
-      owner,
-      Promise.resolve(this.lasting()).catch(() => NONE),
-    ]);
+    const [entries, whose] = await Promise.all([this.store.readAll(), owner]);
     this.owner = whose;
+    // Which stories are kept for the road is asked only when something is old enough to go:
+    // finding out reads the kept files, which a start need not wait for.
+    const lasting = entries.some((entry) => this.isOurs(entry) && this.isOld(entry))
+      ? await Promise.resolve()
+          .then(() => this.lasting())
+          .catch(() => NONE)
+      : NONE;
     const usable: SavedContent[] = [];
     const unusable: string[] = [];
     for (const entry of entries) {
@@ -92,14 +95,18 @@ export class ContentKeeper {
     return this.store.clear();
   }
 
-  private isUsable(entry: SavedContent, lasting: ReadonlySet<string>): boolean {
+  /** Written by this build for this user, and not dated in the future. */
+  private isOurs(entry: SavedContent): boolean {
     if (!entry || typeof entry.key !== 'string' || typeof entry.savedAt !== 'number') return false;
     const age = this.now() - entry.savedAt;
-    return (
-      entry.build === this.build &&
-      (entry.owner ?? null) === this.owner &&
-      age >= 0 &&
-      (age <= SAVED_CONTENT_MAX_AGE_MS || lasting.has(entry.key))
-    );
+    return entry.build === this.build && (entry.owner ?? null) === this.owner && age >= 0;
+  }
+
+  private isOld(entry: SavedContent): boolean {
+    return this.now() - entry.savedAt > SAVED_CONTENT_MAX_AGE_MS;
+  }
+
+  private isUsable(entry: SavedContent, lasting: ReadonlySet<string>): boolean {
+    return this.isOurs(entry) && (!this.isOld(entry) || lasting.has(entry.key));
   }
 }
