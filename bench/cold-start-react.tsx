@@ -1,4 +1,4 @@
-// The cold-start bench's React reference: the first row's cards, drawn once by React 19.
+// The cold-start bench's React reference: the home's first row of story cards, drawn once by React 19.
 import { createRoot } from 'react-dom/client';
 
 interface FirstRow {
@@ -9,8 +9,16 @@ interface FirstRow {
 declare global {
   interface Window {
     firstRow: Promise<FirstRow>;
+    __evaluated?: number;
   }
 }
+
+// This module runs once react and react-dom have evaluated: from its file's arrival to here is
+// what React itself costs a start before it can draw.
+const file = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+  (entry) => entry.name === new URL(import.meta.url).href,
+);
+if (file) window.__evaluated = performance.now() - file.responseEnd;
 
 function Row({ title, stories }: FirstRow) {
   return (

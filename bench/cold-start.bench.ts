@@ -32,6 +32,10 @@ const SLOW_NETWORK = {
 const SERVICE_PATHS = /\/graphql|\/api\//;
 const KEPT_CONTENT_DATABASE = 'zvezdanke-content';
 const PLAIN_PAGE = 'cold-start-plain.html';
+const AT_HAND_PAGE = 'cold-start-react-at-hand.html';
+const AT_HAND_SCRIPT = 'cold-start-first-row-at-hand.js';
+const KEPT_READ_PAGE = 'cold-start-kept-read.html';
+const KEPT_READ_SCRIPT = 'cold-start-kept-read.js';
 const PLAIN_SCRIPT = 'cold-start-plain.js';
 const FIRST_ROW_SCRIPT = 'cold-start-first-row.js';
 const REACT_PAGE = 'cold-start-react.html';
@@ -105,6 +109,8 @@ interface Timing {
   card: number;
   /** The last data answer before it. */
   data: number;
+  /** What the page says its own script took to load and evaluate, if it says. */
+  evaluated?: number;
 }
 
 interface LoadOptions {
@@ -207,14 +213,14 @@ async function coldLoad(
     });
     await page.goto(url);
     await drawn;
-    const { card, origin } = (await page.evaluate(
-      '({ card: window.__firstCard, origin: performance.timeOrigin })',
-    )) as { card: number; origin: number };
+    const { card, origin, evaluated } = (await page.evaluate(
+      '({ card: window.__firstCard, origin: performance.timeOrigin, evaluated: window.__evaluated })',
+    )) as { card: number; origin: number; evaluated?: number };
     const data = answered
       .map((at) => at - origin)
       .filter((at) => at <= card)
       .reduce((last, at) => Math.max(last, at), 0);
-    const timing = { card, data };
+    const timing = { card, data, evaluated };
     if (awaitKept) await keptHome(page);
     return timing;
   } finally {
@@ -236,12 +242,14 @@ h2 { margin: 16px 20px 12px; font-size: 20px; }
 
 /**
  * Both reference pages make the same requests (the seed once the page has come, as the app does)
- * through this script, which settles `window.firstRow` with the first collection row's cards.
+ * through this script, which settles `window.firstRow` with the home's first row of story cards
+ * (a listing or a collection row). Given the answers, it asks nothing and takes them as they are.
  */
-function firstRowScript(requests: Recorded[]): string {
+export function firstRowScript(requests: Recorded[], atHand?: unknown[]): string {
   return `
 const requests = ${JSON.stringify(requests)};
-const send = (r) => fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((reply) => reply.json());
+const atHand = ${JSON.stringify(atHand ?? null)};
+const send = (r) => atHand ? Promise.resolve(atHand[requests.indexOf(r)]) : fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then((reply) => reply.json());
 const named = (word) => requests.filter((r) => (r.body ?? '').includes(word));
 const isSeed = (r) => r.url.includes('/api/random-seed');
 const pageRequest = named('PageQuery')[0];
@@ -252,18 +260,24 @@ for (const r of requests) if (!isSeed(r)) answers.set(r, send(r));
 const seeds = answers.get(pageRequest).then(() => Promise.all(requests.filter(isSeed).map(send)));
 window.firstRow = Promise.all([answers.get(pageRequest), answers.get(storiesRequest), answers.get(peopleRequest), seeds]).then(([pageAnswer, storiesAnswer]) => {
   const stories = new Map(storiesAnswer.data.entries.data.map((story) => [story.slug, story]));
-  const row = pageAnswer.data.entry.content_builder.find((section) => section.type === 'playlist' && section.playlist);
-  const picked = (row.playlist.all_stories ? [...stories.values()] : (row.playlist.stories ?? []).map((s) => stories.get(s.slug)))
+  // The home's first cards: a listing of stories (titled by the heading above it) or a collection row.
+  const sections = pageAnswer.data.entry.content_builder;
+  const at = sections.findIndex((section) => (section.type === 'playlist' && section.playlist) || (section.type === 'listing' && section.list?.value === 'stories'));
+  const row = sections[at];
+  const listing = row.type === 'listing';
+  const all = listing ? row.display_all : row.playlist.all_stories;
+  const picked = (all ? [...stories.values()] : ((listing ? row.stories : row.playlist.stories) ?? []).map((s) => stories.get(s.slug)))
     .filter(Boolean)
     .slice(0, 7)
     .map((story) => ({ slug: story.slug, title: story.title, cover: story.cover?.permalink, author: story.author?.title }));
-  return { title: row.playlist.title, stories: picked };
+  const heading = listing ? /<h[2-6][^>]*>([^<]*)</.exec(sections[at - 1]?.text ?? '')?.[1] ?? '' : row.playlist.title;
+  return { title: heading, stories: picked };
 });
 `;
 }
 
 // The pages' scripts are files of their own: the served policy runs no inline script.
-function referencePage(body: string): string {
+export function referencePage(body: string): string {
   return `<!doctype html>
 <html lang="sl">
 <head>
@@ -295,10 +309,37 @@ window.firstRow.then(({ title, stories }) => {
 `;
 
 /**
+ * Reads everything the app keeps on the device, as the app's start does, and stamps when it is
+ * in: the least a start from the kept content pays before it can draw.
+ */
+const KEPT_READ = `
+const opening = indexedDB.open(${JSON.stringify(KEPT_CONTENT_DATABASE)});
+opening.onsuccess = () => {
+  const request = opening.result.transaction('entries').objectStore('entries').getAll();
+  request.onsuccess = () => {
+    if (request.result.length === 0) throw new Error('nothing kept');
+    window.__firstCard = performance.now();
+    console.debug(${JSON.stringify(FIRST_CARD_SAID)});
+  };
+};
+`;
+
+/** The answers of the recorded requests, fetched once, for the page that has them at hand. */
+async function answersOf(requests: Recorded[]): Promise<unknown[]> {
+  return Promise.all(
+    requests.map((r) =>
+      fetch(r.url, { method: r.method, headers: r.headers, body: r.body ?? undefined }).then(
+        (reply) => reply.json(),
+      ),
+    ),
+  );
+}
+
+/**
  * The same cards drawn by React 19 and nothing else, its requests sent before React has loaded:
  * how near any React app can come to the plain page.
  */
-async function reactPage(appDir: string): Promise<string> {
+export async function reactPage(appDir: string): Promise<string> {
   const output = await viteBuild({
     configFile: false,
     logLevel: 'silent',
@@ -368,12 +409,30 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       path.join(appDir, PLAIN_PAGE),
       referencePage(`<script src="/${PLAIN_SCRIPT}"></script>`),
     );
-    fs.writeFileSync(path.join(appDir, REACT_PAGE), await reactPage(appDir));
+    const reactHtml = await reactPage(appDir);
+    fs.writeFileSync(path.join(appDir, REACT_PAGE), reactHtml);
+    // The floor of a return start: React drawing the same cards with every answer at hand, and
+    // the read of the kept content alone.
+    fs.writeFileSync(
+      path.join(appDir, AT_HAND_SCRIPT),
+      firstRowScript(needed, await answersOf(needed)),
+    );
+    fs.writeFileSync(
+      path.join(appDir, AT_HAND_PAGE),
+      reactHtml.replace(`/${FIRST_ROW_SCRIPT}`, `/${AT_HAND_SCRIPT}`),
+    );
+    fs.writeFileSync(path.join(appDir, KEPT_READ_SCRIPT), KEPT_READ);
+    fs.writeFileSync(
+      path.join(appDir, KEPT_READ_PAGE),
+      `<!doctype html><html lang="sl"><head><meta charset="utf-8"><title>Zvezdanke</title></head><body><script src="/${KEPT_READ_SCRIPT}"></script></body></html>`,
+    );
 
     const first: Timing[] = [];
     const back: Timing[] = [];
     const plain: Timing[] = [];
     const reactOnly: Timing[] = [];
+    const atHand: Timing[] = [];
+    const keptRead: Timing[] = [];
     const otherFirst: Timing[] = [];
     const otherBack: Timing[] = [];
     // Alternating, so drift on the machine falls on all sides alike. Each return start follows
@@ -382,8 +441,10 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       await forgetKeptContent(context, server.url);
       first.push(await coldLoad(context, home, { awaitKept: true }));
       back.push(await coldLoad(context, home, { holdBackMs: HELD_BACK_MS }));
+      keptRead.push(await coldLoad(context, `${server.url}/${KEPT_READ_PAGE}`));
       plain.push(await coldLoad(context, `${server.url}/${PLAIN_PAGE}`));
       reactOnly.push(await coldLoad(context, `${server.url}/${REACT_PAGE}`));
+      atHand.push(await coldLoad(context, `${server.url}/${AT_HAND_PAGE}`));
       if (other) {
         await forgetKeptContent(other.context, other.server.url);
         otherFirst.push(await coldLoad(other.context, other.home, { awaitKept: true }));
@@ -483,6 +544,26 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         value: backMs / reactMs,
         unit: 'x',
         budget: 1.0,
+      },
+      {
+        name: '  its floor: React alone with every answer at hand, no request',
+        value: card(atHand),
+        unit: 'ms',
+      },
+      {
+        name: '  its floor: reading the kept content alone (IndexedDB)',
+        value: card(keptRead),
+        unit: 'ms',
+      },
+      {
+        name: "  its floor: React's own load and evaluation (react, react-dom)",
+        value: median(reactOnly.map((t) => t.evaluated ?? Number.NaN)),
+        unit: 'ms',
+      },
+      {
+        name: "  its floor / React alone's first start: at hand + kept read",
+        value: (card(atHand) + card(keptRead)) / reactMs,
+        unit: 'x',
       },
       {
         name: `slow network (150 ms, 1.6 Mbit/s): first start, app (median of ${SLOW_RUNS})`,
