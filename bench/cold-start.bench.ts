@@ -313,12 +313,14 @@ window.firstRow.then(({ title, stories }) => {
  * in: the least a start from the kept content pays before it can draw.
  */
 const KEPT_READ = `
+const begun = performance.now();
 const opening = indexedDB.open(${JSON.stringify(KEPT_CONTENT_DATABASE)});
 opening.onsuccess = () => {
   const request = opening.result.transaction('entries').objectStore('entries').getAll();
   request.onsuccess = () => {
     if (request.result.length === 0) throw new Error('nothing kept');
     window.__firstCard = performance.now();
+    window.__evaluated = window.__firstCard - begun;
     console.debug(${JSON.stringify(FIRST_CARD_SAID)});
   };
 };
@@ -466,6 +468,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     const plainMs = card(plain);
     const reactMs = card(reactOnly);
     const slowReactMs = card(slowReact);
+    const keptReadMs = median(keptRead.map((t) => t.evaluated ?? Number.NaN));
     const compared: BenchRow[] = other
       ? [
           {
@@ -551,8 +554,8 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         unit: 'ms',
       },
       {
-        name: '  its floor: reading the kept content alone (IndexedDB)',
-        value: card(keptRead),
+        name: '  its floor: reading the kept content alone (IndexedDB open and read)',
+        value: keptReadMs,
         unit: 'ms',
       },
       {
@@ -562,8 +565,13 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       },
       {
         name: "  its floor / React alone's first start: at hand + kept read",
-        value: (card(atHand) + card(keptRead)) / reactMs,
+        value: (card(atHand) + keptReadMs) / reactMs,
         unit: 'x',
+      },
+      {
+        name: "  what the budget leaves for all the app's own code at start",
+        value: reactMs - card(atHand) - keptReadMs,
+        unit: 'ms',
       },
       {
         name: `slow network (150 ms, 1.6 Mbit/s): first start, app (median of ${SLOW_RUNS})`,
