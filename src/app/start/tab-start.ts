@@ -1,7 +1,7 @@
 import { contentQueries, HOME_PAGE_SLUG } from '../../content/index.ts';
 import { isInTabs } from '../../navigation/index.ts';
 import type { Services } from '../services-types.ts';
-import { HomeScreen, preloadTabs, TabShell } from '../shell/preload.ts';
+import { HomeScreen, TabShell } from '../shell/preload.ts';
 
 /** How long the first drawing waits for the home's content before it draws without it. */
 export const FIRST_DRAWING_WAIT_MS = 3000;
@@ -23,11 +23,12 @@ function homeAtHand(services: Services): boolean {
 
 /**
  * A start inside the tabs asks for the home page (the home tab is always there, shown or under
- * the others) and for the tabs' code at once. The promise settles when the tab shell and the home
- * screen are in and the home has what its first drawing needs: what was kept from the last run,
- * else the page, its seed and the catalogue, so that the first frame already has its cards. The
- * menus are drawn after the first screen and need not be waited for. Every start waits for the
- * kept content, so that no screen draws before it is in.
+ * the others) and for the code of the tab shell and the home screen at once. The promise settles
+ * when that code is in and the home has what its first drawing needs: what was kept from the last
+ * run, else the page, its seed and the catalogue, so that the first frame already has its cards.
+ * The menus are drawn after the first screen, and their code is asked for then: asked for here,
+ * its loading would hold up the cards. Every start waits for the kept content, so that no screen
+ * draws before it is in.
  */
 export function startInTabs(services: Services): Promise<unknown> {
   const restored = services.contentRestored.then(({ homeSeed }) =>
@@ -35,7 +36,6 @@ export function startInTabs(services: Services): Promise<unknown> {
   );
   if (!isInTabs(services.shell.navigator.getSnapshot().location.path)) return restored;
   const seedCome = services.homeStart.start();
-  void preloadTabs().catch(() => {});
   const contentReady = restored.then(() => {
     if (homeAtHand(services)) return;
     return within(Promise.all([seedCome, services.catalogue.load()]), FIRST_DRAWING_WAIT_MS);
