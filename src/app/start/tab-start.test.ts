@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Page } from '../../content/cms/types.ts';
 import { catalogueStory, deferred } from '../../test/records.ts';
 import { renderApp, testUser } from '../../test/render-app.tsx';
-import { HomeScreen, TabShell } from '../shell/preload.ts';
+import { HomeScreen, LeftMenu, ProfileMenu, TabShell } from '../shell/preload.ts';
 import { startInTabs } from './tab-start.ts';
 
 const page: Page = { id: '1', slug: 'domov-app', title: 'Domov', content_builder: [] };
@@ -54,5 +54,16 @@ describe('the first drawing in the tabs', () => {
     restored.resolve({ homeSeed: 2 });
     expect(await settles(started)).toBe(true);
     expect(app.services.homeStart.firstSeed()).toBe(2);
+  });
+
+  it('leaves the menus, drawn after the first screen, to load then', async () => {
+    const menus = [vi.spyOn(LeftMenu, 'preload'), vi.spyOn(ProfileMenu, 'preload')];
+    const { app, restored, seed, started } = start(null);
+    await app.ready;
+    restored.resolve({});
+    seed.resolve(1);
+    expect(await settles(started)).toBe(true);
+    for (const preload of menus) expect(preload).not.toHaveBeenCalled();
+    menus.forEach((preload) => preload.mockRestore());
   });
 });
