@@ -1,6 +1,7 @@
 // Runs as its own small file, first thing on every start.
 import { settings } from '../../settings.ts';
 import { readContentEarly } from '../../platform/content-store/web.ts';
+import { readDeviceKeyEarly } from '../../platform/device-store/web.ts';
 import { sendEarlyRequests, sendEarlyRequestsFrom } from './early-requests.ts';
 
 /** The built worker that runs the request chain; absent in development. */
@@ -23,8 +24,9 @@ try {
   // The app asks for everything itself.
 }
 try {
-  // The content kept from the last run, read while the app loads.
+  // The content kept from the last run and the key that opens the sign-in, read while the app loads.
   readContentEarly();
+  readDeviceKeyEarly();
 } catch {
-  // The app reads it itself.
+  // The app reads them itself.
 }
