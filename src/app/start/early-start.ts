@@ -1,7 +1,6 @@
 // Runs as its own small file, first thing on every start.
 import { settings } from '../../settings.ts';
 import { readContentEarly } from '../../platform/content-store/web.ts';
-import { readDeviceKeyEarly } from '../../platform/device-store/web.ts';
 import { sendEarlyRequests, sendEarlyRequestsFrom } from './early-requests.ts';
 
 /** The built worker that runs the request chain; absent in development. */
@@ -24,9 +23,8 @@ try {
   // The app asks for everything itself.
 }
 try {
-  // The content kept from the last run and the key that opens the sign-in, read while the app loads.
+  // The content kept from the last run, read while the app loads.
   readContentEarly();
-  readDeviceKeyEarly();
 } catch {
-  // The app reads them itself.
+  // The app reads it itself.
 }

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createWebLocalStore } from '../local-store/web.ts';
-import { createWebDeviceStore, DEVICE_STORE_PREFIX, readDeviceKeyEarly } from './web.ts';
+import { createWebDeviceStore, DEVICE_STORE_PREFIX } from './web.ts';
 
 let keys: IDBFactory;
 beforeEach(() => {
@@ -111,39 +111,3 @@ function flipLastByte(base64: string): string {
   bytes[bytes.length - 1] ^= 0x01;
   return btoa(String.fromCharCode(...bytes));
 }
-
-describe('the key read by the start script', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  const unusable = {
-    open: () => {
-      throw new Error('blocked');
-    },
-  } as unknown as IDBFactory;
-
-  it('opens what an earlier run sealed, even when the store could not read the key itself', async () => {
-    await open().set('token', 'eyJhbGciOi.abc.def');
-    readDeviceKeyEarly(keys);
-    vi.stubGlobal('indexedDB', unusable);
-    expect(await createWebDeviceStore().get('token')).toBe('eyJhbGciOi.abc.def');
-  });
-
-  it('leaves a first run to make and keep the key', async () => {
-    vi.stubGlobal('indexedDB', keys);
-    readDeviceKeyEarly();
-    await createWebDeviceStore().set('user', '{"id":7}');
-    expect(await open().get('user')).toBe('{"id":7}');
-  });
-
-  it('is taken once: a later store reads the key for itself', async () => {
-    vi.stubGlobal('indexedDB', keys);
-    await createWebDeviceStore().set('token', 't');
-    readDeviceKeyEarly();
-    createWebDeviceStore();
-    vi.stubGlobal('indexedDB', unusable);
-    // Without the key, a value sealed under it cannot be opened.
-    expect(await createWebDeviceStore().get('token')).toBeNull();
-  });
-});

@@ -8,31 +8,6 @@ const KEY_OBJECT_STORE = 'keys';
 const KEY_NAME = 'value-key';
 const IV_BYTES = 12;
 
-const EARLY_KEY = '__zvezdankeEarlyDeviceKey';
-const scope = globalThis as unknown as Record<string, Promise<CryptoKey | null> | undefined>;
-
-/**
- * Reads the sealing key at once, for the start script: the read is done while the app's own code
- * still loads, and the app's store takes it. Only reads: a missing key is made by the store.
- */
-export function readDeviceKeyEarly(factory: IDBFactory = globalThis.indexedDB): void {
-  const read = openKeyDatabase(factory).then(async (database) => {
-    try {
-      return await readKey(database);
-    } finally {
-      database.close();
-    }
-  });
-  read.catch(() => {});
-  scope[EARLY_KEY] = read;
-}
-
-function takeEarlyKey(): Promise<CryptoKey | null> | undefined {
-  const early = scope[EARLY_KEY];
-  scope[EARLY_KEY] = undefined;
-  return early;
-}
-
 export interface WebDeviceStoreOptions {
   storage?: Storage;
   indexedDB?: IDBFactory;
@@ -50,14 +25,9 @@ export function createWebDeviceStore(options: WebDeviceStoreOptions = {}): Devic
   const storage = () => options.storage ?? globalThis.localStorage;
   const subtle = () => options.subtle ?? globalThis.crypto.subtle;
   let cryptoKey: Promise<CryptoKey> | null = null;
-  // A store given its own database (a test) reads for itself.
-  let earlyKey = options.indexedDB ? undefined : takeEarlyKey();
 
   const key = (): Promise<CryptoKey> => {
-    const load = () => loadOrCreateKey(options.indexedDB ?? globalThis.indexedDB, subtle());
-    const early = earlyKey;
-    earlyKey = undefined;
-    cryptoKey ??= (early ? early.then((found) => found ?? load(), load) : load()).catch(() =>
+    cryptoKey ??= loadOrCreateKey(options.indexedDB ?? globalThis.indexedDB, subtle()).catch(() =>
       // Without IndexedDB (private windows, blocked storage) values live for this run only.
       newKey(subtle()),
     );
