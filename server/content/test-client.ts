@@ -7,18 +7,8 @@ import type { Catalogue } from './model.ts';
 
 export const SERVICE_ORIGIN = 'http://127.0.0.1';
 
-/** The section kinds the app draws; a home page should show each of them. */
-export const DRAWN_SECTION_KINDS = [
-  'text',
-  'video',
-  'cta',
-  'listing',
-  'playlist',
-  'slider',
-  'app_store_ctas',
-  'dice_section',
-  'story',
-] as const;
+// The section kinds the app draws; a home page should show each of them.
+export { DRAWN_SECTION_KINDS } from '../../src/content/cms/index.ts';
 
 /** A fetch that hands every request to `app` through its request injection; no socket opens. */
 export function injectingFetch(app: FastifyInstance): typeof fetch {

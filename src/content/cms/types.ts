@@ -267,6 +267,19 @@ export interface PageSection {
   [field: string]: unknown;
 }
 
+/** The section kinds the app draws; any other kind draws nothing. */
+export const DRAWN_SECTION_KINDS = [
+  'text',
+  'video',
+  'cta',
+  'listing',
+  'playlist',
+  'slider',
+  'app_store_ctas',
+  'dice_section',
+  'story',
+] as const satisfies readonly (keyof SectionsByType)[];
+
 /** Narrows a section to the kind its `type` names. */
 export function isSection<K extends keyof SectionsByType>(
   section: PageSection,

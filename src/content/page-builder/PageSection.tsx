@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { DiceSection } from '../../dice/index.ts';
 import {
+  DRAWN_SECTION_KINDS,
   isSection,
   type DiceContent,
   type PageSection as PageSectionRecord,
@@ -61,17 +62,7 @@ export function PageSection({
 /** Sections drawn in the first pass; they fill the first screen. */
 export const FIRST_PASS_SECTIONS = 3;
 
-const DRAWN_KINDS: ReadonlySet<string> = new Set([
-  'text',
-  'video',
-  'cta',
-  'listing',
-  'playlist',
-  'slider',
-  'app_store_ctas',
-  'story',
-  'dice_section',
-]);
+const DRAWN_KINDS: ReadonlySet<string> = new Set(DRAWN_SECTION_KINDS);
 
 /**
  * The sections of the first pass: the first few the app draws, with any it does not know among
