@@ -201,6 +201,8 @@ test('a reload brings the queue back, paused where it was', async ({ page }) => 
   expect(stored.currentTime).toBeGreaterThanOrEqual(1);
 
   await page.reload();
+  // The page may be loaded before the tabs are drawn, and with them the services' handle.
+  await page.waitForFunction(() => window.__zvezdanke !== undefined);
   // Playback went on until the reload, so the last position written may be later than the one read.
   const last = await readStored();
   expect(last.currentTime).toBeGreaterThanOrEqual(stored.currentTime);
