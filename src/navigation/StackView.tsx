@@ -3,13 +3,14 @@ import {
   Suspense,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type AnimationEvent,
   type ReactNode,
 } from 'react';
-import { ScreenContext } from './context.tsx';
+import { FROM_SCREEN_STORE, ScreenContext, ScreenStore, ScreenStoreContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
 import { useScreenFocus } from './screen-focus.ts';
 import './navigation.css';
@@ -158,7 +159,9 @@ function Screen({
   // Only a screen that comes with a motion waits; the first screen and swaps draw at once.
   const [later] = useState(arriving);
   useScreenFocus(self, onView, entryKey);
-  const state = useMemo(() => ({ visible: onView, path }), [onView, path]);
+  const [store] = useState(() => new ScreenStore({ visible: onView, path }));
+  // Before the browser paints, as a context value would.
+  useLayoutEffect(() => store.set({ visible: onView, path }), [store, onView, path]);
   return (
     <section
       ref={self}
@@ -170,11 +173,13 @@ function Screen({
       inert={covered}
       onAnimationEnd={onAnimationEnd}
     >
-      <ScreenContext.Provider value={state}>
-        <Suspense fallback={null}>
-          {later ? <DrawnLater>{children}</DrawnLater> : children}
-        </Suspense>
-      </ScreenContext.Provider>
+      <ScreenStoreContext.Provider value={store}>
+        <ScreenContext.Provider value={FROM_SCREEN_STORE}>
+          <Suspense fallback={null}>
+            {later ? <DrawnLater>{children}</DrawnLater> : children}
+          </Suspense>
+        </ScreenContext.Provider>
+      </ScreenStoreContext.Provider>
     </section>
   );
 }

@@ -4,12 +4,21 @@ import { createRoot, type Root } from 'react-dom/client';
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationProvider } from './NavigationProvider.tsx';
-import { useNavigationState } from './context.tsx';
+import { useNavigationState, useScreenVisible } from './context.tsx';
 import { MemoryHistory } from './history.ts';
 import { Navigator, type StackEntry } from './navigator.ts';
 import { StackView } from './StackView.tsx';
 
-const drawScreen = (entry: StackEntry) => <p>contents of {entry.location.path}</p>;
+function Visibility() {
+  return <i>{useScreenVisible() ? 'on view' : 'covered'}</i>;
+}
+
+const drawScreen = (entry: StackEntry) => (
+  <p>
+    contents of {entry.location.path}
+    {entry.location.path === '/a' && <Visibility />}
+  </p>
+);
 
 interface Other {
   entries: StackEntry[];
@@ -66,7 +75,7 @@ function draw(other?: Other) {
 describe('a stack of screens', () => {
   it('draws its first screen in its first render', () => {
     draw();
-    expect(screenAt('/a')?.textContent).toBe('contents of /a');
+    expect(screenAt('/a')?.textContent).toBe('contents of /aon view');
   });
 
   it('adds a screen that slides in at once and draws its contents in a render after the tap', async () => {
@@ -81,6 +90,14 @@ describe('a stack of screens', () => {
     expect(screenAt('/b')).toBe(pushed);
   });
 
+  it("tells a screen's readers, in the same tap, that it is covered and that it is on view again", () => {
+    draw();
+    flushSync(() => void navigator.navigate('/b'));
+    expect(screenAt('/a')?.querySelector('i')?.textContent).toBe('covered');
+    flushSync(() => void navigator.back());
+    expect(screenAt('/a')?.querySelector('i')?.textContent).toBe('on view');
+  });
+
   it('swaps a screen without motion in the same render', () => {
     draw();
     flushSync(() => void navigator.replace('/c'));
@@ -92,7 +109,7 @@ describe('a stack of screens', () => {
     flushSync(() => void navigator.navigate('/b'));
     await waitFor(() => expect(screenAt('/b')!.textContent).toBe('contents of /b'));
     flushSync(() => void navigator.back());
-    expect(screenAt('/a')?.textContent).toBe('contents of /a');
+    expect(screenAt('/a')?.textContent).toBe('contents of /aon view');
     expect(screenAt('/a')?.getAttribute('aria-hidden')).toBeNull();
   });
 
