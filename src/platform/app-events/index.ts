@@ -1,8 +1,39 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
 import type { AppEvents } from './contract.ts';
-import { nativeAppEvents } from './native.ts';
 import { webAppEvents } from './web.ts';
 
 export type { AppEvents } from './contract.ts';
 
-export const appEvents: AppEvents = Capacitor.isNativePlatform() ? nativeAppEvents : webAppEvents;
+type Subscription = 'onUrlOpen' | 'onBackButton' | 'onExit' | 'onResume';
+
+/** The shells' events through their plugin, whose code loads with the first use. */
+export function deferredAppEvents(load: () => Promise<AppEvents>): AppEvents {
+  // A listener is added once the code is there; one removed before that is never added.
+  const subscribe =
+    <N extends Subscription>(name: N) =>
+    (listener: Parameters<AppEvents[N]>[0]): (() => void) => {
+      let remove: (() => void) | null = null;
+      let removed = false;
+      void load().then(
+        (events) => {
+          if (!removed) remove = (events[name] as (l: typeof listener) => () => void)(listener);
+        },
+        (error: unknown) => console.warn(`app events: ${name} failed`, error),
+      );
+      return () => {
+        removed = true;
+        remove?.();
+      };
+    };
+  return {
+    ...loadedOnFirstCall(load, { getLaunchUrl: true, leave: true }),
+    onUrlOpen: subscribe('onUrlOpen'),
+    onBackButton: subscribe('onBackButton'),
+    onExit: subscribe('onExit'),
+    onResume: subscribe('onResume'),
+  };
+}
+
+export const appEvents: AppEvents = isNativePlatform()
+  ? deferredAppEvents(() => import('./native.ts').then((m) => m.nativeAppEvents))
+  : webAppEvents;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native-platform.ts';
 import type { FederatedSignIn, FederatedSignInConfig } from './contract.ts';
 import { nativeFederatedSignIn } from './native.ts';
 import { webFederatedSignIn } from './web.ts';
@@ -7,5 +7,5 @@ export type { FederatedProvider, FederatedSignIn, FederatedSignInConfig } from '
 export { FederatedSignInCancelled } from './contract.ts';
 
 export function createFederatedSignIn(config: FederatedSignInConfig): FederatedSignIn {
-  return Capacitor.isNativePlatform() ? nativeFederatedSignIn(config) : webFederatedSignIn(config);
+  return isNativePlatform() ? nativeFederatedSignIn(config) : webFederatedSignIn(config);
 }

@@ -1,15 +1,25 @@
-import { Capacitor } from '@capacitor/core';
 import { e2eFakeChoice } from '../e2e-fakes.ts';
+import { isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
 import type { PushNotifications } from './contract.ts';
 import { FakePush } from './fake.ts';
-import { nativePush } from './native.ts';
 import { webPush } from './web.ts';
 
 export type { NotificationData, PushNotifications, PushPermission } from './contract.ts';
 export { NoPushService } from './contract.ts';
 
 function pick(): PushNotifications {
-  if (Capacitor.isNativePlatform()) return nativePush;
+  if (isNativePlatform())
+    return {
+      available: true,
+      ...loadedOnFirstCall(() => import('./native.ts').then((m) => m.nativePush), {
+        checkPermission: true,
+        requestPermission: true,
+        register: true,
+        unregister: true,
+        onRegistration: true,
+        onNotificationTap: true,
+      }),
+    };
   const fake = e2eFakeChoice().push;
   if (fake) {
     const push = new FakePush(fake.permission, fake.answer ?? 'granted');
