@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { App } from '../app/App.tsx';
 import { createServices, type ServiceOverrides, type Services } from '../app/services.ts';
 import { ServicesProvider } from '../app/services-context.tsx';
+import { collectionParts } from '../app/collection-parts.ts';
 import { ProfileAvatar } from '../account/profile/ProfileAvatar.tsx';
 import { UserStore, type User } from '../account/index.ts';
 import {
   CatalogueStore,
+  CollectionPartsContext,
   ContentKeeper,
   Reachability,
   createContentQueryClient,
@@ -176,7 +178,11 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
       <App services={services} />
     ) : (
       <ServicesProvider services={services}>
-        <HeaderAvatarContext.Provider value={ProfileAvatar}>{ui}</HeaderAvatarContext.Provider>
+        <HeaderAvatarContext.Provider value={ProfileAvatar}>
+          <CollectionPartsContext.Provider value={collectionParts}>
+            {ui}
+          </CollectionPartsContext.Provider>
+        </HeaderAvatarContext.Provider>
       </ServicesProvider>
     );
   const result = render(

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
-import { AddToListSheet } from '../../collection/index.ts';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
 import {
@@ -22,7 +21,7 @@ import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
-import { PlayerContainer } from './later.ts';
+import { AddToListSheet, PlayerContainer } from './later.ts';
 import './tab-shell.css';
 // The screens opened from the tabs bring small style sheets of their own; they come with the
 // shell, because a sheet added when a screen first opens restyles the whole page at that tap.
