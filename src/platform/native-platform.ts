@@ -47,3 +47,26 @@ export function loadedOnFirstCall<T extends object>(
     };
   return forwarding as AsyncMethods<T>;
 }
+
+/**
+ * Attaches something (a listener, a mounted view) once the implementation's code has come, and
+ * returns its removal at once; removed before the code came, it is never attached.
+ */
+export function attachWhenLoaded<T>(
+  load: () => Promise<T>,
+  attach: (implementation: T) => () => void,
+  what: string,
+): () => void {
+  let detach: (() => void) | null = null;
+  let removed = false;
+  void load().then(
+    (implementation) => {
+      if (!removed) detach = attach(implementation);
+    },
+    (error: unknown) => console.warn(`${what} failed`, error),
+  );
+  return () => {
+    removed = true;
+    detach?.();
+  };
+}

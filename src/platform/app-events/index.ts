@@ -1,4 +1,4 @@
-import { isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
+import { attachWhenLoaded, isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
 import type { AppEvents } from './contract.ts';
 import { webAppEvents } from './web.ts';
 
@@ -8,23 +8,14 @@ type Subscription = 'onUrlOpen' | 'onBackButton' | 'onExit' | 'onResume';
 
 /** The shells' events through their plugin, whose code loads with the first use. */
 export function deferredAppEvents(load: () => Promise<AppEvents>): AppEvents {
-  // A listener is added once the code is there; one removed before that is never added.
   const subscribe =
     <N extends Subscription>(name: N) =>
-    (listener: Parameters<AppEvents[N]>[0]): (() => void) => {
-      let remove: (() => void) | null = null;
-      let removed = false;
-      void load().then(
-        (events) => {
-          if (!removed) remove = (events[name] as (l: typeof listener) => () => void)(listener);
-        },
-        (error: unknown) => console.warn(`app events: ${name} failed`, error),
+    (listener: Parameters<AppEvents[N]>[0]): (() => void) =>
+      attachWhenLoaded(
+        load,
+        (events) => (events[name] as (l: typeof listener) => () => void)(listener),
+        `app events: ${name}`,
       );
-      return () => {
-        removed = true;
-        remove?.();
-      };
-    };
   return {
     ...loadedOnFirstCall(load, { getLaunchUrl: true, leave: true }),
     onUrlOpen: subscribe('onUrlOpen'),

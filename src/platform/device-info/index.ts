@@ -12,7 +12,8 @@ function pick(): DeviceInfo {
       platform: true,
       build: true,
     });
-  const fake = e2eFakeChoice().device;
+  // Only end-to-end builds keep the fake: the check is decided when the app is built.
+  const fake = import.meta.env.MODE === 'e2e' ? e2eFakeChoice().device : undefined;
   return fake ? fakeDeviceInfo(fake.platform, fake.build) : webDeviceInfo;
 }
 

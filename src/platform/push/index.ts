@@ -20,7 +20,8 @@ function pick(): PushNotifications {
         onNotificationTap: true,
       }),
     };
-  const fake = e2eFakeChoice().push;
+  // Only end-to-end builds keep the fake: the check is decided when the app is built.
+  const fake = import.meta.env.MODE === 'e2e' ? e2eFakeChoice().push : undefined;
   if (fake) {
     const push = new FakePush(fake.permission, fake.answer ?? 'granted');
     push.autoToken = 'e2e-push-token';
