@@ -65,16 +65,21 @@ function useTokenGuard() {
  */
 function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
   const navigator = useNavigator();
+  const { player } = useAppServices();
   const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
   const all = useFirstScreenDone(openedOnHome);
   useEffect(() => {
     if (!all) return;
-    // Once the first screen is complete, the screens a tap opens load while nothing else runs.
+    // Once the first screen is complete, the player's engine and the screens a tap opens load
+    // while nothing else runs.
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => void preloadDetailScreens().catch(() => {}));
+    const id = idle(() => {
+      void player.loadEngine().catch(() => {});
+      void preloadDetailScreens().catch(() => {});
+    });
     return () => cancel(id);
-  }, [all]);
+  }, [all, player]);
   const [shown, setShown] = useState<readonly TabId[]>([]);
   if (active && !shown.includes(active)) setShown([...shown, active]);
   return (id) => all || shown.includes(id) || id === active;
