@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { StoryKeeperContext } from '../collection/index.ts';
-import { ContentServicesContext } from '../content/index.ts';
+import { ContentServicesContext, DiceBlockContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
 import { PlayerFrameSourceContext } from '../frame/player-frame.ts';
@@ -14,9 +14,13 @@ import { NoticesContext } from '../ui/index.ts';
 import type { Services } from './services-types.ts';
 import { ShellContext } from './shell-context.ts';
 import { requiredContext } from '../ui/required-context.ts';
+import { sharedLoad } from '../ui/shared-load.tsx';
 
 // The app's own parts (the shell) may see every service; the others get theirs below. The
 // collection's parts for content screens come with those screens' code (tab-routes.tsx).
+// Pages load the dice once they have dice texts to show.
+const diceBlock = sharedLoad(() => import('../dice/index.ts').then((m) => m.DiceSection));
+
 export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 
 /** Hands every part the services it uses, each through its own context. */
@@ -44,7 +48,9 @@ export function ServicesProvider({
                             <FirstScreenContext.Provider value={shell.firstScreen}>
                               <PlayerFrameSourceContext.Provider value={services.player}>
                                 <StoryKeeperContext.Provider value={services.keeper}>
-                                  {children}
+                                  <DiceBlockContext.Provider value={diceBlock}>
+                                    {children}
+                                  </DiceBlockContext.Provider>
                                 </StoryKeeperContext.Provider>
                               </PlayerFrameSourceContext.Provider>
                             </FirstScreenContext.Provider>

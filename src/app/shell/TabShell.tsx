@@ -28,6 +28,14 @@ import './tab-shell.css';
 import '../../content/collection/collection.css';
 import '../../content/story/story.css';
 import '../../search/search.css';
+// Likewise those of the parts whose code comes after the first drawing: the dice block, the
+// sheets, the dialogs and prompts, the list and keep controls.
+import '../../collection/collection.css';
+import '../../collection/kept/kept.css';
+import '../../dice/dice.css';
+import '../../engagement/prompts/survey.css';
+import '../../ui/dialogs/dialogs.css';
+import '../../ui/sheets/BottomSheet.css';
 
 function renderTab(entry: StackEntry) {
   const match = matchRoute(tabRoutes, entry.location.path);
