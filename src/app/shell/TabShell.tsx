@@ -73,7 +73,7 @@ function useTokenGuard() {
  */
 function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
   const navigator = useNavigator();
-  const { player } = useAppServices();
+  const { idleWork } = useShell();
   const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
   const all = useFirstScreenDone(openedOnHome);
   useEffect(() => {
@@ -83,11 +83,11 @@ function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
     const id = idle(() => {
-      void player.loadEngine().catch(() => {});
+      for (const work of idleWork) void work().catch(() => {});
       void preloadDetailScreens().catch(() => {});
     });
     return () => cancel(id);
-  }, [all, player]);
+  }, [all, idleWork]);
   const [shown, setShown] = useState<readonly TabId[]>([]);
   if (active && !shown.includes(active)) setShown([...shown, active]);
   return (id) => all || shown.includes(id) || id === active;
