@@ -21,7 +21,7 @@ import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
-import { AddToListSheet, PlayerContainer } from './later.ts';
+import { AddToListSheet, PlayerContainer } from './later.tsx';
 import './tab-shell.css';
 // The screens opened from the tabs bring small style sheets of their own; they come with the
 // shell, because a sheet added when a screen first opens restyles the whole page at that tap.
