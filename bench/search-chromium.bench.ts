@@ -26,6 +26,21 @@ declare global {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * Waits until the start's own work is over: the tabs not shown drawn (the search tab builds its
+ * index as it is drawn), the screens a tap opens loaded while idle. A tap
+ * that comes sooner shares its task with that work, which then measures the start, not the tap.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .locator('[data-tab="iskanje"] .zv-search-box__input')
+    .waitFor({ state: 'attached', timeout: 60_000 });
+  for (let round = 0; round < 3; round += 1)
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })),
+    );
+}
+
 /** Runs `act` with the CPU slowed and returns the longest task from its start until things settle. */
 async function longestTask(page: Page, act: () => Promise<void>): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -61,6 +76,7 @@ export default async function searchChromiumBench(): Promise<BenchRow[]> {
       const page = await context.newPage();
       await signedIn(page);
       await page.locator('.zv-story-card').first().waitFor();
+      await settled(page);
 
       // The all-stories collection, opened from the left menu as a family would.
       await page.getByRole('button', { name: 'Odpri meni' }).click();

@@ -1,14 +1,16 @@
 import {
   memo,
   Suspense,
+  useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type AnimationEvent,
   type ReactNode,
 } from 'react';
-import { ScreenContext } from './context.tsx';
+import { FROM_SCREEN_STORE, ScreenContext, ScreenStore, ScreenStoreContext } from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
 import { useScreenFocus } from './screen-focus.ts';
 import './navigation.css';
@@ -41,10 +43,28 @@ const StackScreen = memo(function StackScreen({
 const SETTLE_MS = 450;
 
 /**
- * Every screen of a stack stays mounted, so scroll positions and state survive; only the top one
- * is visible. A push slides the new screen in, a pop slides the old one out.
+ * The contents of a screen that slides in, drawn in a render of their own that yields to the
+ * browser: the tap that opened the screen ends once the empty screen has started to move, instead
+ * of after the whole new screen has been built, and the contents follow within its slide.
  */
-export function StackView({ entries, transition, shown, render, className }: Props) {
+function DrawnLater({ children }: { children: ReactNode }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : null;
+}
+
+/**
+ * Every screen of a stack stays mounted, so scroll positions and state survive; only the top one
+ * is visible. A push slides the new screen in, a pop slides the old one out. Drawn again only when
+ * its own stack changes: a push elsewhere must not touch the screens of other stacks (nor try
+ * again what one of them still waits for, such as its code).
+ */
+export const StackView = memo(function StackView({
+  entries,
+  transition,
+  shown,
+  render,
+  className,
+}: Props) {
   const [settled, setSettled] = useState<number | null>(null);
   const animating =
     transition !== null && transition.motion !== 'none' && transition.id !== settled;
@@ -86,6 +106,7 @@ export function StackView({ entries, transition, shown, render, className }: Pro
             className={`zv-screen ${motion}`}
             path={entry.location.path}
             isTop={isTop}
+            arriving={animating && entry.key === transition.to.key}
             covered={!visible}
             onView={isTop && shown}
             onAnimationEnd={
@@ -107,13 +128,15 @@ export function StackView({ entries, transition, shown, render, className }: Pro
       )}
     </div>
   );
-}
+});
 
 interface ScreenProps {
   entryKey: string;
   className: string;
   path: string;
   isTop: boolean;
+  /** Added by the push or pop that is animating now. */
+  arriving: boolean;
   onView: boolean;
   /** Out of sight under the top screen, once any push or pop animation has ended. */
   covered: boolean;
@@ -126,14 +149,19 @@ function Screen({
   className,
   path,
   isTop,
+  arriving,
   onView,
   covered,
   onAnimationEnd,
   children,
 }: ScreenProps) {
   const self = useRef<HTMLElement>(null);
+  // Only a screen that comes with a motion waits; the first screen and swaps draw at once.
+  const [later] = useState(arriving);
   useScreenFocus(self, onView, entryKey);
-  const state = useMemo(() => ({ visible: onView, path }), [onView, path]);
+  const [store] = useState(() => new ScreenStore({ visible: onView, path }));
+  // Before the browser paints, as a context value would.
+  useLayoutEffect(() => store.set({ visible: onView, path }), [store, onView, path]);
   return (
     <section
       ref={self}
@@ -145,9 +173,13 @@ function Screen({
       inert={covered}
       onAnimationEnd={onAnimationEnd}
     >
-      <ScreenContext.Provider value={state}>
-        <Suspense fallback={null}>{children}</Suspense>
-      </ScreenContext.Provider>
+      <ScreenStoreContext.Provider value={store}>
+        <ScreenContext.Provider value={FROM_SCREEN_STORE}>
+          <Suspense fallback={null}>
+            {later ? <DrawnLater>{children}</DrawnLater> : children}
+          </Suspense>
+        </ScreenContext.Provider>
+      </ScreenStoreContext.Provider>
     </section>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { NavigateOptions, Navigator, NavigationSnapshot } from './navigator.ts';
 import { tabRelativeTarget, type AppLocation } from './paths.ts';
+import { Listeners } from '../ui/listeners.ts';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -58,20 +59,56 @@ export function useTabLink(): (webPath: string) => void {
   );
 }
 
-interface ScreenState {
+export interface ScreenState {
   visible: boolean;
   /** The path the screen was opened at. */
   path?: string;
 }
 
+/** A screen's state as a plain value: for a host that draws one screen by itself. */
 export const ScreenContext = createContext<ScreenState>({ visible: true, path: '' });
+
+/**
+ * A screen's state as the stack keeps it. A change reaches only the screen's readers: a new
+ * context value would have React search the whole screen for them, which on a long page is a
+ * good part of a push.
+ */
+export class ScreenStore {
+  private readonly listeners = new Listeners();
+
+  constructor(private state: ScreenState) {}
+
+  subscribe = this.listeners.subscribe;
+
+  getSnapshot = (): ScreenState => this.state;
+
+  set(next: ScreenState) {
+    if (next.visible === this.state.visible && next.path === this.state.path) return;
+    this.state = next;
+    this.listeners.notify();
+  }
+}
+
+export const ScreenStoreContext = createContext<ScreenStore | null>(null);
+
+/** The value a stack's screen gives `ScreenContext`: read the store. A nearer plain value wins. */
+export const FROM_SCREEN_STORE: ScreenState = { visible: true, path: '' };
+
+const unsubscribed = () => () => {};
+
+function useScreenState(): ScreenState {
+  const given = useContext(ScreenContext);
+  const store = useContext(ScreenStoreContext);
+  const kept = given === FROM_SCREEN_STORE ? store : null;
+  return useSyncExternalStore(kept?.subscribe ?? unsubscribed, kept?.getSnapshot ?? (() => given));
+}
 
 /**
  * Calls back each time the screen becomes the visible one: first show, return by back, return by
  * a tab switch.
  */
 export function useScreenShown(callback: () => void): void {
-  const { visible } = useContext(ScreenContext);
+  const { visible } = useScreenState();
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
@@ -83,10 +120,10 @@ export function useScreenShown(callback: () => void): void {
 
 /** Whether the screen around the caller is the visible one. */
 export function useScreenVisible(): boolean {
-  return useContext(ScreenContext).visible;
+  return useScreenState().visible;
 }
 
 /** The path of the screen around the caller, which stays its own while other screens are shown. */
 export function useScreenPath(): string {
-  return useContext(ScreenContext).path ?? '';
+  return useScreenState().path ?? '';
 }

@@ -11,13 +11,37 @@ export interface HistoryPort {
   listen(listener: (url: string, index: number | null) => void): () => void;
 }
 
+/**
+ * The browser's History API. Writes reach it a task after they are made: a history write is one of
+ * the costlier steps of a tap that opens a screen, and the address may follow a moment later. They
+ * keep their order, and a back step or a read takes them all first.
+ */
 export function browserHistory(): HistoryPort {
   const read = () => window.location.pathname + window.location.search + window.location.hash;
+  let writes: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const flush = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const due = writes;
+    writes = [];
+    for (const write of due) write();
+  };
+  const later = (write: () => void) => {
+    writes.push(write);
+    timer ??= setTimeout(flush, 0);
+  };
   return {
-    current: read,
-    push: (url, index) => window.history.pushState({ zvIndex: index }, '', url),
-    replace: (url, index) => window.history.replaceState({ zvIndex: index }, '', url),
-    back: () => window.history.back(),
+    current: () => {
+      flush();
+      return read();
+    },
+    push: (url, index) => later(() => window.history.pushState({ zvIndex: index }, '', url)),
+    replace: (url, index) => later(() => window.history.replaceState({ zvIndex: index }, '', url)),
+    back: () => {
+      flush();
+      window.history.back();
+    },
     listen(listener) {
       const onPop = (event: PopStateEvent) => {
         const index = (event.state as { zvIndex?: unknown } | null)?.zvIndex;

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { t } from '../ui/dictionary.ts';
-import { horizontalCardHeight, useCatalogue } from '../content/index.ts';
+import { horizontalCardHeight, useCatalogue, type Catalogue } from '../content/index.ts';
 import { usePresence } from '../ui/dialogs/use-modal-focus.ts';
 import { WindowedList } from '../ui/lists/WindowedList.tsx';
 import { entryOfSlug, searchCorpus, type SearchEntry } from './corpus.ts';
@@ -61,6 +61,20 @@ function Area({
   );
 }
 
+// Kept per catalogue outside React: a first drawing that React sets aside (a tap came while it was
+// under way) would otherwise fold the whole catalogue again when it is tried once more.
+const indexes = new WeakMap<Catalogue, { corpus: SearchEntry[]; index: SearchIndex }>();
+
+function searchIndexOf(catalogue: Catalogue) {
+  let built = indexes.get(catalogue);
+  if (!built) {
+    const corpus = searchCorpus(catalogue);
+    built = { corpus, index: new SearchIndex(corpus) };
+    indexes.set(catalogue, built);
+  }
+  return built;
+}
+
 /** The last non-empty value, so an area that fades out keeps what it showed. */
 function useLastShown<T>(value: readonly T[]): readonly T[] {
   const last = useRef(value);
@@ -83,8 +97,7 @@ export function SearchResults({ tags, initialQuery, isLiked, toggleLike }: Searc
     if (initialQuery !== '') setQuery(initialQuery);
   }
 
-  const corpus = useMemo(() => searchCorpus(catalogue), [catalogue]);
-  const index = useMemo(() => new SearchIndex(corpus), [corpus]);
+  const { corpus, index } = searchIndexOf(catalogue);
   // The field answers the key at once; the cards follow in a render that yields to the next key.
   const shownQuery = useDeferredValue(query);
   const matches = useMemo(

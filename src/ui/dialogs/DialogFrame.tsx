@@ -17,6 +17,10 @@ interface DialogFrameProps {
   className?: string;
 }
 
+// Read as a dialog closes, not at each drawing: reading a style token makes the browser work out
+// the page's styles at once, which inside a tap's render adds a style pass to that tap.
+const closeMs = () => motionMs('close');
+
 /** The shared panel on a dimmed backdrop; Escape and a tap beside the panel dismiss it. */
 export function DialogFrame({
   isOpen,
@@ -28,7 +32,7 @@ export function DialogFrame({
   label,
   className,
 }: DialogFrameProps) {
-  const present = usePresence(isOpen, motionMs('close'));
+  const present = usePresence(isOpen, closeMs);
   const layer = useLayer(present);
   const layerRef = useRef<HTMLElement | null>(null);
   const panelRef = useRef<HTMLDivElement | null>(null);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConfirmDialog } from './ConfirmDialog.tsx';
+import { DialogFrame } from './DialogFrame.tsx';
 import { ModalFrame } from './ModalFrame.tsx';
 
 function renderConfirm(cancel?: string) {
@@ -82,5 +83,33 @@ describe('ConfirmDialog', () => {
     rerender(page(false));
     expect(container.inert).toBe(false);
     expect(document.activeElement).toBe(behind);
+  });
+});
+
+describe('DialogFrame', () => {
+  it('reads no style while it is drawn, and stays for the closing motion the styles set', () => {
+    vi.useFakeTimers();
+    document.documentElement.style.setProperty('--zv-close', '200ms');
+    const frame = (isOpen: boolean, text: string) => (
+      <DialogFrame isOpen={isOpen} onDismiss={() => {}} label="Okno">
+        <p>{text}</p>
+      </DialogFrame>
+    );
+    try {
+      const view = render(frame(true, 'prvič'));
+      const styleReads = vi.spyOn(window, 'getComputedStyle');
+      // Drawn again as the page around it changes, as in a tap that opens a screen.
+      view.rerender(frame(true, 'drugič'));
+      expect(styleReads).not.toHaveBeenCalled();
+      view.rerender(frame(false, 'drugič'));
+      act(() => void vi.advanceTimersByTime(199));
+      expect(screen.getByRole('dialog', { name: 'Okno' })).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('dialog', { name: 'Okno' })).toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+      document.documentElement.style.removeProperty('--zv-close');
+    }
   });
 });

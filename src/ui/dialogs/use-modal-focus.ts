@@ -44,14 +44,17 @@ export function useModalFocus(
   }, [active]);
 }
 
-/** Keeps a closing dialog on screen for its exit animation. */
-export function usePresence(open: boolean, exitMs: number): boolean {
+/** Keeps a closing dialog on screen for its exit animation (its length, or read as it closes). */
+export function usePresence(open: boolean, exitMs: number | (() => number)): boolean {
   const [present, setPresent] = useState(open);
   // Mount at once on open, unmount after the exit animation on close.
   if (open && !present) setPresent(true);
   useEffect(() => {
     if (open || !present) return;
-    const timer = setTimeout(() => setPresent(false), exitMs);
+    const timer = setTimeout(
+      () => setPresent(false),
+      typeof exitMs === 'function' ? exitMs() : exitMs,
+    );
     return () => clearTimeout(timer);
   }, [open, present, exitMs]);
   return present;
