@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
-import { GuardedLikeButton } from '../collection/favourites/GuardedLikeButton.tsx';
-import { AddToListSheet, KeepControl, StoryKeeperContext } from '../collection/index.ts';
-import { CollectionPartsContext, ContentServicesContext } from '../content/index.ts';
+import { StoryKeeperContext } from '../collection/index.ts';
+import { ContentServicesContext, DiceBlockContext } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
 import { PlayerFrameSourceContext } from '../frame/player-frame.ts';
@@ -15,10 +14,12 @@ import { NoticesContext } from '../ui/index.ts';
 import type { Services } from './services-types.ts';
 import { ShellContext } from './shell-context.ts';
 import { requiredContext } from '../ui/required-context.ts';
+import { sharedLoad } from '../ui/shared-load.tsx';
 
-// The app's own parts (the shell) may see every service; the others get theirs below.
-/** The collection's parts that content screens draw: the guarded heart, the list sheet, keeping. */
-const collectionParts = { LikeControl: GuardedLikeButton, AddToListSheet, KeepControl };
+// The app's own parts (the shell) may see every service; the others get theirs below. The
+// collection's parts for content screens come with those screens' code (tab-routes.tsx).
+// Pages load the dice once they have dice texts to show.
+const diceBlock = sharedLoad(() => import('../dice/index.ts').then((m) => m.DiceSection));
 
 export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 
@@ -47,9 +48,9 @@ export function ServicesProvider({
                             <FirstScreenContext.Provider value={shell.firstScreen}>
                               <PlayerFrameSourceContext.Provider value={services.player}>
                                 <StoryKeeperContext.Provider value={services.keeper}>
-                                  <CollectionPartsContext.Provider value={collectionParts}>
+                                  <DiceBlockContext.Provider value={diceBlock}>
                                     {children}
-                                  </CollectionPartsContext.Provider>
+                                  </DiceBlockContext.Provider>
                                 </StoryKeeperContext.Provider>
                               </PlayerFrameSourceContext.Provider>
                             </FirstScreenContext.Provider>

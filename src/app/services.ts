@@ -216,6 +216,8 @@ export function createServices(given: ServiceOverrides = {}): Services {
       appEvents: device.appEvents,
       history: given.history,
       loadMenu,
+      // A player given from outside is not this composition's to start.
+      idleWork: given.player ? [] : [player.loadEngine],
     }),
   };
 }

@@ -18,6 +18,8 @@ export interface ShellServices {
   keys: KeyReader;
   /** The "menu_app" tree for the left menu. */
   loadMenu(): Promise<MenuNode[]>;
+  /** Started while the app is idle once its first screen is complete (the player's engine). */
+  idleWork: readonly (() => Promise<unknown>)[];
 }
 
 export const [ShellContext, useShell] = requiredContext<ShellServices>('ShellContext');

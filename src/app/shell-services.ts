@@ -20,6 +20,7 @@ export interface ShellDeps {
   appEvents: AppEvents;
   history?: HistoryPort;
   loadMenu?(): Promise<MenuNode[]>;
+  idleWork?: readonly (() => Promise<unknown>)[];
 }
 
 /**
@@ -52,5 +53,6 @@ export function createShellServices(deps: ShellDeps): ShellServices {
       .then((url) => url ?? webLink),
     keys: deps.keys,
     loadMenu: deps.loadMenu ?? (async () => []),
+    idleWork: deps.idleWork ?? [],
   };
 }

@@ -33,5 +33,6 @@ export {
   type KeepControlProps,
   type ListSheetProps,
 } from './story/collection-parts.ts';
+export { DiceBlockContext, type DiceBlock } from './page-builder/dice-block.ts';
 export { ContentKeeper } from './saved-content.ts';
 export { Reachability } from './cms/reachability.ts';

@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { TAB_ROOTS, useNavigator } from '../navigation/index.ts';
 import { Listeners } from '../ui/listeners.ts';
 import { requiredContext } from '../ui/required-context.ts';
 
@@ -38,4 +39,22 @@ export function useFirstScreenDone(openedOnHome: boolean): boolean {
     if (ready) startTransition(() => setDone(true));
   }, [ready]);
   return done;
+}
+
+/**
+ * What the first screen does not draw: drawn once the first screen is complete, so that its
+ * drawing (and the fetch of its code) waits for none of it; drawn at once when it is asked to
+ * open before that.
+ */
+export function AfterFirstScreen({
+  open = false,
+  children,
+}: {
+  open?: boolean;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
+  const done = useFirstScreenDone(openedOnHome);
+  return done || open ? children : null;
 }

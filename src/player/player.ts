@@ -1,5 +1,5 @@
 import type { NativePlaylistPlayer } from '../platform/playlist/contract.ts';
-import { PlayerEngine } from './engine.ts';
+import { LaterEngine, type EngineSurface } from './later-engine.ts';
 import type { KeptAudio, KeyValueStore, PlayerTracking, StorySource } from './ports.ts';
 import type { PlayerState } from './state.ts';
 
@@ -41,9 +41,13 @@ export class PlayerService implements PlayerOperations {
   private snapshot: Player | null = null;
 
   constructor(
-    readonly engine: PlayerEngine,
+    readonly engine: EngineSurface,
     private readonly tracking: PlayerTracking,
   ) {}
+
+  /** Brings the engine's code while nothing else runs, so that the first tap finds it there. */
+  readonly loadEngine = (): Promise<unknown> =>
+    this.engine instanceof LaterEngine ? this.engine.load() : Promise.resolve();
 
   readonly subscribe = (listener: () => void): (() => void) => this.engine.subscribe(listener);
 
@@ -156,7 +160,10 @@ export interface PlayerDependencies {
   kept?: KeptAudio;
 }
 
-/** Builds the app's one player and starts it (the start runs on in the background). */
+/**
+ * Builds the app's one player: the stored state is read at once, the engine starts with
+ * `loadEngine` or with the first command.
+ */
 export function createPlayer({
   native,
   catalogue,
@@ -165,7 +172,9 @@ export function createPlayer({
   now,
   kept,
 }: PlayerDependencies): PlayerService {
-  const engine = new PlayerEngine({ native, catalogue, store, tracking, now, kept });
-  void engine.start();
+  const engine = new LaterEngine(
+    { native, catalogue, store, tracking, now, kept },
+    () => import('./engine.ts'),
+  );
   return new PlayerService(engine, tracking);
 }

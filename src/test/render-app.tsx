@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { App } from '../app/App.tsx';
 import { createServices, type ServiceOverrides, type Services } from '../app/services.ts';
 import { ServicesProvider } from '../app/services-context.tsx';
+import { collectionParts } from '../app/collection-parts.ts';
+import { DiceSection } from '../dice/index.ts';
 import { ProfileAvatar } from '../account/profile/ProfileAvatar.tsx';
 import { UserStore, type User } from '../account/index.ts';
 import {
   CatalogueStore,
+  CollectionPartsContext,
   ContentKeeper,
+  DiceBlockContext,
   Reachability,
   createContentQueryClient,
   type Catalogue,
@@ -112,6 +116,9 @@ function fakeCms(options: RenderAppOptions) {
   };
 }
 
+// A screen drawn on its own has the dice at hand, as the app has once their code has come.
+const diceAtHand = { load: async () => DiceSection, loaded: () => DiceSection };
+
 /**
  * Renders `ui` inside the app's providers over fakes, or the whole app when `ui` is null.
  * Navigation runs on a history in memory starting at `url`.
@@ -176,7 +183,11 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
       <App services={services} />
     ) : (
       <ServicesProvider services={services}>
-        <HeaderAvatarContext.Provider value={ProfileAvatar}>{ui}</HeaderAvatarContext.Provider>
+        <HeaderAvatarContext.Provider value={ProfileAvatar}>
+          <CollectionPartsContext.Provider value={collectionParts}>
+            <DiceBlockContext.Provider value={diceAtHand}>{ui}</DiceBlockContext.Provider>
+          </CollectionPartsContext.Provider>
+        </HeaderAvatarContext.Provider>
       </ServicesProvider>
     );
   const result = render(

@@ -19,7 +19,8 @@ export { DialogFrame } from './dialogs/DialogFrame.tsx';
 export { DialogActions, DialogCloseButton } from './dialogs/DialogActions.tsx';
 export { motionMs, type MotionToken } from './motion.ts';
 export { Listeners } from './listeners.ts';
-export { holdTabFocus, useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
+export { holdTabFocus } from './dialogs/tab-focus.ts';
+export { useModalFocus, usePresence } from './dialogs/use-modal-focus.ts';
 export {
   NoticeQueue,
   noticeBottomOffset,

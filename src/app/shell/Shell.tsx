@@ -1,11 +1,11 @@
-import { memo, Suspense, useState, type ReactNode } from 'react';
+import { memo, Suspense, useState } from 'react';
 import { useUser } from '../../account/user/use-user.ts';
 import { NoticeHost, useNotices, type NoticeSituation } from '../../ui/index.ts';
 import { usePlayerFrame } from '../../frame/player-frame.ts';
 import { useSideMenus, useSideMenuState } from '../../frame/side-menus.ts';
 import { useTabContext } from '../../frame/tab-context.ts';
-import { isInTabs, TAB_ROOTS, useLocation, useNavigator } from '../../navigation/index.ts';
-import { useFirstScreenDone } from '../../frame/first-screen.ts';
+import { isInTabs, useLocation } from '../../navigation/index.ts';
+import { AfterFirstScreen } from '../../frame/first-screen.ts';
 import { useMenuEntries } from './menu-entries.ts';
 import { MainOutlet as Outlet } from './MainOutlet.tsx';
 // The menus' contents are not needed for the first screen; they load while it is shown.
@@ -14,17 +14,6 @@ import { SideMenuLayer } from './SideMenuLayer.tsx';
 
 // The screens follow the navigation state, not the shell's own state (menus, user, player frame).
 const MainOutlet = memo(Outlet);
-
-/**
- * A menu's contents are drawn once the first screen is complete, so that its drawing waits for
- * none of them; a menu opened before that is drawn at once.
- */
-function AfterFirstScreen({ open, children }: { open: boolean; children: ReactNode }) {
-  const navigator = useNavigator();
-  const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
-  const done = useFirstScreenDone(openedOnHome);
-  return done || open ? children : null;
-}
 
 /** What the notice bar keeps clear of: the full player, the mini player over the tab bar, or the tab bar. */
 function noticeSituation(fullPlayerOpen: boolean, miniPlayerShown: boolean): NoticeSituation {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
-import { AddToListSheet } from '../../collection/index.ts';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
 import {
@@ -22,13 +21,21 @@ import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
 import { TabBar } from './TabBar.tsx';
-import { PlayerContainer } from './later.ts';
+import { AddToListSheet, PlayerContainer } from './later.tsx';
 import './tab-shell.css';
 // The screens opened from the tabs bring small style sheets of their own; they come with the
 // shell, because a sheet added when a screen first opens restyles the whole page at that tap.
 import '../../content/collection/collection.css';
 import '../../content/story/story.css';
 import '../../search/search.css';
+// Likewise those of the parts whose code comes after the first drawing: the dice block, the
+// sheets, the dialogs and prompts, the list and keep controls.
+import '../../collection/collection.css';
+import '../../collection/kept/kept.css';
+import '../../dice/dice.css';
+import '../../engagement/prompts/survey.css';
+import '../../ui/dialogs/dialogs.css';
+import '../../ui/sheets/BottomSheet.css';
 
 function renderTab(entry: StackEntry) {
   const match = matchRoute(tabRoutes, entry.location.path);
@@ -66,16 +73,21 @@ function useTokenGuard() {
  */
 function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
   const navigator = useNavigator();
+  const { idleWork } = useShell();
   const [openedOnHome] = useState(() => navigator.getSnapshot().location.path === TAB_ROOTS.domov);
   const all = useFirstScreenDone(openedOnHome);
   useEffect(() => {
     if (!all) return;
-    // Once the first screen is complete, the screens a tap opens load while nothing else runs.
+    // Once the first screen is complete, the player's engine and the screens a tap opens load
+    // while nothing else runs.
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => void preloadDetailScreens().catch(() => {}));
+    const id = idle(() => {
+      for (const work of idleWork) void work().catch(() => {});
+      void preloadDetailScreens().catch(() => {});
+    });
     return () => cancel(id);
-  }, [all]);
+  }, [all, idleWork]);
   const [shown, setShown] = useState<readonly TabId[]>([]);
   if (active && !shown.includes(active)) setShown([...shown, active]);
   return (id) => all || shown.includes(id) || id === active;

@@ -1,5 +1,7 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { CollectionPartsContext } from '../../content/index.ts';
 import { TAB_ROOTS, type ScreenProps } from '../../navigation/index.ts';
+import { sharedLoad } from '../../ui/shared-load.tsx';
 import { loadable } from './loadable.tsx';
 
 /** One route: an exact pattern (":slug" is one segment) and how its screen is drawn. */
@@ -48,15 +50,36 @@ const ListDetailScreen = lazy(() =>
     default: m.ListDetailScreen,
   })),
 );
+const collectionParts = sharedLoad(() =>
+  import('../collection-parts.ts').then((m) => m.collectionParts),
+);
+/** The add-to-list sheet, which the player draws once its code has come. */
+export const loadAddToListSheet = () => collectionParts.load().then((m) => m.AddToListSheet);
+
+/**
+ * A content screen that draws the collection's hearts, list sheet and keep buttons: their code
+ * comes with the screen's, so that its first drawing has them.
+ */
+function withCollectionParts<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return () =>
+    Promise.all([load(), collectionParts.load()]).then(([Screen, parts]) => ({
+      default: (props: P) => (
+        <CollectionPartsContext.Provider value={parts}>
+          <Screen {...props} />
+        </CollectionPartsContext.Provider>
+      ),
+    }));
+}
+
 const storyCode = () => import('../../content/screens/StoryScreen.tsx');
 const personCode = () => import('../../content/screens/PersonScreen.tsx');
 const collectionCode = () => import('../../content/screens/CollectionScreen.tsx');
 const seriesCode = () => import('../../content/screens/SeriesScreen.tsx');
 const contentPageCode = () => import('../../content/screens/ContentPageScreen.tsx');
-const StoryScreen = lazy(() => storyCode().then((m) => ({ default: m.StoryScreen })));
-const PersonScreen = lazy(() => personCode().then((m) => ({ default: m.PersonScreen })));
-const CollectionScreen = lazy(() =>
-  collectionCode().then((m) => ({ default: m.CollectionScreen })),
+const StoryScreen = lazy(withCollectionParts(() => storyCode().then((m) => m.StoryScreen)));
+const PersonScreen = lazy(withCollectionParts(() => personCode().then((m) => m.PersonScreen)));
+const CollectionScreen = lazy(
+  withCollectionParts(() => collectionCode().then((m) => m.CollectionScreen)),
 );
 const SeriesScreen = lazy(() => seriesCode().then((m) => ({ default: m.SeriesScreen })));
 const ContentPageScreen = lazy(() =>
@@ -69,6 +92,7 @@ const ContentPageScreen = lazy(() =>
  */
 export function preloadDetailScreens(): Promise<unknown> {
   return Promise.all([
+    collectionParts.load(),
     storyCode(),
     personCode(),
     collectionCode(),

@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { DiceSection } from '../../dice/index.ts';
 import {
   DRAWN_SECTION_KINDS,
   isSection,
@@ -16,6 +15,8 @@ import { StoreBadges } from './StoreBadges.tsx';
 import { TextSection } from './TextSection.tsx';
 import { VideoSection } from './VideoSection.tsx';
 import { withTitles } from './section-title.ts';
+import { useDiceBlock, type DiceBlock } from './dice-block.ts';
+import { useLoaded, type SharedLoad } from '../../ui/shared-load.tsx';
 import './page-builder.css';
 
 /** What the hosting screen hands to every section. */
@@ -50,13 +51,30 @@ export function PageSection({
     return <FeaturedStory section={section} isLiked={isLiked} toggleLiked={toggleLiked} />;
   if (isSection(section, 'dice_section')) {
     // Nothing at all until the dice texts have come.
-    return diceContent ? (
-      <div className="zv-section">
-        <DiceSection content={diceContent} />
-      </div>
-    ) : null;
+    return diceContent ? <DiceBlockSection content={diceContent} /> : null;
   }
   return null;
+}
+
+/** The dice block, drawn once its code has come too; a page drawn on its own has none. */
+function DiceBlockSection({ content }: { content: DiceContent }) {
+  const shared = useDiceBlock();
+  return shared ? <LoadedDiceBlock shared={shared} content={content} /> : null;
+}
+
+function LoadedDiceBlock({
+  shared,
+  content,
+}: {
+  shared: SharedLoad<DiceBlock>;
+  content: DiceContent;
+}) {
+  const Dice = useLoaded(shared);
+  return Dice ? (
+    <div className="zv-section">
+      <Dice content={content} />
+    </div>
+  ) : null;
 }
 
 /** Sections drawn in the first pass; they fill the first screen. */

@@ -1,8 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
 import type { AppReview } from './contract.ts';
-import { nativeAppReview } from './native.ts';
 import { webAppReview } from './web.ts';
 
 export type { AppReview } from './contract.ts';
 
-export const appReview: AppReview = Capacitor.isNativePlatform() ? nativeAppReview : webAppReview;
+export const appReview: AppReview = isNativePlatform()
+  ? loadedOnFirstCall(() => import('./native.ts').then((m) => m.nativeAppReview), {
+      requestReview: true,
+    })
+  : webAppReview;

@@ -1,8 +1,12 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
 import type { Browser } from './contract.ts';
-import { nativeBrowser } from './native.ts';
 import { webBrowser } from './web.ts';
 
 export type { Browser } from './contract.ts';
 
-export const browser: Browser = Capacitor.isNativePlatform() ? nativeBrowser : webBrowser;
+export const browser: Browser = isNativePlatform()
+  ? loadedOnFirstCall(() => import('./native.ts').then((m) => m.nativeBrowser), {
+      openInApp: true,
+      openOutside: true,
+    })
+  : webBrowser;

@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native-platform.ts';
 import type { ContentStore } from './contract.ts';
 import { createNativeContentStore } from './native.ts';
 import { createWebContentStore } from './web.ts';
 
 export type { ContentStore, SavedContent } from './contract.ts';
 
-export const contentStore: ContentStore = Capacitor.isNativePlatform()
+export const contentStore: ContentStore = isNativePlatform()
   ? createNativeContentStore()
   : createWebContentStore();

@@ -1,8 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, loadedOnFirstCall } from '../native-platform.ts';
 import type { StatusBar } from './contract.ts';
-import { nativeStatusBar } from './native.ts';
 import { webStatusBar } from './web.ts';
 
 export type { StatusBar } from './contract.ts';
 
-export const statusBar: StatusBar = Capacitor.isNativePlatform() ? nativeStatusBar : webStatusBar;
+export const statusBar: StatusBar = isNativePlatform()
+  ? loadedOnFirstCall(() => import('./native.ts').then((m) => m.nativeStatusBar), {
+      setColor: true,
+    })
+  : webStatusBar;

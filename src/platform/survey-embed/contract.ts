@@ -11,3 +11,6 @@ export interface SurveyEmbed {
   /** Returns the removal. */
   mount(container: HTMLElement, form: SurveyForm): () => void;
 }
+
+/** What the local services' stand-in form posts to the app when it is submitted. */
+export const LOCAL_SURVEY_MESSAGE = 'zvezdanke-survey-submitted';

@@ -1,7 +1,4 @@
-import type { SurveyEmbed } from './contract.ts';
-
-/** What the local services' stand-in form posts to the app when it is submitted. */
-export const LOCAL_SURVEY_MESSAGE = 'zvezdanke-survey-submitted';
+import { LOCAL_SURVEY_MESSAGE, type SurveyEmbed } from './contract.ts';
 
 /**
  * The stand-in form of the local services in a frame. Only a message from that frame, from the

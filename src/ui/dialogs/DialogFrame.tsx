@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { holdTabFocus, useLayer, useModalFocus, usePresence } from './use-modal-focus.ts';
+import { holdTabFocus } from './tab-focus.ts';
+import { useLayer, useModalFocus, usePresence } from './use-modal-focus.ts';
 import { motionMs } from '../motion.ts';
 import './dialogs.css';
 

@@ -6,6 +6,9 @@ export type IconProps = Omit<SVGProps<SVGSVGElement>, 'children' | 'ref'> & {
   className?: string;
 };
 
+/** Spread on a shape drawn filled rather than stroked. */
+export const filled = { fill: 'currentColor' } as const;
+
 export type IconComponent = ((props: IconProps) => ReactNode) & { displayName?: string };
 
 /**

@@ -1,29 +1,20 @@
-// The icon set, the wordmark and the product logo: drawn here, all in currentColor.
+// The icon set, the wordmark and the product logo: drawn here, all in currentColor. The set is in
+// a few modules, so that each screen's code carries the icons it draws.
 export { makeIcon } from './Icon.tsx';
 export type { IconComponent, IconProps } from './Icon.tsx';
 export {
   HomeIcon,
-  KeptStoriesIcon,
-  DownloadIcon,
   SearchIcon,
   CollectionIcon,
   MenuIcon,
-  CloseIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
-  ChevronDownIcon,
-  ChevronUpIcon,
-  TallChevronRightIcon,
   ArrowLeftIcon,
   ArrowRightIcon,
-  ShareIcon,
-  MoreIcon,
-  UserIcon,
-  InfoIcon,
   GlobeIcon,
-  NotificationsIcon,
   HeartIcon,
   HeartFilledIcon,
+  UndoIcon,
+} from './IconSet.tsx';
+export {
   PlayIcon,
   PauseIcon,
   NextIcon,
@@ -40,13 +31,32 @@ export {
   VolumeOnIcon,
   VolumeOffIcon,
   PlayOverlayIcon,
+} from './player-icons.tsx';
+export {
+  CloseIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
+  TallChevronRightIcon,
+  ShareIcon,
+  MoreIcon,
+  UserIcon,
+  InfoIcon,
+  NotificationsIcon,
+} from './menu-icons.tsx';
+export {
   BookIcon,
   DiceIcon,
   RecentlyPlayedIcon,
   MyStoriesIcon,
   MyListsIcon,
   SeriesAndCreatorsIcon,
+  KeptStoriesIcon,
   StarIcon,
+  DownloadIcon,
+} from './content-icons.tsx';
+export {
   PlusIcon,
   PlusCircleIcon,
   MinusCircleIcon,
@@ -57,8 +67,7 @@ export {
   TrashIcon,
   PencilIcon,
   DragHandleIcon,
-  UndoIcon,
-} from './IconSet.tsx';
+} from './editing-icons.tsx';
 export { Wordmark, WordmarkShape, wordmarkAspect } from './Wordmark.tsx';
 export type { WordmarkProps } from './Wordmark.tsx';
 export { ProductLogo, productLogoAspect } from './ProductLogo.tsx';

@@ -10,7 +10,8 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { holdTabFocus, useModalFocus } from '../dialogs/use-modal-focus.ts';
+import { holdTabFocus } from '../dialogs/tab-focus.ts';
+import { useModalFocus } from '../dialogs/use-modal-focus.ts';
 import { ChevronDownIcon } from '../icons/index.ts';
 import { followPointer } from '../pointer.ts';
 import './BottomSheet.css';

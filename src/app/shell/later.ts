@@ -1,7 +1,0 @@
-import { deferred } from '../../ui/shared-load.tsx';
-
-// The player draws nothing until a story plays or the last queue is back from the device, so
-// its code comes beside the first screen rather than before it.
-export const PlayerContainer = deferred(() =>
-  import('../../player/screens/PlayerContainer.tsx').then((m) => m.PlayerContainer),
-);
