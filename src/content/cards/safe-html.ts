@@ -24,3 +24,11 @@ export function sanitizeHtml(
     FORBID_ATTR: ['style', 'target'],
   });
 }
+
+/**
+ * DOMPurify's first call sets itself up (tens of milliseconds on a slow phone); running it once
+ * while the start waits for its answers keeps that cost out of the first drawing.
+ */
+export function warmSanitizer(): void {
+  sanitizeHtml('<p><em>.</em></p>');
+}
