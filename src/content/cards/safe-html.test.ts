@@ -11,7 +11,12 @@ describe('sanitizeHtml after the start has set it up', () => {
     ['an event handler', '<img src="a.png" onerror="alert(1)">', {}, '<img src="a.png">'],
     ['a script address', '<a href="javascript:alert(1)">tu</a>', {}, '<a>tu</a>'],
     ['a style', '<p style="color:red">zvezde</p>', {}, '<p>zvezde</p>'],
-    ['a link inside a card', '<p><a href="/zgodbe">zgodbe</a></p>', { noLinks: true }, '<p>zgodbe</p>'],
+    [
+      'a link inside a card',
+      '<p><a href="/zgodbe">zgodbe</a></p>',
+      { noLinks: true },
+      '<p>zgodbe</p>',
+    ],
   ])('drops %s', (_name, html, options, expected) => {
     expect(sanitizeHtml(html, options)).toBe(expected);
   });
