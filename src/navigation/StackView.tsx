@@ -10,8 +10,15 @@ import {
   type AnimationEvent,
   type ReactNode,
 } from 'react';
-import { FROM_SCREEN_STORE, ScreenContext, ScreenStore, ScreenStoreContext } from './context.tsx';
+import {
+  FROM_SCREEN_STORE,
+  ScreenContext,
+  ScreenStore,
+  ScreenStoreContext,
+  StackTabContext,
+} from './context.tsx';
 import type { StackEntry, Transition } from './navigator.ts';
+import type { TabId } from './paths.ts';
 import { useScreenFocus } from './screen-focus.ts';
 import './navigation.css';
 
@@ -23,6 +30,8 @@ interface Props {
   shown: boolean;
   render(entry: StackEntry): ReactNode;
   className?: string;
+  /** The tab this stack belongs to, for a tab's stack. */
+  tab?: TabId;
 }
 
 /**
@@ -64,6 +73,7 @@ export const StackView = memo(function StackView({
   shown,
   render,
   className,
+  tab,
 }: Props) {
   const [settled, setSettled] = useState<number | null>(null);
   const animating =
@@ -109,6 +119,7 @@ export const StackView = memo(function StackView({
             arriving={animating && entry.key === transition.to.key}
             covered={!visible}
             onView={isTop && shown}
+            tab={tab}
             onAnimationEnd={
               isTop && animating
                 ? (event) => {
@@ -140,6 +151,7 @@ interface ScreenProps {
   onView: boolean;
   /** Out of sight under the top screen, once any push or pop animation has ended. */
   covered: boolean;
+  tab: TabId | undefined;
   onAnimationEnd: ((event: AnimationEvent<HTMLElement>) => void) | undefined;
   children: ReactNode;
 }
@@ -152,6 +164,7 @@ function Screen({
   arriving,
   onView,
   covered,
+  tab,
   onAnimationEnd,
   children,
 }: ScreenProps) {
@@ -175,9 +188,11 @@ function Screen({
     >
       <ScreenStoreContext.Provider value={store}>
         <ScreenContext.Provider value={FROM_SCREEN_STORE}>
-          <Suspense fallback={null}>
-            {later ? <DrawnLater>{children}</DrawnLater> : children}
-          </Suspense>
+          <StackTabContext.Provider value={tab}>
+            <Suspense fallback={null}>
+              {later ? <DrawnLater>{children}</DrawnLater> : children}
+            </Suspense>
+          </StackTabContext.Provider>
         </ScreenContext.Provider>
       </ScreenStoreContext.Provider>
     </section>

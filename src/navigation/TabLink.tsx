@@ -1,25 +1,32 @@
 import {
   useCallback,
+  useContext,
   useSyncExternalStore,
   type AnchorHTMLAttributes,
   type MouseEvent,
 } from 'react';
-import { useNavigator } from './context.tsx';
-import { formatLocation, tabRelativeTarget } from './paths.ts';
+import { StackTabContext, useNavigator } from './context.tsx';
+import { formatLocation, TAB_ROOTS, tabRelativeTarget } from './paths.ts';
 
 type Props = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> & { to: string };
+
+const unsubscribed = () => () => {};
 
 /** A link to a web path, opened inside the current tab. */
 export function TabLink({ to, onClick, ...rest }: Props) {
   const navigator = useNavigator();
-  // Only the link's own address is read, so a navigation redraws only the links it changes
-  // (a long home page holds hundreds of them).
-  const href = useSyncExternalStore(
-    navigator.subscribe,
+  // In a tab's stack the address depends on that tab alone, so such a link does not listen to
+  // navigations at all (a long home page holds hundreds of them, each asked on every tap).
+  const tab = useContext(StackTabContext);
+  const fixedHref =
+    tab === undefined ? null : (tabRelativeTarget(to, TAB_ROOTS[tab]) ?? TAB_ROOTS[tab]);
+  const followedHref = useSyncExternalStore(
+    fixedHref === null ? navigator.subscribe : unsubscribed,
     useCallback(() => {
+      if (fixedHref !== null) return fixedHref;
       const location = navigator.getSnapshot().location;
       return tabRelativeTarget(to, location) ?? formatLocation(location);
-    }, [navigator, to]),
+    }, [navigator, to, fixedHref]),
   );
   const handle = (event: MouseEvent<HTMLAnchorElement>) => {
     onClick?.(event);
@@ -35,5 +42,5 @@ export function TabLink({ to, onClick, ...rest }: Props) {
     const target = tabRelativeTarget(to, navigator.getSnapshot().location);
     if (target !== null) navigator.navigate(target);
   };
-  return <a {...rest} href={href} onClick={handle} />;
+  return <a {...rest} href={followedHref} onClick={handle} />;
 }

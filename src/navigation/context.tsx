@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { NavigateOptions, Navigator, NavigationSnapshot } from './navigator.ts';
-import { tabRelativeTarget, type AppLocation } from './paths.ts';
+import { tabRelativeTarget, type AppLocation, type TabId } from './paths.ts';
 import { Listeners } from '../ui/listeners.ts';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -90,6 +90,12 @@ export class ScreenStore {
 }
 
 export const ScreenStoreContext = createContext<ScreenStore | null>(null);
+
+/**
+ * The tab whose stack holds the screen around the caller; undefined outside a tab's stack (the
+ * tab shell's own parts, which follow whichever tab is shown).
+ */
+export const StackTabContext = createContext<TabId | undefined>(undefined);
 
 /** The value a stack's screen gives `ScreenContext`: read the store. A nearer plain value wins. */
 export const FROM_SCREEN_STORE: ScreenState = { visible: true, path: '' };

@@ -122,6 +122,7 @@ export function TabShell() {
                     transition={transition?.scope === id ? transition : null}
                     shown={shellShown && id === tabs.active}
                     render={renderTab}
+                    tab={id}
                   />
                 )}
               </div>
