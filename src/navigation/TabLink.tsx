@@ -5,12 +5,10 @@ import {
   type AnchorHTMLAttributes,
   type MouseEvent,
 } from 'react';
-import { StackTabContext, useNavigator } from './context.tsx';
+import { StackTabContext, unsubscribed, useNavigator } from './context.tsx';
 import { formatLocation, TAB_ROOTS, tabRelativeTarget } from './paths.ts';
 
 type Props = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> & { to: string };
-
-const unsubscribed = () => () => {};
 
 /** A link to a web path, opened inside the current tab. */
 export function TabLink({ to, onClick, ...rest }: Props) {

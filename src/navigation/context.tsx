@@ -100,7 +100,8 @@ export const StackTabContext = createContext<TabId | undefined>(undefined);
 /** The value a stack's screen gives `ScreenContext`: read the store. A nearer plain value wins. */
 export const FROM_SCREEN_STORE: ScreenState = { visible: true, path: '' };
 
-const unsubscribed = () => () => {};
+/** The subscribe of a value that never changes, for `useSyncExternalStore`. */
+export const unsubscribed = () => () => {};
 
 function useScreenState(): ScreenState {
   const given = useContext(ScreenContext);
