@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { AccountServicesContext } from '../account/index.ts';
 import { StoryKeeperContext } from '../collection/index.ts';
-import { ContentServicesContext, DiceBlockContext } from '../content/index.ts';
+import { ContentServicesContext, DiceBlockContext, sanitizer } from '../content/index.ts';
 import { AnalyticsContext, EngagementPlatformContext } from '../engagement/index.ts';
 import { FirstScreenContext } from '../frame/first-screen.ts';
 import { PlayerFrameSourceContext } from '../frame/player-frame.ts';
@@ -18,8 +18,11 @@ import { sharedLoad } from '../ui/shared-load.tsx';
 
 // The app's own parts (the shell) may see every service; the others get theirs below. The
 // collection's parts for content screens come with those screens' code (tab-routes.tsx).
-// Pages load the dice once they have dice texts to show.
-const diceBlock = sharedLoad(() => import('../dice/index.ts').then((m) => m.DiceSection));
+// Pages load the dice once they have dice texts to show; the sanitizer comes with them, so
+// that their texts never wait for it on a page already drawn.
+const diceBlock = sharedLoad(() =>
+  Promise.all([import('../dice/index.ts'), sanitizer.load()]).then(([m]) => m.DiceSection),
+);
 
 export const [AppServicesContext, useAppServices] = requiredContext<Services>('AppServicesContext');
 

@@ -13,6 +13,7 @@ import {
   contentQueries,
   HomeStart,
   Reachability,
+  warmSanitizer,
   type MenuNode,
 } from '../content/index.ts';
 import { createTracking } from '../engagement/index.ts';
@@ -216,8 +217,9 @@ export function createServices(given: ServiceOverrides = {}): Services {
       appEvents: device.appEvents,
       history: given.history,
       loadMenu,
-      // A player given from outside is not this composition's to start.
-      idleWork: given.player ? [] : [player.loadEngine],
+      // A player given from outside is not this composition's to start. The sanitizer is not
+      // part of the first screen (its plain markup needs none).
+      idleWork: [...(given.player ? [] : [player.loadEngine]), warmSanitizer],
     }),
   };
 }

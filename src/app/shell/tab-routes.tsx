@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { CollectionPartsContext } from '../../content/index.ts';
+import { CollectionPartsContext, sanitizer } from '../../content/index.ts';
 import { TAB_ROOTS, type ScreenProps } from '../../navigation/index.ts';
 import { sharedLoad } from '../../ui/shared-load.tsx';
 import { loadable } from './loadable.tsx';
@@ -71,11 +71,16 @@ function withCollectionParts<P extends object>(load: () => Promise<ComponentType
     }));
 }
 
-const storyCode = () => import('../../content/screens/StoryScreen.tsx');
-const personCode = () => import('../../content/screens/PersonScreen.tsx');
-const collectionCode = () => import('../../content/screens/CollectionScreen.tsx');
-const seriesCode = () => import('../../content/screens/SeriesScreen.tsx');
-const contentPageCode = () => import('../../content/screens/ContentPageScreen.tsx');
+// Content screens draw editorial HTML: the sanitizer comes with their code, so that a text
+// that needs it never leaves its screen empty while it comes.
+function withSanitizer<T>(load: () => Promise<T>) {
+  return () => Promise.all([load(), sanitizer.load()]).then(([code]) => code);
+}
+const storyCode = withSanitizer(() => import('../../content/screens/StoryScreen.tsx'));
+const personCode = withSanitizer(() => import('../../content/screens/PersonScreen.tsx'));
+const collectionCode = withSanitizer(() => import('../../content/screens/CollectionScreen.tsx'));
+const seriesCode = withSanitizer(() => import('../../content/screens/SeriesScreen.tsx'));
+const contentPageCode = withSanitizer(() => import('../../content/screens/ContentPageScreen.tsx'));
 const StoryScreen = lazy(withCollectionParts(() => storyCode().then((m) => m.StoryScreen)));
 const PersonScreen = lazy(withCollectionParts(() => personCode().then((m) => m.PersonScreen)));
 const CollectionScreen = lazy(

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { use, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { makeAnchorId } from '../../ui/text.ts';
 import { useOpenContentLink } from './links.ts';
-import { sanitizeHtml } from './safe-html.ts';
+import { isPlainMarkup, sanitizer } from './safe-html.ts';
 import './cards.css';
 
 export interface RichTextProps {
@@ -13,10 +13,18 @@ export interface RichTextProps {
   className?: string;
 }
 
-/** Editorial HTML as formatted text: sanitised first; its links follow the app's link rules. */
+/**
+ * Editorial HTML as formatted text: plain markup as it is, anything else sanitised first (and
+ * suspended until the sanitizer's code has come); its links follow the app's link rules.
+ */
 export function RichText({ html, anchors = false, noLinks = false, className }: RichTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const clean = useMemo(() => sanitizeHtml(html, { noLinks }), [html, noLinks]);
+  const rich = useMemo(() => !!html && !isPlainMarkup(html), [html]);
+  const sanitize = rich ? (sanitizer.loaded() ?? use(sanitizer.load())) : null;
+  const clean = useMemo(
+    () => (sanitize ? sanitize(html ?? '', { noLinks }) : (html ?? '')),
+    [sanitize, html, noLinks],
+  );
   const open = useOpenContentLink();
 
   useLayoutEffect(() => {

@@ -1,34 +1,29 @@
-import DOMPurify from 'dompurify';
+import { sharedLoad } from '../../ui/shared-load.tsx';
 
 export interface SanitizeOptions {
   /** Drop links but keep their text (for HTML that sits inside a card's link). */
   noLinks?: boolean;
 }
 
-/** Editorial HTML is outside input: scripts, handlers and script addresses never reach the page. */
-export function sanitizeHtml(
-  html: string | null | undefined,
-  options: SanitizeOptions = {},
-): string {
-  if (!html) return '';
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: [
-      'style',
-      'form',
-      'input',
-      'button',
-      'textarea',
-      'select',
-      ...(options.noLinks ? ['a'] : []),
-    ],
-    FORBID_ATTR: ['style', 'target'],
-  });
+export type Sanitize = (html: string, options?: SanitizeOptions) => string;
+
+// Text between bare tags that hold only formatted text. None of them takes an attribute or
+// switches the parser into raw text, and an entity decodes to text, so such HTML cannot carry
+// a script, a handler or an address. Lowercase only: anything else is left to DOMPurify.
+const PLAIN_MARKUP = /^[^<]*(?:(?:<\/?(?:p|h[2-4]|em|strong|b|i)>|<br>)[^<]*)*$/;
+
+/** Whether the HTML is made of text and bare text tags only, and so is safe as it is. */
+export function isPlainMarkup(html: string): boolean {
+  return PLAIN_MARKUP.test(html);
 }
 
+/** DOMPurify, for the rest: its code comes apart from the first screen's. */
+export const sanitizer = sharedLoad<Sanitize>(() => import('./purify.ts').then((m) => m.purify));
+
 /**
- * DOMPurify's first call sets itself up (tens of milliseconds on a slow phone); running it once
- * while the start waits for its answers keeps that cost out of the first drawing.
+ * DOMPurify's first call sets itself up (tens of milliseconds on a slow phone): done while the
+ * app is idle, it is at hand before a text needs it.
  */
-export function warmSanitizer(): void {
-  sanitizeHtml('<p><em>.</em></p>');
+export function warmSanitizer(): Promise<void> {
+  return sanitizer.load().then((sanitize) => void sanitize('<p><a>.</a></p>'));
 }

@@ -9,9 +9,11 @@ import { storiesOfPerson } from './listing.ts';
 import { youtubeId } from './youtube.ts';
 import { VIDEO_OFFLINE_TEXT, VIDEO_POSTER } from './VideoSection.tsx';
 import { preloadTabs } from '../../app/shell/preload.ts';
+import { sanitizer } from '../cards/safe-html.ts';
 
 // The whole app loads its tabs and menus by route; loaded first, a render need not wait for them.
-beforeAll(() => preloadTabs());
+// Past the first screen the app has the sanitizer's code at hand, as the tabs' code.
+beforeAll(() => Promise.all([preloadTabs(), sanitizer.load()]));
 
 const ref = (slug: string): PersonRef => ({
   slug,
