@@ -1,5 +1,9 @@
 import DOMPurify from 'dompurify';
-import type { SanitizeOptions } from './safe-html.ts';
+
+export interface SanitizeOptions {
+  /** Drop links but keep their text (for HTML that sits inside a card's link). */
+  noLinks?: boolean;
+}
 
 /** Editorial HTML is outside input: scripts, handlers and script addresses never reach the page. */
 export function purify(html: string, options: SanitizeOptions = {}): string {

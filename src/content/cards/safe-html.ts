@@ -1,9 +1,5 @@
 import { sharedLoad } from '../../ui/shared-load.tsx';
-
-export interface SanitizeOptions {
-  /** Drop links but keep their text (for HTML that sits inside a card's link). */
-  noLinks?: boolean;
-}
+import type { SanitizeOptions } from './purify.ts';
 
 export type Sanitize = (html: string, options?: SanitizeOptions) => string;
 
