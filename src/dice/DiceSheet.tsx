@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BottomSheet, sheetMaxHeight } from '../ui/sheets/BottomSheet.tsx';
-import { t } from '../ui/dictionary.ts';
+import { t } from '../ui/texts/dice.ts';
 import { useWindowSize } from '../ui/window-size.ts';
 import { DICE, type Draw } from './dice-model.ts';
 import { Die } from './Die.tsx';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { t } from '../ui/dictionary.ts';
+import { t } from '../ui/texts/search.ts';
 import { CloseCircleIcon, SearchIcon } from '../ui/icons/index.ts';
 
 export interface SearchBoxProps {

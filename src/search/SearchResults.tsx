@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { t } from '../ui/dictionary.ts';
+import { t } from '../ui/texts/search.ts';
 import { horizontalCardHeight, useCatalogue, type Catalogue } from '../content/index.ts';
 import { usePresence } from '../ui/dialogs/use-modal-focus.ts';
 import { WindowedList } from '../ui/lists/WindowedList.tsx';

@@ -1,38 +1,63 @@
 import { describe, expect, it } from 'vitest';
-import { dictionaryEntries, languageName, t, thumbnailName } from './dictionary.ts';
+import { firstScreenTexts, languageName, t, textEntries } from './dictionary.ts';
+import { accountTexts, t as accountText } from './texts/account.ts';
+import { collectionTexts, t as collectionText } from './texts/collection.ts';
+import { diceTexts, t as diceText } from './texts/dice.ts';
+import { menuTexts, t as menuText, thumbnailName } from './texts/menus.ts';
+import { playerTexts } from './texts/player.ts';
+import { searchTexts } from './texts/search.ts';
+
+const trees = [
+  firstScreenTexts,
+  accountTexts,
+  collectionTexts,
+  diceTexts,
+  menuTexts,
+  playerTexts,
+  searchTexts,
+];
 
 describe('dictionary', () => {
-  it('holds 117 entries, each a non-empty text', () => {
-    const entries = dictionaryEntries();
+  it('holds 117 entries, each a non-empty text under a key of one area only', () => {
+    const entries = trees.flatMap(textEntries);
     expect(entries).toHaveLength(117);
     expect(entries.filter(([, value]) => value.trim() === '')).toEqual([]);
+    expect(new Set(entries.map(([key]) => key)).size).toBe(117);
   });
 
   it.each([
-    ['playlist.moreStories', 'Več pravljic'],
-    ['playlist.moreSlider', 'Več pravljic…'],
-    ['story.play', 'Predvajaj'],
-    ['playlist.playAll', 'Predvajaj vse'],
-    ['like.add', 'Dodano v Mojo zbirko.'],
-    ['like.remove', 'Odstranjeno iz Moje zbirke.'],
-    ['playlist.add', 'Dodano v seznam'],
-    ['playlists.deletedPlaylist', 'Odstranjeno iz Mojih seznamov'],
-    ['menu.footer', 'Zvezdanke so projekt Orvela. '],
-    ['login.pogoji.privacy.title', 'Še zadnji korak'],
-  ] as const)('%s is exactly %j', (key, text) => {
-    expect(t(key)).toBe(text);
+    ['playlist.moreStories', t('playlist.moreStories'), 'Več pravljic'],
+    ['playlist.moreSlider', t('playlist.moreSlider'), 'Več pravljic…'],
+    ['story.play', t('story.play'), 'Predvajaj'],
+    ['playlist.playAll', collectionText('playlist.playAll'), 'Predvajaj vse'],
+    ['like.add', t('like.add'), 'Dodano v Mojo zbirko.'],
+    ['like.remove', t('like.remove'), 'Odstranjeno iz Moje zbirke.'],
+    ['playlist.add', t('playlist.add'), 'Dodano v seznam'],
+    [
+      'playlists.deletedPlaylist',
+      collectionText('playlists.deletedPlaylist'),
+      'Odstranjeno iz Mojih seznamov',
+    ],
+    ['menu.footer', menuText('menu.footer'), 'Zvezdanke so projekt Orvela. '],
+    ['login.pogoji.privacy.title', accountText('login.pogoji.privacy.title'), 'Še zadnji korak'],
+  ])('%s is exactly %j', (_key, text, expected) => {
+    expect(text).toBe(expected);
   });
 
   it.each([
-    ['playlists.empty', /^Tukaj .* pravljici\. $/],
-    ['diceSection.modal.copy', /^ Vrzite .*<b>Dodatna navodila najdete s klikom na kocko\.<\/b>$/],
-    ['login.pozabljenoGeslo.copyReset', / $/],
-  ] as const)('%s keeps its surrounding spaces', (key, pattern) => {
-    expect(t(key)).toMatch(pattern);
+    ['playlists.empty', collectionText('playlists.empty'), /^Tukaj .* pravljici\. $/],
+    [
+      'diceSection.modal.copy',
+      diceText('diceSection.modal.copy'),
+      /^ Vrzite .*<b>Dodatna navodila najdete s klikom na kocko\.<\/b>$/,
+    ],
+    ['login.pozabljenoGeslo.copyReset', accountText('login.pozabljenoGeslo.copyReset'), / $/],
+  ])('%s keeps its surrounding spaces', (_key, text, pattern) => {
+    expect(text).toMatch(pattern);
   });
 
   it('ends the dice copy with a credit paragraph that names no one', () => {
-    const paragraphs = t('diceSection.copy').match(/<p>.*?<\/p>/g) ?? [];
+    const paragraphs = diceText('diceSection.copy').match(/<p>.*?<\/p>/g) ?? [];
     expect(paragraphs).toHaveLength(3);
     expect(paragraphs[2]).toBe(
       '<p>Kocke in njihove ilustracije je zasnovala ustvarjalna ekipa Zvezdank.</p>',
@@ -58,10 +83,12 @@ describe('dictionary', () => {
   });
 });
 
-// Type-level: group paths and misspelt paths must not compile.
+// Type-level: group paths, misspelt paths and another area's paths must not compile.
 export function rejectedKeys() {
   // @ts-expect-error a group is not a text
-  t('playlists.deleteModal');
+  collectionText('playlists.deleteModal');
   // @ts-expect-error misspelt key
-  t('playlists.titel');
+  collectionText('playlists.titel');
+  // @ts-expect-error the first screen's lookup has no account texts
+  t('login.intro.title');
 }

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { useTabLink } from '../../navigation/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { Button, ConfirmDialog } from '../../ui/index.ts';
 import { useMenuDialog } from './use-menu-dialog.ts';
 import { useSignOut } from './use-sign-out.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { t, thumbnailName } from '../../ui/dictionary.ts';
+import { t, thumbnailName } from '../../ui/texts/menus.ts';
 import { PencilIcon } from '../../ui/icons/index.ts';
 import { Button, DialogActions, ModalFrame } from '../../ui/index.ts';
 import { avatarIds, type AvatarId } from '../avatars/index.ts';

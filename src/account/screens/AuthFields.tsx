@@ -1,4 +1,4 @@
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { TextField } from '../../ui/index.ts';
 import type { FieldErrors } from '../client/records.ts';
 import { fieldError } from './sign-in-flow.ts';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { Button } from '../../ui/index.ts';
 import { CoverMosaic } from './CoverMosaic.tsx';
 import { PATHS } from './sign-in-flow.ts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { Button, TextButton, TextField } from '../../ui/index.ts';
 import { EmailField } from './AuthFields.tsx';
 import { AuthForm, AuthPage } from './AuthPage.tsx';

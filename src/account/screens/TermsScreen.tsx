@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useNavigation } from '../../navigation/index.ts';
 import { settings } from '../../settings.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { Button } from '../../ui/index.ts';
 import { useDevice } from '../../platform/device.ts';
 import { AuthPage } from './AuthPage.tsx';

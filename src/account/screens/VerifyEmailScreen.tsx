@@ -4,7 +4,7 @@ import { useNavigation } from '../../navigation/index.ts';
 import { useDevice } from '../../platform/device.ts';
 import { useNotices } from '../../ui/notices/notices-context.ts';
 import { useAccountServices } from '../account-services.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { Button, TextButton } from '../../ui/index.ts';
 import { forgetSignIn } from '../profile/sign-out.ts';
 import { useUser } from '../user/use-user.ts';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/menus.ts';
 import { InfinityIcon, SwitchRow } from '../../ui/index.ts';
 import { usePlayer } from '../../player/index.ts';
 

@@ -1,7 +1,7 @@
 import { useSideMenus } from '../../frame/side-menus.ts';
 import { useDevice } from '../../platform/device.ts';
 import { ChevronDownIcon, ChevronUpIcon } from '../../ui/icons/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/menus.ts';
 import type { MenuNode } from '../../content/cms/types.ts';
 import {
   formatLocation,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';
 import { ListPicker } from './ListPicker.tsx';
 import { useListNotices, useOwnLists } from './use-list-requests.ts';

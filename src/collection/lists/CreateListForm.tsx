@@ -1,5 +1,5 @@
 import { useEffect, type FormEvent } from 'react';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { TextField } from '../../ui/controls/TextField.tsx';
 import { useTracking } from '../../engagement/index.ts';

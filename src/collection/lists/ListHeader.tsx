@@ -17,7 +17,7 @@ import { CSS } from '@dnd-kit/utilities';
 import { useMemo, useState, type KeyboardEventHandler, type PointerEventHandler } from 'react';
 import { type OwnList } from '../../account/index.ts';
 import { StoryCard, storyCardProps, Cover, type Story } from '../../content/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { ConfirmDialog } from '../../ui/dialogs/ConfirmDialog.tsx';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type OwnList } from '../../account/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { PlusIcon } from '../../ui/icons/index.ts';
 import { CreateListForm } from './CreateListForm.tsx';
 import { ListRow } from './ListRow.tsx';

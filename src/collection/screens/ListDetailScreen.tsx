@@ -3,7 +3,7 @@ import { type OwnList, useAccountServices } from '../../account/index.ts';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { useNavigator, useScreenShown, type ScreenProps } from '../../navigation/index.ts';
 import { PageHero, useCatalogue } from '../../content/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { ListHeader } from '../lists/ListHeader.tsx';
 import { storyCount } from '../lists/ListRow.tsx';
 import { coversOf, detailStories, isListId } from '../lists/own-lists.ts';

@@ -1,7 +1,7 @@
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { PageHeader } from '../../frame/PageHeader.tsx';
 import { TabLink, useScreenShown, type ScreenProps } from '../../navigation/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import {
   ChevronRightIcon,
   KeptStoriesIcon,

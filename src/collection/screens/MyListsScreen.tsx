@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { useNavigator, useScreenShown, type ScreenProps } from '../../navigation/index.ts';
 import { PageHero } from '../../content/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { ListPicker } from '../lists/ListPicker.tsx';
 import { listPath } from '../lists/own-lists.ts';
 import { useListNotices, useOwnLists } from '../lists/use-list-requests.ts';

@@ -10,7 +10,7 @@ import {
   orderedSubset,
   useCatalogue,
 } from '../../content/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { EmptyState } from '../../ui/controls/EmptyState.tsx';
 import { WindowedList } from '../../ui/lists/WindowedList.tsx';
 import { unlikeStoryWithUndo, useLikeServices } from '../favourites/likes.ts';

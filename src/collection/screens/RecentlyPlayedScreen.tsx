@@ -8,7 +8,7 @@ import {
   orderedSubset,
   useCatalogue,
 } from '../../content/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { readPlayHistory } from '../../platform/device-keys.ts';
 import { EmptyState } from '../../ui/controls/EmptyState.tsx';
 import '../collection.css';

@@ -3,7 +3,7 @@ import { PageFrame } from '../../frame/PageFrame.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { useUser } from '../../account/index.ts';
 import { PageHero, StoryCard, usePlaylists, useCatalogue } from '../../content/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { EmptyState } from '../../ui/controls/EmptyState.tsx';
 import { likedEntries } from '../liked/liked-entries.ts';
 import '../collection.css';

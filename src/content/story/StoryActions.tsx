@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useScreenVisible } from '../../navigation/index.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { AddToListIcon, BookIcon, PauseIcon, PlayIcon } from '../../ui/icons/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { useCollectionParts } from './collection-parts.ts';
 import { playButtonState } from './story-parts.ts';
 import { usePlayback } from './use-playback.ts';

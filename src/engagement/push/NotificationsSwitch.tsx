@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/account.ts';
 import { NotificationsIcon, SwitchRow } from '../../ui/index.ts';
 import { useEngagementPlatform } from '../engagement-platform.tsx';
 import { NotificationSettingsDialog, PushPrompt } from './PushDialogs.tsx';

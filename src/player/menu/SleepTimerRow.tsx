@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useMenuDialogGuard } from '../../frame/dialog-guard.ts';
 import type { ProfileMenuEntryProps } from '../../frame/profile-menu-entry.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/menus.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { TimerIcon } from '../../ui/icons/index.ts';
 import { BottomSheet } from '../../ui/sheets/BottomSheet.tsx';

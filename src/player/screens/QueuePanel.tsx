@@ -1,4 +1,4 @@
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/player.ts';
 import { ChevronDownIcon, ChevronUpIcon, QueueIcon } from '../../ui/icons/index.ts';
 import type { Player } from '../player.ts';
 import { EqualizerIcon } from './EqualizerIcon.tsx';

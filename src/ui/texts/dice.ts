@@ -1,0 +1,18 @@
+import { firstScreenTexts, textsOf } from '../dictionary.ts';
+
+/** The texts of the storytelling dice. */
+export const diceTexts = {
+  diceSection: {
+    title: 'Pripovedovalske kocke',
+    copy: '<p>5 kock za neskončno zgodb. Vrzimo kocke in po metu iz dobljenih kock sestavimo zgodbo.</p><p>Vsak met prinaša drugačno kombinacijo sestavin: dve hudomušni spodbudi, prizorišče, žival, predmet in čutilo.</p><p>Kocke in njihove ilustracije je zasnovala ustvarjalna ekipa Zvezdank.</p>',
+    cta: 'Vrzi kocke',
+    modal: {
+      title: 'Pripovedovalske kocke',
+      copy: ' Vrzite pripovedovalske kocke in s pomočjo sličic ter spodbud ustvarite svojo zgodbo. Naj se pripovedovanje začne! <b>Dodatna navodila najdete s klikom na kocko.</b>',
+      cta: 'Vrzi kocke',
+    },
+  },
+} as const;
+
+// The first screen's texts too: this area's screens draw some of them.
+export const t = textsOf({ ...firstScreenTexts, ...diceTexts });
