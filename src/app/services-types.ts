@@ -1,5 +1,5 @@
 import type { AccountServices } from '../account/index.ts';
-import type { StoryKeeper } from '../collection/index.ts';
+import type { KeptStories } from '../collection/index.ts';
 import type { ContentKeeper, ContentServices, HomeStart, Reachability } from '../content/index.ts';
 import type { EngagementPlatform, Tracking } from '../engagement/index.ts';
 import type { HistoryPort } from '../navigation/index.ts';
@@ -20,7 +20,7 @@ export interface Services extends Device, ContentServices, AccountServices {
   /** Content answers kept on the device between runs. */
   savedContent: ContentKeeper;
   /** The stories kept on the device for listening without a network. */
-  keeper: StoryKeeper;
+  keeper: KeptStories;
   /** Whether the content service answered the last request. */
   reachability: Reachability;
   /**

@@ -4,7 +4,7 @@
  * any of them.
  */
 import { AccountClient, UserStore } from '../account/index.ts';
-import { StoryKeeper } from '../collection/index.ts';
+import { LaterKeeper, type KeptStories } from '../collection/index.ts';
 import {
   CatalogueStore,
   createCmsClient,
@@ -27,7 +27,6 @@ import { deviceInfo } from '../platform/device-info/index.ts';
 import { deviceStore } from '../platform/device-store/index.ts';
 import { createFederatedSignIn } from '../platform/federated-sign-in/index.ts';
 import { localStore } from '../platform/local-store/index.ts';
-import { offlineMedia } from '../platform/offline-media/index.ts';
 import { playlistPlayer } from '../platform/playlist/index.ts';
 import { push } from '../platform/push/index.ts';
 import { share } from '../platform/share/index.ts';
@@ -55,7 +54,7 @@ import { withKeptStories } from './kept-playback.ts';
 function deviceFacilities(
   given: ServiceOverrides,
   savedContent: ContentKeeper,
-  keeper: () => StoryKeeper,
+  keeper: () => KeptStories,
 ): Device {
   const { signIn } = settings;
   return {
@@ -104,12 +103,19 @@ export function createServices(given: ServiceOverrides = {}): Services {
   const queryClient = given.queryClient ?? createContentQueryClient();
   const keeper =
     given.keeper ??
-    new StoryKeeper({
-      media: given.offlineMedia ?? offlineMedia,
-      store: device.deviceStore,
-      // The full record carries the text; the content cache keeps it on the device.
-      keepText: (slug) => queryClient.fetchQuery(contentQueries.story(cms, slug)),
-      notify: (message) => notices.setNoticeQueue({ message, type: 'info' }),
+    new LaterKeeper(async () => {
+      const [{ StoryKeeper }, media] = await Promise.all([
+        import('../collection/kept/story-keeper.ts'),
+        given.offlineMedia ??
+          import('../platform/offline-media/index.ts').then((m) => m.offlineMedia),
+      ]);
+      return new StoryKeeper({
+        media,
+        store: device.deviceStore,
+        // The full record carries the text; the content cache keeps it on the device.
+        keepText: (slug) => queryClient.fetchQuery(contentQueries.story(cms, slug)),
+        notify: (message) => notices.setNoticeQueue({ message, type: 'info' }),
+      });
     });
   let catalogue = given.catalogue;
   if (!catalogue) {

@@ -26,5 +26,6 @@ export {
   type KeeperSnapshot,
   type StoryKeeperOptions,
 } from './kept/story-keeper.ts';
+export { LaterKeeper, type KeptStories } from './kept/later-keeper.ts';
 export { StoryKeeperContext, useStoryKeeper } from './kept/keeper-context.ts';
 export { KeepControl } from './kept/KeepControl.tsx';

@@ -7,6 +7,7 @@ import { collectionParts } from '../app/collection-parts.ts';
 import { DiceSection } from '../dice/index.ts';
 import { ProfileAvatar } from '../account/profile/ProfileAvatar.tsx';
 import { UserStore, type User } from '../account/index.ts';
+import { LaterKeeper } from '../collection/index.ts';
 import {
   CatalogueStore,
   CollectionPartsContext,
@@ -141,7 +142,6 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
   };
   const cms = fakeCms(options);
   const catalogue = new CatalogueStore(cms, () => {});
-  const ready = catalogue.load().then(() => {});
   const user = new UserStore(store);
   if (options.user) void user.setUser(options.user as unknown as User);
   const localStore = new FakeLocalStore();
@@ -177,6 +177,12 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     nativePlayer,
     fetch: options.accountFetch ?? (() => Promise.reject(new Error('fetch failed'))),
   });
+  // The keeper's code comes apart; a test starts once it is there, as the app does soon after start.
+  const keeper = services.keeper;
+  const ready = Promise.all([
+    catalogue.load(),
+    keeper instanceof LaterKeeper ? keeper.load() : null,
+  ]).then(() => {});
   const player: PlayerFrameState = { queueEmpty: true, fullPlayerOpen: false, ...options.player };
   const tree =
     ui === null ? (

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { requiredContext } from '../../ui/required-context.ts';
-import type { KeeperSnapshot, StoryKeeper } from './story-keeper.ts';
+import type { KeptStories } from './later-keeper.ts';
+import type { KeeperSnapshot } from './story-keeper.ts';
 
 export const [StoryKeeperContext, useStoryKeeper] =
-  requiredContext<StoryKeeper>('StoryKeeperContext');
+  requiredContext<KeptStories>('StoryKeeperContext');
 
 export function useKeptStories(): KeeperSnapshot {
   const keeper = useStoryKeeper();
