@@ -1,16 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenTexts, languageName, t, textEntries } from './dictionary.ts';
+import { firstScreenTexts, languageName, t } from './dictionary.ts';
 import { accountTexts, t as accountText } from './texts/account.ts';
 import { collectionTexts, t as collectionText } from './texts/collection.ts';
+import { contentTexts, t as contentText } from './texts/content.ts';
 import { diceTexts, t as diceText } from './texts/dice.ts';
 import { menuTexts, t as menuText, thumbnailName } from './texts/menus.ts';
 import { playerTexts } from './texts/player.ts';
 import { searchTexts } from './texts/search.ts';
 
+/** Every text of a tree under its key path. */
+function textEntries(tree: object, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + name, value]] : textEntries(value, `${prefix}${name}.`),
+  );
+}
+
 const trees = [
   firstScreenTexts,
   accountTexts,
   collectionTexts,
+  contentTexts,
   diceTexts,
   menuTexts,
   playerTexts,
@@ -19,7 +28,7 @@ const trees = [
 
 describe('dictionary', () => {
   it('holds 117 entries, each a non-empty text under a key of one area only', () => {
-    const entries = trees.flatMap(textEntries);
+    const entries = trees.flatMap((tree) => textEntries(tree));
     expect(entries).toHaveLength(117);
     expect(entries.filter(([, value]) => value.trim() === '')).toEqual([]);
     expect(new Set(entries.map(([key]) => key)).size).toBe(117);
@@ -28,11 +37,11 @@ describe('dictionary', () => {
   it.each([
     ['playlist.moreStories', t('playlist.moreStories'), 'Več pravljic'],
     ['playlist.moreSlider', t('playlist.moreSlider'), 'Več pravljic…'],
-    ['story.play', t('story.play'), 'Predvajaj'],
+    ['story.play', contentText('story.play'), 'Predvajaj'],
     ['playlist.playAll', collectionText('playlist.playAll'), 'Predvajaj vse'],
     ['like.add', t('like.add'), 'Dodano v Mojo zbirko.'],
     ['like.remove', t('like.remove'), 'Odstranjeno iz Moje zbirke.'],
-    ['playlist.add', t('playlist.add'), 'Dodano v seznam'],
+    ['playlist.add', collectionText('playlist.add'), 'Dodano v seznam'],
     [
       'playlists.deletedPlaylist',
       collectionText('playlists.deletedPlaylist'),

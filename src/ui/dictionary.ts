@@ -5,23 +5,11 @@
  */
 export const firstScreenTexts = {
   playlist: {
-    playAll: 'Predvajaj vse',
-    project: 'Več o projektu',
     moreStories: 'Več pravljic',
     moreSlider: 'Več pravljic…',
-    add: 'Dodano v seznam',
-    stories: 'Pravljice',
-    shuffle: 'Naključno',
-    cartoon: 'Risanka',
   },
   story: {
-    play: 'Predvajaj',
-    readCta: 'Preberi',
-    pause: 'Ustavi',
-    creators: 'Ustvarjalci',
-    read: 'Preberi pravljico',
     multilanguage: {
-      choseLang: 'Izberi jezik',
       languages: {
         mk: 'Makedonščina',
         ua: 'Ukrajinščina',
@@ -53,31 +41,22 @@ type LeafPaths<T, Prefix extends string = ''> = {
     : LeafPaths<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
-/** Every entry of a tree of texts under its key path, e.g. 'playlists.title', in order. */
-export function textEntries(tree: object): [string, string][] {
-  const flat: [string, string][] = [];
-  (function flatten(node: object, prefix: string) {
-    for (const [name, value] of Object.entries(node)) {
-      if (typeof value === 'string') flat.push([prefix + name, value]);
-      else flatten(value as object, `${prefix}${name}.`);
-    }
-  })(tree, '');
-  return flat;
-}
+// Each tree's paths, for a union of trees.
+type LeavesOf<T> = T extends object ? LeafPaths<T> : never;
 
-/** The lookup of a tree of texts by key path; a wrong path fails the type check. */
-export function textsOf<T extends object>(tree: T): (key: LeafPaths<T>) => string {
-  const flat = new Map(textEntries(tree));
-  // The type admits only existing paths, so the lookup cannot miss.
-  return (key) => flat.get(key)!;
+/**
+ * The lookup of trees of texts by key path; a wrong path fails the type check. A group may be
+ * split between trees (the first screen's part and the rest).
+ */
+export function textsOf<T extends object[]>(...trees: T): (key: LeavesOf<T[number]>) => string {
+  const walk = (tree: object, key: string): unknown =>
+    key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], tree);
+  // The type admits only existing paths, so one of the trees has the text.
+  return (key) =>
+    trees.map((tree) => walk(tree, key)).find((text) => typeof text === 'string') as string;
 }
 
 export const t = textsOf(firstScreenTexts);
-
-export type LanguageCode = keyof (typeof firstScreenTexts)['story']['multilanguage']['languages'];
-export const LANGUAGE_CODES = Object.keys(
-  firstScreenTexts.story.multilanguage.languages,
-) as LanguageCode[];
 
 /** The Slovene name of a language version's code; undefined for a code the app does not know. */
 export function languageName(code: string): string | undefined {

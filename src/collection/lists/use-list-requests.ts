@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { type OwnList, useAccountServices } from '../../account/index.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { useCatalogue } from '../../content/index.ts';
 import { refusalMessage } from './list-failure.ts';
 import { shownList, type ShownList } from './own-lists.ts';

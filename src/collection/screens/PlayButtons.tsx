@@ -1,4 +1,4 @@
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/collection.ts';
 import { Button } from '../../ui/controls/Button.tsx';
 import { PlayIcon, ShuffleIcon } from '../../ui/icons/index.ts';
 import { usePlayer } from '../../player/index.ts';

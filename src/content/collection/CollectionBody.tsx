@@ -9,7 +9,7 @@ import { StoryCard, horizontalCardHeight, type StoryCardProps } from '../cards/S
 import { storyCardProps } from '../cards/story-card-props.ts';
 import { webPaths } from '../../navigation/web-paths.ts';
 import type { DiceContent, PersonCard, Story } from '../cms/types.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/content.ts';
 import { useCollectionParts } from '../story/collection-parts.ts';
 import { usePlayback } from '../story/use-playback.ts';
 import { displayOrder } from './collection-order.ts';

@@ -1,4 +1,5 @@
-import { t, languageName } from '../../ui/dictionary.ts';
+import { languageName } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/content.ts';
 import type { Word } from '../cms/types.ts';
 
 export interface LanguageOption {

@@ -11,7 +11,7 @@ import { RichText } from '../cards/RichText.tsx';
 import { webPaths } from '../../navigation/web-paths.ts';
 import type { Story } from '../cms/types.ts';
 import { useDiceContent, useStoryEntry } from '../content-cache.ts';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/content.ts';
 import { LanguageSection } from '../languages/LanguageSection.tsx';
 import { useCatalogue } from '../use-catalogue.ts';
 import { AnimationCard } from '../story/AnimationCard.tsx';

@@ -1,7 +1,7 @@
 import { BottomSheet, sheetMaxHeight } from '../../ui/sheets/BottomSheet.tsx';
 import { useWindowSize } from '../../ui/window-size.ts';
 import { RichText } from '../cards/RichText.tsx';
-import { t } from '../../ui/dictionary.ts';
+import { t } from '../../ui/texts/content.ts';
 import './story.css';
 
 export interface ReadingSheetProps {

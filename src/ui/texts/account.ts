@@ -1,4 +1,4 @@
-import { firstScreenTexts, textsOf } from '../dictionary.ts';
+import { textsOf } from '../dictionary.ts';
 
 /** The texts of the account screens and the settings. */
 export const accountTexts = {
@@ -67,5 +67,4 @@ export const accountTexts = {
   },
 } as const;
 
-// The first screen's texts too: this area's screens draw some of them.
-export const t = textsOf({ ...firstScreenTexts, ...accountTexts });
+export const t = textsOf(accountTexts);

@@ -1,4 +1,5 @@
-import { firstScreenTexts, textsOf } from '../dictionary.ts';
+import { textsOf } from '../dictionary.ts';
+import { contentTexts } from './content.ts';
 
 /** The texts of Moja zbirka, its lists and the list sheet. */
 export const collectionTexts = {
@@ -39,5 +40,5 @@ export const collectionTexts = {
   },
 } as const;
 
-// The first screen's texts too: this area's screens draw some of them.
-export const t = textsOf({ ...firstScreenTexts, ...collectionTexts });
+// The content screens' texts too: this area draws some of them.
+export const t = textsOf(contentTexts, collectionTexts);

@@ -1,4 +1,4 @@
-import { firstScreenTexts, textsOf } from '../dictionary.ts';
+import { textsOf } from '../dictionary.ts';
 
 /** The texts of the storytelling dice. */
 export const diceTexts = {
@@ -14,5 +14,4 @@ export const diceTexts = {
   },
 } as const;
 
-// The first screen's texts too: this area's screens draw some of them.
-export const t = textsOf({ ...firstScreenTexts, ...diceTexts });
+export const t = textsOf(diceTexts);

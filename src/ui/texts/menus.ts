@@ -1,4 +1,4 @@
-import { firstScreenTexts, textsOf } from '../dictionary.ts';
+import { textsOf } from '../dictionary.ts';
 
 /** The texts of the menus, the profile picture chooser and the sleep timer. */
 export const menuTexts = {
@@ -22,8 +22,7 @@ export const menuTexts = {
   },
 } as const;
 
-// The first screen's texts too: this area's screens draw some of them.
-export const t = textsOf({ ...firstScreenTexts, ...menuTexts });
+export const t = textsOf(menuTexts);
 
 export type ThumbnailId = 'cow' | 'duck' | 'mouse' | 'sheep';
 export const THUMBNAIL_IDS: readonly ThumbnailId[] = ['cow', 'duck', 'mouse', 'sheep'];

@@ -1,4 +1,4 @@
-import { firstScreenTexts, textsOf } from '../dictionary.ts';
+import { textsOf } from '../dictionary.ts';
 
 /** The texts of the full player. */
 export const playerTexts = {
@@ -9,5 +9,4 @@ export const playerTexts = {
   },
 } as const;
 
-// The first screen's texts too: this area's screens draw some of them.
-export const t = textsOf({ ...firstScreenTexts, ...playerTexts });
+export const t = textsOf(playerTexts);

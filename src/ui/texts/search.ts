@@ -1,4 +1,4 @@
-import { firstScreenTexts, textsOf } from '../dictionary.ts';
+import { textsOf } from '../dictionary.ts';
 
 /** The texts of the search tab. */
 export const searchTexts = {
@@ -14,5 +14,4 @@ export const searchTexts = {
   },
 } as const;
 
-// The first screen's texts too: this area's screens draw some of them.
-export const t = textsOf({ ...firstScreenTexts, ...searchTexts });
+export const t = textsOf(searchTexts);
