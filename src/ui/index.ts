@@ -31,7 +31,8 @@ export {
   type NoticeSituation,
   type NoticeClock,
 } from './notices/notice-queue.ts';
-export { NoticeHost, type NoticeHostProps } from './notices/NoticeHost.tsx';
+export { NoticeHost } from './notices/later-host.tsx';
+export type { NoticeHostProps } from './notices/NoticeHost.tsx';
 export { NoticesContext, useNotices } from './notices/notices-context.ts';
 export { BottomSheet, sheetMaxHeight, type BottomSheetProps } from './sheets/BottomSheet.tsx';
 export { storyCountNoun, formatDuration, spokenDuration, makeAnchorId } from './text.ts';
