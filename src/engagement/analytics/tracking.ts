@@ -1,4 +1,4 @@
-import type { AnalyticsSink, EventParams } from './sinks.ts';
+import type { AnalyticsSink, EventParams, SinkEvent } from './sinks.ts';
 import { Listeners } from '../../ui/listeners.ts';
 
 /** Who sends, and whether events may be sent at all. */
@@ -27,11 +27,15 @@ export function sendEvent(
   params: Record<string, string | null | undefined> = {},
 ): void {
   if (!context.canTrack) return;
-  const event = {
+  deliver(sinks, {
     name: finalEventName(name, context.source),
     params: presentParams(params),
     source: context.source,
-  };
+  });
+}
+
+/** Hands the event to every present sink; one that throws is skipped. */
+export function deliver(sinks: readonly AnalyticsSink[], event: SinkEvent): void {
   for (const sink of sinks) {
     try {
       if (sink.present()) sink.send(event);
