@@ -103,20 +103,17 @@ export function createServices(given: ServiceOverrides = {}): Services {
   const queryClient = given.queryClient ?? createContentQueryClient();
   const keeper =
     given.keeper ??
-    new LaterKeeper(async () => {
-      const [{ StoryKeeper }, media] = await Promise.all([
-        import('../collection/kept/story-keeper.ts'),
-        given.offlineMedia ??
-          import('../platform/offline-media/index.ts').then((m) => m.offlineMedia),
-      ]);
-      return new StoryKeeper({
-        media,
-        store: device.deviceStore,
-        // The full record carries the text; the content cache keeps it on the device.
-        keepText: (slug) => queryClient.fetchQuery(contentQueries.story(cms, slug)),
-        notify: (message) => notices.setNoticeQueue({ message, type: 'info' }),
-      });
-    });
+    new LaterKeeper(() =>
+      import('../collection/kept/keeper-on-device.ts').then(({ keeperOnDevice }) =>
+        keeperOnDevice({
+          media: given.offlineMedia,
+          store: device.deviceStore,
+          // The full record carries the text; the content cache keeps it on the device.
+          keepText: (slug) => queryClient.fetchQuery(contentQueries.story(cms, slug)),
+          notify: (message) => notices.setNoticeQueue({ message, type: 'info' }),
+        }),
+      ),
+    );
   let catalogue = given.catalogue;
   if (!catalogue) {
     catalogue = new CatalogueStore(cms);

@@ -26,55 +26,32 @@ const NOTHING_KEPT: KeeperSnapshot = { stories: [], progress: null };
 export class LaterKeeper implements KeptStories {
   private keeper: StoryKeeper | null = null;
   private readonly listeners = new Listeners();
-  private readonly code;
+  /** Settles once the keeper's code has come (it may still be reading its index). */
+  readonly load: () => Promise<StoryKeeper>;
 
   constructor(load: () => Promise<StoryKeeper>) {
-    this.code = sharedLoad(() =>
+    this.load = sharedLoad(() =>
       load().then((keeper) => {
         this.keeper = keeper;
         keeper.subscribe(() => this.listeners.notify());
         this.listeners.notify();
         return keeper;
       }),
-    );
+    ).load;
     // A failed load is tried again by the next request that needs the keeper.
     this.load().catch((error: unknown) => {
       console.warn('collection: loading the keeper failed', error);
     });
   }
 
-  /** Settles once the keeper's code has come (it may still be reading its index). */
-  readonly load = (): Promise<unknown> => this.code.load();
-
   readonly subscribe = this.listeners.subscribe;
-
   readonly getSnapshot = (): KeeperSnapshot => this.keeper?.getSnapshot() ?? NOTHING_KEPT;
-
-  isKept(slug: string): boolean {
-    return this.keeper?.isKept(slug) ?? false;
-  }
-
-  audioAddress(slug: string): string | null {
-    return this.keeper?.audioAddress(slug) ?? null;
-  }
-
-  coverAddress(slug: string): string | null {
-    return this.keeper?.coverAddress(slug) ?? null;
-  }
-
-  lastingContentKeys(): Promise<ReadonlySet<string>> {
-    return this.code.load().then((keeper) => keeper.lastingContentKeys());
-  }
-
-  keep(stories: readonly KeepableStory[]): Promise<KeepOutcome> {
-    return this.code.load().then((keeper) => keeper.keep(stories));
-  }
-
-  remove(slug: string): Promise<void> {
-    return this.code.load().then((keeper) => keeper.remove(slug));
-  }
-
-  removeAll(): Promise<void> {
-    return this.code.load().then((keeper) => keeper.removeAll());
-  }
+  readonly isKept = (slug: string): boolean => this.keeper?.isKept(slug) ?? false;
+  readonly audioAddress = (slug: string) => this.keeper?.audioAddress(slug) ?? null;
+  readonly coverAddress = (slug: string) => this.keeper?.coverAddress(slug) ?? null;
+  readonly lastingContentKeys = () => this.load().then((keeper) => keeper.lastingContentKeys());
+  readonly keep = (stories: readonly KeepableStory[]): Promise<KeepOutcome> =>
+    this.load().then((keeper) => keeper.keep(stories));
+  readonly remove = (slug: string) => this.load().then((keeper) => keeper.remove(slug));
+  readonly removeAll = () => this.load().then((keeper) => keeper.removeAll());
 }
