@@ -177,11 +177,12 @@ export function renderApp(ui: ReactNode | null, options: RenderAppOptions = {}):
     nativePlayer,
     fetch: options.accountFetch ?? (() => Promise.reject(new Error('fetch failed'))),
   });
-  // The keeper's code comes apart; a test starts once it is there, as the app does soon after start.
+  // The keeper's code comes apart; a test starts once it is there and has read what is kept, as
+  // the app has soon after start.
   const keeper = services.keeper;
   const ready = Promise.all([
     catalogue.load(),
-    keeper instanceof LaterKeeper ? keeper.load() : null,
+    keeper instanceof LaterKeeper ? keeper.load().then((loaded) => loaded.ready) : null,
   ]).then(() => {});
   const player: PlayerFrameState = { queueEmpty: true, fullPlayerOpen: false, ...options.player };
   const tree =
