@@ -1,4 +1,5 @@
 import type { ReactNode, SVGProps } from 'react';
+import { svgMarkup } from './markup.ts';
 
 export type IconProps = Omit<SVGProps<SVGSVGElement>, 'children' | 'ref'> & {
   /** Rendered width and height; a number is px. */
@@ -16,7 +17,9 @@ export type IconComponent = ((props: IconProps) => ReactNode) & { displayName?: 
  * Icons are decoration by default; give an aria-label to make one speak.
  */
 export function makeIcon(name: string, body: ReactNode): IconComponent {
+  let drawing: { __html: string } | undefined;
   const Component = ({ size = 24, className, ...rest }: IconProps) => {
+    drawing ??= { __html: svgMarkup(body) };
     const labelled = rest['aria-label'] !== undefined;
     return (
       <svg
@@ -34,9 +37,8 @@ export function makeIcon(name: string, body: ReactNode): IconComponent {
         role={labelled ? 'img' : undefined}
         className={className}
         {...rest}
-      >
-        {body}
-      </svg>
+        dangerouslySetInnerHTML={drawing}
+      />
     );
   };
   Component.displayName = name;
