@@ -18,9 +18,16 @@ const CAMEL_ATTRIBUTES = new Set([
 
 const dashed = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
+// A drawing uses a handful of names many times over.
+const attributeNames = new Map<string, string>([['className', 'class']]);
+
 function attributeName(prop: string): string {
-  if (prop === 'className') return 'class';
-  return CAMEL_ATTRIBUTES.has(prop) ? prop : dashed(prop);
+  let name = attributeNames.get(prop);
+  if (name === undefined) {
+    name = CAMEL_ATTRIBUTES.has(prop) ? prop : dashed(prop);
+    attributeNames.set(prop, name);
+  }
+  return name;
 }
 
 const escape = (text: string) =>
