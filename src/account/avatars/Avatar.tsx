@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { svgMarkup } from '../../ui/icons/markup.ts';
 import { cow, duck, mouse, sheep } from './animals.tsx';
 
 export const avatarIds = ['cow', 'duck', 'mouse', 'sheep'] as const;
@@ -32,51 +31,14 @@ const frames = {
 
 const heads: Record<AvatarId, (surface: string) => ReactNode> = { cow, duck, mouse, sheep };
 
-type Look = keyof typeof looks;
-
-/** The ring and the head, as elements. */
-function ringed(head: (surface: string) => ReactNode, size: AvatarSize, variant: Look): ReactNode {
-  const frame = frames[size];
-  const look = looks[variant];
-  const half = frame.box / 2;
-  // Heads fill a little more of the ring than their drawing frame gives.
-  const scale = (frame.radius / 100) * 1.08;
-  return (
-    <>
-      <circle
-        cx={half}
-        cy={half}
-        r={frame.radius}
-        style={{ fill: look.surface }}
-        stroke="currentColor"
-        strokeWidth={frame.line}
-      />
-      <g
-        transform={`translate(${half} ${half}) scale(${scale})`}
-        stroke="currentColor"
-        strokeWidth={frame.line / scale}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        {head(look.surface)}
-      </g>
-    </>
-  );
-}
-
 function drawing(id: AvatarId, head: (surface: string) => ReactNode) {
-  // Each size and look is drawn once, then set as markup (see svgMarkup).
-  const drawn = new Map<string, { __html: string }>();
   return function AnimalPicture({ size, pixels, variant = 'auto', className }: AvatarPictureProps) {
     const frame = frames[size];
-    const key = `${size} ${variant}`;
-    let inner = drawn.get(key);
-    if (!inner) {
-      inner = { __html: svgMarkup(ringed(head, size, variant)) };
-      drawn.set(key, inner);
-    }
-    const style: CSSProperties | undefined =
-      variant === 'auto' ? undefined : { color: looks[variant].line };
+    const look = looks[variant];
+    const half = frame.box / 2;
+    // Heads fill a little more of the ring than their drawing frame gives.
+    const scale = (frame.radius / 100) * 1.08;
+    const style: CSSProperties | undefined = variant === 'auto' ? undefined : { color: look.line };
     return (
       <svg
         xmlns="http://www.w3.org/2000/svg"
@@ -88,8 +50,25 @@ function drawing(id: AvatarId, head: (surface: string) => ReactNode) {
         className={className}
         style={style}
         data-picture={id}
-        dangerouslySetInnerHTML={inner}
-      />
+      >
+        <circle
+          cx={half}
+          cy={half}
+          r={frame.radius}
+          style={{ fill: look.surface }}
+          stroke="currentColor"
+          strokeWidth={frame.line}
+        />
+        <g
+          transform={`translate(${half} ${half}) scale(${scale})`}
+          stroke="currentColor"
+          strokeWidth={frame.line / scale}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        >
+          {head(look.surface)}
+        </g>
+      </svg>
     );
   };
 }

@@ -1,7 +1,5 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { svgMarkup } from '../../ui/icons/markup.ts';
-import { cow, duck, mouse, sheep } from './animals.tsx';
 import { avatarFor, avatarIds } from './index.ts';
 
 describe('avatarFor', () => {
@@ -18,23 +16,5 @@ describe('avatarFor', () => {
     expect(svg.getAttribute('aria-hidden')).toBe('true');
     expect(svg.getAttribute('viewBox')).toBe(size === 'large' ? '0 0 48 48' : '0 0 32 32');
     expect(svg.querySelectorAll('path, ellipse, circle').length).toBeGreaterThan(3);
-  });
-});
-
-describe('the heads', () => {
-  // The pictures are set as markup; it must come out as React would draw the same elements.
-  it.each([
-    ['cow', cow],
-    ['duck', duck],
-    ['mouse', mouse],
-    ['sheep', sheep],
-  ] as const)('%s draws from markup as from elements', (_id, head) => {
-    for (const surface of ['var(--zv-surface, Canvas)', '#2b2723']) {
-      const byReact = render(<svg>{head(surface)}</svg>).container.querySelector('svg')!;
-      const byMarkup = render(
-        <svg dangerouslySetInnerHTML={{ __html: svgMarkup(head(surface)) }} />,
-      ).container.querySelector('svg')!;
-      expect(byMarkup.innerHTML).toBe(byReact.innerHTML);
-    }
   });
 });

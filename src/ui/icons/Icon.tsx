@@ -1,5 +1,4 @@
 import type { ReactNode, SVGProps } from 'react';
-import { svgMarkup } from './markup.ts';
 
 export type IconProps = Omit<SVGProps<SVGSVGElement>, 'children' | 'ref'> & {
   /** Rendered width and height; a number is px. */
@@ -17,9 +16,7 @@ export type IconComponent = ((props: IconProps) => ReactNode) & { displayName?: 
  * Icons are decoration by default; give an aria-label to make one speak.
  */
 export function makeIcon(name: string, body: ReactNode): IconComponent {
-  let drawing: { __html: string } | undefined;
   const Component = ({ size = 24, className, ...rest }: IconProps) => {
-    drawing ??= { __html: svgMarkup(body) };
     const labelled = rest['aria-label'] !== undefined;
     return (
       <svg
@@ -37,8 +34,9 @@ export function makeIcon(name: string, body: ReactNode): IconComponent {
         role={labelled ? 'img' : undefined}
         className={className}
         {...rest}
-        dangerouslySetInnerHTML={drawing}
-      />
+      >
+        {body}
+      </svg>
     );
   };
   Component.displayName = name;

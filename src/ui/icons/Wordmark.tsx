@@ -1,5 +1,4 @@
 import type { SVGProps } from 'react';
-import { svgMarkup } from './markup.ts';
 
 export type WordmarkProps = Omit<
   SVGProps<SVGSVGElement>,
@@ -17,35 +16,31 @@ const letters =
 const star =
   '942.0,20.0 948.9,36.5 966.7,38.0 953.1,49.6 957.3,67.0 942.0,57.7 926.7,67.0 930.9,49.6 917.3,38.0 935.1,36.5';
 
-const shape = (
-  <g transform="translate(14 0)">
-    <path
-      d={letters}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={22}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <polygon
-      points={star}
-      fill="currentColor"
-      stroke="currentColor"
-      strokeWidth={6}
-      strokeLinejoin="round"
-    />
-  </g>
-);
-let shapeMarkup: { __html: string } | undefined;
-
 /** The product name, lettered by hand in one rounded stroke, with a small star; drawn in currentColor. */
 export function WordmarkShape() {
-  return shape;
+  return (
+    <g transform="translate(14 0)">
+      <path
+        d={letters}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={22}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <polygon
+        points={star}
+        fill="currentColor"
+        stroke="currentColor"
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
+    </g>
+  );
 }
 
 /** Speaks as "Zvezdanke" unless the caller hides it (aria-hidden) or names it otherwise. */
 export function Wordmark({ height = 32, className, ...rest }: WordmarkProps) {
-  shapeMarkup ??= { __html: svgMarkup(shape) };
   const hidden = rest['aria-hidden'] === true || rest['aria-hidden'] === 'true';
   return (
     <svg
@@ -58,7 +53,8 @@ export function Wordmark({ height = 32, className, ...rest }: WordmarkProps) {
       focusable="false"
       className={className}
       {...rest}
-      dangerouslySetInnerHTML={shapeMarkup}
-    />
+    >
+      <WordmarkShape />
+    </svg>
   );
 }
