@@ -1,4 +1,5 @@
-import { useMemo, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { makeAnchorId } from '../../ui/text.ts';
 import { useOpenContentLink } from './links.ts';
 import { sanitizeHtml } from './safe-html.ts';
 import './cards.css';
@@ -15,8 +16,16 @@ export interface RichTextProps {
 /** Editorial HTML as formatted text: sanitised first; its links follow the app's link rules. */
 export function RichText({ html, anchors = false, noLinks = false, className }: RichTextProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const clean = useMemo(() => sanitizeHtml(html, { noLinks, anchors }), [html, noLinks, anchors]);
+  const clean = useMemo(() => sanitizeHtml(html, { noLinks }), [html, noLinks]);
   const open = useOpenContentLink();
+
+  useLayoutEffect(() => {
+    if (!anchors || !ref.current) return;
+    for (const heading of ref.current.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')) {
+      const text = heading.textContent?.trim() ?? '';
+      if (text !== '') heading.id = makeAnchorId(text);
+    }
+  }, [anchors, clean]);
 
   const press = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a[href]');

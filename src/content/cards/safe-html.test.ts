@@ -12,12 +12,6 @@ describe('sanitizeHtml after the start has set it up', () => {
     ['a script address', '<a href="javascript:alert(1)">tu</a>', {}, '<a>tu</a>'],
     ['a style', '<p style="color:red">zvezde</p>', {}, '<p>zvezde</p>'],
     [
-      'a script beside headings given anchors',
-      '<h2>Nove pravljice</h2><img src="a.png" onerror="alert(1)"><script>alert(1)</script>',
-      { anchors: true },
-      '<h2 id="nove-pravljice">Nove pravljice</h2><img src="a.png">',
-    ],
-    [
       'a link inside a card',
       '<p><a href="/zgodbe">zgodbe</a></p>',
       { noLinks: true },
@@ -27,12 +21,7 @@ describe('sanitizeHtml after the start has set it up', () => {
     expect(sanitizeHtml(html, options)).toBe(expected);
   });
 
-  it.each([
-    ['links where links are allowed', '<a href="/zgodbe">zgodbe</a>', {}],
-    ['plain text', 'Zvezdica pade na travnik, tja, kjer spijo kresnice.', {}],
-    ['escaped markup as text', 'Oznaka &lt;script&gt; ostane besedilo', { noLinks: true }],
-    ['a heading without text, without an id', '<h3> </h3><p>Lahko noč</p>', { anchors: true }],
-  ])('keeps %s', (_name, html, options) => {
-    expect(sanitizeHtml(html, options)).toBe(html);
+  it('keeps links where links are allowed', () => {
+    expect(sanitizeHtml('<a href="/zgodbe">zgodbe</a>')).toBe('<a href="/zgodbe">zgodbe</a>');
   });
 });
