@@ -17,7 +17,7 @@ interface HintedChunk {
 }
 
 /** Puts the hint on the entry and on the named chunks, once. */
-export function addCompileHints(
+function addCompileHints(
   bundle: Record<string, HintedChunk | { type: 'asset' }>,
   chunkNames: readonly string[],
 ): void {
