@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
+import { SourceMapConsumer } from 'source-map-js';
 import { COMPILE_ALL_HINT, compileHints } from './compile-hints.ts';
 
 // An entry that loads a shell chunk and a later one; both the entry and the shell get Vite's
@@ -49,4 +50,26 @@ it('puts the hint first in the entry and the named chunks, and nowhere else', as
     shared: false,
   });
   for (const code of chunks.values()) expect(code.split(COMPILE_ALL_HINT).length).toBeLessThan(3);
+});
+
+it('moves the source maps of hinted chunks down with their code', async () => {
+  const output = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [compileHints(['shell'])],
+    build: { write: false, sourcemap: true, minify: false },
+  });
+  const [{ output: files }] = (Array.isArray(output) ? output : [output]) as {
+    output: { type: string; fileName: string; name?: string; code?: string; source?: unknown }[];
+  }[];
+  const shell = files.find((file) => file.type === 'chunk' && file.name === 'shell')!;
+  const map = files.find((file) => file.fileName === `${shell.fileName}.map`)!;
+  const consumer = new SourceMapConsumer(JSON.parse(String(map.source)));
+  const lines = shell.code!.split('\n');
+  const line = lines.findIndex((text) => text.includes('window.deep'));
+  const column = lines[line].indexOf('window.deep');
+  const original = consumer.originalPositionFor({ line: line + 1, column });
+  expect(original.source).toMatch(/shell\.js$/);
+  expect(original.line).toBe(1);
 });

@@ -13,12 +13,19 @@ interface HintedChunk {
   type: 'chunk';
   isEntry: boolean;
   name: string;
+  fileName: string;
   code: string;
+  map: { mappings: string } | null;
+}
+
+interface MapAsset {
+  type: 'asset';
+  source: string | Uint8Array;
 }
 
 /** Puts the hint on the entry and on the named chunks, once. */
 function addCompileHints(
-  bundle: Record<string, HintedChunk | { type: 'asset' }>,
+  bundle: Record<string, HintedChunk | MapAsset>,
   chunkNames: readonly string[],
 ): void {
   for (const file of Object.values(bundle)) {
@@ -26,6 +33,17 @@ function addCompileHints(
     if (!file.isEntry && !chunkNames.includes(file.name)) continue;
     if (file.code.startsWith(COMPILE_ALL_HINT)) continue;
     file.code = `${COMPILE_ALL_HINT}\n${file.code}`;
+    // The source map moves down a line with the code, so that reports still name the right module.
+    if (file.map) file.map.mappings = `;${file.map.mappings}`;
+    const written = bundle[`${file.fileName}.map`];
+    if (written?.type === 'asset') {
+      const map = JSON.parse(
+        typeof written.source === 'string'
+          ? written.source
+          : new TextDecoder().decode(written.source),
+      ) as { mappings: string };
+      written.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+    }
   }
 }
 
