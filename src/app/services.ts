@@ -13,7 +13,7 @@ import {
   contentQueries,
   HomeStart,
   Reachability,
-  warmSanitizer,
+  sanitizer,
   type MenuNode,
 } from '../content/index.ts';
 import { createTracking } from '../engagement/index.ts';
@@ -222,7 +222,7 @@ export function createServices(given: ServiceOverrides = {}): Services {
       loadMenu,
       // A player given from outside is not this composition's to start. The sanitizer is not
       // part of the first screen (its plain markup needs none).
-      idleWork: [...(given.player ? [] : [player.loadEngine]), warmSanitizer],
+      idleWork: [...(given.player ? [] : [player.loadEngine]), sanitizer.load],
     }),
   };
 }

@@ -23,7 +23,7 @@ export {
 export { RichText, type RichTextProps } from './RichText.tsx';
 export { ContentLink } from './ContentLink.tsx';
 export { contentLinkTarget, isAbsoluteUrl, useOpenContentLink } from './links.ts';
-export { sanitizer, warmSanitizer } from './safe-html.ts';
+export { sanitizer } from './safe-html.ts';
 export {
   storyCardLabel,
   storyCardGroupLabel,

@@ -20,3 +20,8 @@ export function purify(html: string, options: SanitizeOptions = {}): string {
     FORBID_ATTR: ['style', 'target'],
   });
 }
+
+// DOMPurify's first call sets itself up (tens of milliseconds on a slow phone): done as its code
+// arrives, while the app is idle after the first screen or with a screen's code, it is not paid
+// inside a drawing.
+purify('<p><a>.</a></p>');

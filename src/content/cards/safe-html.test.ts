@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { isPlainMarkup, sanitizer, warmSanitizer, type Sanitize } from './safe-html.ts';
+import { isPlainMarkup, sanitizer, type Sanitize } from './safe-html.ts';
 
 describe('plain markup', () => {
   it.each([
@@ -65,10 +65,9 @@ describe('plain markup', () => {
 
 describe('DOMPurify after the app has set it up', () => {
   let sanitize: Sanitize;
-  // The set-up call runs in every app; it must leave no setting behind that loosens the rules.
+  // The set-up call runs as the code arrives; it must leave no setting behind that loosens the rules.
   beforeAll(async () => {
-    await warmSanitizer();
-    sanitize = sanitizer.loaded()!;
+    sanitize = await sanitizer.load();
   });
 
   it.each([

@@ -15,11 +15,3 @@ export function isPlainMarkup(html: string): boolean {
 
 /** DOMPurify, for the rest: its code comes apart from the first screen's. */
 export const sanitizer = sharedLoad<Sanitize>(() => import('./purify.ts').then((m) => m.purify));
-
-/**
- * DOMPurify's first call sets itself up (tens of milliseconds on a slow phone): done while the
- * app is idle, it is at hand before a text needs it.
- */
-export function warmSanitizer(): Promise<void> {
-  return sanitizer.load().then((sanitize) => void sanitize('<p><a>.</a></p>'));
-}

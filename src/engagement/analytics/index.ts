@@ -1,5 +1,6 @@
 import { settings } from '../../settings.ts';
-import type { AnalyticsSink, SinkEvent } from './sinks.ts';
+import { sharedLoad } from '../../ui/shared-load.tsx';
+import type { AnalyticsSink } from './sinks.ts';
 import { deliver, Tracking } from './tracking.ts';
 
 export { sendEvent, finalEventName, Tracking } from './tracking.ts';
@@ -8,27 +9,18 @@ export type { AnalyticsSink, SinkEvent, EventParams, DeviceAnalytics } from './s
 export { AnalyticsContext, useTracking } from './use-tracking.ts';
 
 /**
- * Sinks whose code comes with the first event, which no start sends: the events sent before it
- * has come wait for it, in their order. After a failed load the next event tries again.
+ * Sinks whose code comes with the first event, which no start sends: every event is handed over
+ * once it has come, in order. After a failed load the next event tries again.
  */
 export function sinksOnFirstEvent(load: () => Promise<readonly AnalyticsSink[]>): AnalyticsSink {
-  let sinks: readonly AnalyticsSink[] | null = null;
-  let waiting: SinkEvent[] | null = null;
+  const code = sharedLoad(load);
   return {
     present: () => true,
-    send(event) {
-      if (sinks) return deliver(sinks, event);
-      if (waiting) return void waiting.push(event);
-      const sent = (waiting = [event]);
-      load().then(
-        (loaded) => {
-          sinks = loaded;
-          waiting = null;
-          for (const queued of sent) deliver(loaded, queued);
-        },
-        () => void (waiting = null),
-      );
-    },
+    send: (event) =>
+      void code.load().then(
+        (sinks) => deliver(sinks, event),
+        () => {},
+      ),
   };
 }
 

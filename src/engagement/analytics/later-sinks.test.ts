@@ -26,6 +26,7 @@ describe('sinks whose code comes with the first event', () => {
     code.resolve([absent.sink, shown.sink]);
     await code.promise;
     tracking.shuffleEvent();
+    await vi.waitFor(() => expect(shown.names).toHaveLength(3));
     expect(shown.names).toEqual(['app_play', 'app_pause', 'app_playerShuffle']);
     expect(absent.names).toEqual([]);
     expect(load).toHaveBeenCalledTimes(1);
