@@ -1,28 +1,29 @@
+import type { ReactNode } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { renderApp, testUser } from '../../test/render-app.tsx';
 import { preloadTabs } from './preload.ts';
 
 // Counts the drawings of the shell's parts that have nothing to show for a push.
-const drawn = vi.hoisted(() => ({ tabBar: 0, profileMenu: 0 }));
-vi.mock('./TabBar.tsx', async (original) => {
-  const { TabBar } = await original<typeof import('./TabBar.tsx')>();
-  return {
-    TabBar: (props: Parameters<typeof TabBar>[0]) => {
-      drawn.tabBar += 1;
-      return TabBar(props);
-    },
-  };
+const { drawn, counted } = vi.hoisted(() => {
+  const drawn = { tabBar: 0, profileMenu: 0 };
+  const counted =
+    <P,>(name: keyof typeof drawn, Component: (props: P) => ReactNode) =>
+    (props: P) => {
+      drawn[name] += 1;
+      return Component(props);
+    };
+  return { drawn, counted };
 });
-vi.mock('./ProfileMenu.tsx', async (original) => {
-  const { ProfileMenu } = await original<typeof import('./ProfileMenu.tsx')>();
-  return {
-    ProfileMenu: (props: Parameters<typeof ProfileMenu>[0]) => {
-      drawn.profileMenu += 1;
-      return ProfileMenu(props);
-    },
-  };
-});
+vi.mock('./TabBar.tsx', async (original) => ({
+  TabBar: counted('tabBar', (await original<typeof import('./TabBar.tsx')>()).TabBar),
+}));
+vi.mock('./ProfileMenu.tsx', async (original) => ({
+  ProfileMenu: counted(
+    'profileMenu',
+    (await original<typeof import('./ProfileMenu.tsx')>()).ProfileMenu,
+  ),
+}));
 
 beforeAll(() => preloadTabs());
 
