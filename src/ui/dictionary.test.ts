@@ -6,6 +6,7 @@ import { contentTexts, t as contentText } from './texts/content.ts';
 import { diceTexts, t as diceText } from './texts/dice.ts';
 import { menuTexts, t as menuText, thumbnailName } from './texts/menus.ts';
 import { playerTexts } from './texts/player.ts';
+import { promptTexts } from './texts/prompts.ts';
 import { searchTexts } from './texts/search.ts';
 
 /** Every text of a tree under its key path. */
@@ -23,6 +24,7 @@ const trees = [
   diceTexts,
   menuTexts,
   playerTexts,
+  promptTexts,
   searchTexts,
 ];
 

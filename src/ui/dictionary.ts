@@ -24,10 +24,6 @@ export const firstScreenTexts = {
     add: 'Dodano v Mojo zbirko.',
     remove: 'Odstranjeno iz Moje zbirke.',
   },
-  appNotification: {
-    title: 'Prenesite aplikacijo Zvezdanke!',
-    copy: 'Pravljice za uspavanje, zabavo in vzgojo vedno pri roki.',
-  },
   pageBuilder: {
     video: {
       credits: 'Produkcijska ekipa',
