@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App.tsx';
 import { createServices } from './app/services.ts';
-import { idleAfter } from './app/start/idle-after.ts';
 import { startInTabs } from './app/start/tab-start.ts';
 
 const services = createServices();
@@ -14,9 +13,7 @@ const draw = () =>
     </StrictMode>,
   );
 // Opened in the tabs, the first drawing waits for their code so that it draws them directly.
-const drawn = startInTabs(services).then(draw, draw);
-// Writing the kept content copies every answer on the main thread: not before the first frame.
-services.savedContent.holdWrites(idleAfter(drawn));
+void startInTabs(services).then(draw, draw);
 // The main thread is idle while the answers travel: set the sanitizer up then, not in the first drawing.
 // Asked for apart, so that it stays in the chunk the home screen shares rather than in this entry.
 void import('./content/cards/safe-html.ts').then(({ warmSanitizer }) => warmSanitizer());

@@ -86,22 +86,6 @@ describe('kept content', () => {
     expect((await keeper(store).restore('9')).map((kept) => kept.key)).toEqual(['story|zmaj']);
   });
 
-  it.each([
-    ['settles', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('not drawn'))],
-  ])('held writes are made once what holds them %s', async (_case, outcome) => {
-    const { store, entries } = createFakeContentStore();
-    const content = keeper(store);
-    let release!: () => void;
-    content.holdWrites(new Promise<void>((resolve) => (release = resolve)).then(outcome));
-    await content.restore('7');
-    content.keep('catalogue', { stories: [1] });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(entries.size).toBe(0);
-    release();
-    await vi.waitFor(() => expect(entries.get('catalogue')).toMatchObject({ owner: '7' }));
-  });
-
   it('clearing drops what is kept and what waits to be written', async () => {
     const { store, entries } = createFakeContentStore([entry()]);
     const content = keeper(store);

@@ -29,7 +29,6 @@ export class ContentKeeper {
   private flushQueued = false;
   /** Writes wait for the restore, which tells whom they are for. */
   private restored = false;
-  private held: Promise<void> | null = null;
 
   constructor({ store, build, now = Date.now, lasting = () => NONE }: ContentKeeperOptions) {
     this.store = store;
@@ -65,23 +64,6 @@ export class ContentKeeper {
     return usable.sort((a, b) => a.savedAt - b.savedAt);
   }
 
-  /**
-   * Writes also wait until `until` settles: a write copies every answer on the main thread,
-   * which a start should not spend before its first screen is drawn.
-   */
-  holdWrites(until: Promise<unknown>): void {
-    const held = until.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.held = held;
-    void held.then(() => {
-      if (this.held !== held) return;
-      this.held = null;
-      this.flushSoon();
-    });
-  }
-
   setOwner(owner: string | null): void {
     this.owner = owner;
   }
@@ -93,12 +75,10 @@ export class ContentKeeper {
   }
 
   private flushSoon(): void {
-    if (this.flushQueued || !this.restored || this.held || this.pending.size === 0) return;
+    if (this.flushQueued || !this.restored || this.pending.size === 0) return;
     this.flushQueued = true;
     setTimeout(() => {
       this.flushQueued = false;
-      // Held since: the release writes them.
-      if (this.held) return;
       const entries = [...this.pending.values()].map((entry): SavedContent => ({
         ...entry,
         build: this.build,
