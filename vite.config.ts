@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/vite/compile-hints.ts';
 import { directImports } from './scripts/vite/direct-imports.ts';
 import { startScript } from './scripts/vite/start-script.ts';
 import { preloadTabsChunk } from './scripts/vite/tabs-preload.ts';
@@ -50,6 +51,7 @@ export default defineConfig({
     directImports(),
     startScript(),
     preloadTabsChunk('TabShell'),
+    compileHints(['TabShell']),
     // The module graph is read anew by every build.
     { name: 'tabs-chunk-graph', buildStart: () => void (tabsChunk = null) },
   ],

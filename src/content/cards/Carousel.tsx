@@ -1,4 +1,4 @@
-import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWindowSize } from '../../ui/window-size.ts';
 import { carouselSlides, slideWidth, type CarouselOptions } from './carousel-options.ts';
 import './cards.css';
@@ -30,11 +30,18 @@ export function Carousel({
       (slide) => slide !== null && slide !== undefined && slide !== false && slide !== '',
     ),
   );
-  const width = slideWidth(
-    carouselSlides(options, windowWidth || (typeof window !== 'undefined' ? window.innerWidth : 0)),
+  const across = carouselSlides(
+    options,
+    windowWidth || (typeof window !== 'undefined' ? window.innerWidth : 0),
   );
+  const width = slideWidth(across);
   const row = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
+  // A new row starts at its first slide: the first drawing fills the slides on view and leaves
+  // the others' places empty, to be filled right after it is on the screen.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => setFilled(true), []);
+  const onView = filled ? shown.length : Math.ceil(across.perView);
 
   // The highlighted dot is the slide whose start lies nearest the row's visible start.
   const follow = useCallback(() => {
@@ -65,7 +72,7 @@ export function Carousel({
             className="zv-carousel__slide"
             style={{ width, flexBasis: width }}
           >
-            {slide}
+            {index < onView ? slide : null}
           </div>
         ))}
       </div>

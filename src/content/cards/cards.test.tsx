@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderApp } from '../../test/render-app.tsx';
 import { Carousel } from './Carousel.tsx';
 import { CAROUSEL_OPTIONS, carouselSlides, type CarouselOptions } from './carousel-options.ts';
@@ -185,6 +186,45 @@ describe('carousel', () => {
     });
     const slides = [...container.querySelectorAll<HTMLElement>('.zv-carousel__slide')];
     expect(slides.map((slide) => slide.style.width)).toEqual([css, css]);
+  });
+
+  // What the first commit holds, read before anything that runs after the frame.
+  function FirstCommit({ children, seen }: { children: ReactNode; seen: string[][] }) {
+    const box = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const slides = box.current!.querySelectorAll('.zv-carousel__slide');
+      seen.push([...slides].map((slide) => slide.textContent ?? ''));
+    }, [seen]);
+    return <div ref={box}>{children}</div>;
+  }
+
+  it.each<[string, CarouselOptions, number, string[]]>([
+    ['one across', CAROUSEL_OPTIONS.sliderFullscreen, 390, ['1', '', '', '']],
+    ['1.2 across', CAROUSEL_OPTIONS.slider, 390, ['1', '2', '', '']],
+    ['3.6 across, fewer slides', CAROUSEL_OPTIONS.small, 390, ['1', '2', '3', '4']],
+    ['3 across on a tablet', CAROUSEL_OPTIONS.slider, 820, ['1', '2', '3', '']],
+  ])('draws the slides on view first (%s), the rest right after', (_, options, width, first) => {
+    const before = window.innerWidth;
+    onTestFinished(() => {
+      window.innerWidth = before;
+      window.dispatchEvent(new Event('resize'));
+    });
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    const seen: string[][] = [];
+    const { container } = renderApp(
+      <FirstCommit seen={seen}>
+        <Carousel
+          options={options}
+          slides={['1', '2', '3', '4'].map((n) => (
+            <i key={n}>{n}</i>
+          ))}
+        />
+      </FirstCommit>,
+    );
+    expect(seen[0]).toEqual(first);
+    const slides = [...container.querySelectorAll('.zv-carousel__slide')];
+    expect(slides.map((slide) => slide.textContent)).toEqual(['1', '2', '3', '4']);
   });
 
   it.each([
