@@ -41,6 +41,18 @@ async function settled(page: Page): Promise<void> {
     );
 }
 
+/**
+ * Waits until `selector` matches, asking the page's own `querySelector` once a frame: a locator
+ * walks the whole page in script of its own on every try, which at 4x with the home page kept
+ * below is itself a task of 20-50 ms (traced) that the figure would count against the app.
+ */
+async function appears(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, selector, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+}
+
 /** Runs `act` with the CPU slowed and returns the longest task from its start until things settle. */
 async function longestTask(page: Page, act: () => Promise<void>): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -88,11 +100,7 @@ export default async function searchChromiumBench(): Promise<BenchRow[]> {
       opening.push(
         await longestTask(page, async () => {
           await allStories.click();
-          // A plain selector: a text search over the whole page would itself be a long task.
-          await page
-            .locator('.zv-collection-screen .zv-story-card')
-            .first()
-            .waitFor({ timeout: 60_000 });
+          await appears(page, '.zv-collection-screen .zv-story-card');
         }),
       );
 
@@ -109,8 +117,7 @@ export default async function searchChromiumBench(): Promise<BenchRow[]> {
       typing.push(
         await longestTask(page, async () => {
           await field.press('m');
-          // Plain selectors here too: a role query walks the whole page in a task of its own.
-          await page.locator('.zv-search__results .zv-windowed-list__item').first().waitFor();
+          await appears(page, '.zv-search__results .zv-windowed-list__item');
         }),
       );
       await context.close();

@@ -31,9 +31,17 @@ export function LeftMenu({ entries, expanded, onExpand }: Props) {
   const shownAddress = (url: string) =>
     isAbsoluteLink(url) ? url : (tabRelativeTarget(url, location) ?? formatLocation(location));
   const follow = (url: string) => {
-    menus.close('left');
-    if (isAbsoluteLink(url)) void outside.openOutside(url).catch(() => {});
-    else openTabLink(url);
+    if (isAbsoluteLink(url)) {
+      menus.close('left');
+      void outside.openOutside(url).catch(() => {});
+      return;
+    }
+    // The menu's close and the new screen are drawn in a task of their own: the tap's task
+    // already holds the browser's hit tests and input handling.
+    setTimeout(() => {
+      menus.close('left');
+      openTabLink(url);
+    }, 0);
   };
   const link = (title: string, url: string, key: string) => (
     <a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { ProfileAvatar } from '../../account/profile/ProfileAvatar.tsx';
 import { HeaderAvatarContext } from '../../frame/PageHeader.tsx';
 import { ShellPrompts } from '../../engagement/index.ts';
@@ -48,7 +48,7 @@ function renderTab(entry: StackEntry) {
 }
 
 /** Sends every navigation inside the tabs to sign-in once the token is gone. */
-function useTokenGuard() {
+function TokenGuard() {
   const navigator = useNavigator();
   const { keys } = useShell();
   const path = useNavigationState().location.path;
@@ -65,6 +65,7 @@ function useTokenGuard() {
       current = false;
     };
   }, [keys, navigator, path]);
+  return null;
 }
 
 /**
@@ -93,44 +94,71 @@ function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
   return (id) => all || shown.includes(id) || id === active;
 }
 
+/** The three tabs' stacks: the one part of the tab shell drawn again on every navigation. */
+function Tabs() {
+  const { tabs, transition } = useNavigationState();
+  const shellShown = useScreenVisible();
+  const drawn = useDrawnTabs(tabs?.active ?? null);
+  if (!tabs) return null;
+  return (
+    <main className="zv-tabs">
+      {TAB_IDS.map((id) => (
+        <div
+          key={id}
+          // Hidden, not removed: a tab keeps its screens and their scroll positions.
+          className={id === tabs.active ? 'zv-tab' : 'zv-tab zv-tab--hidden'}
+          data-tab={id}
+          aria-hidden={id === tabs.active ? undefined : true}
+          inert={id !== tabs.active}
+        >
+          {drawn(id) && (
+            <StackView
+              entries={tabs.stacks[id]}
+              transition={transition?.scope === id ? transition : null}
+              shown={shellShown && id === tabs.active}
+              render={renderTab}
+              tab={id}
+            />
+          )}
+        </div>
+      ))}
+    </main>
+  );
+}
+
+/** The tab bar and what sits above it, drawn again only when the shown tab changes. */
+const ShellBars = memo(function ShellBars() {
+  const navigator = useNavigator();
+  const active = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.getSnapshot().tabs?.active ?? null,
+  );
+  return (
+    <>
+      {active && <TabBar active={active} />}
+      <OfflineNotice />
+      <PlayerContainer addToListSheet={AddToListSheet} />
+    </>
+  );
+});
+
 /** The three tabs, each with its own stack of screens, the tab bar, and the player above them. */
 export function TabShell() {
   // Journeys reach the services once the tabs are drawn.
   useTestHandle(useAppServices());
-  const { tabs, transition } = useNavigationState();
-  const shellShown = useScreenVisible();
-  const drawn = useDrawnTabs(tabs?.active ?? null);
-  useTokenGuard();
-  if (!tabs) return null;
+  const navigator = useNavigator();
+  const inTabs = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.getSnapshot().tabs !== null,
+  );
+  if (!inTabs) return null;
   return (
     <HeaderAvatarContext.Provider value={ProfileAvatar}>
       <div className="zv-tab-shell">
         <ShellPrompts>
-          <main className="zv-tabs">
-            {TAB_IDS.map((id) => (
-              <div
-                key={id}
-                // Hidden, not removed: a tab keeps its screens and their scroll positions.
-                className={id === tabs.active ? 'zv-tab' : 'zv-tab zv-tab--hidden'}
-                data-tab={id}
-                aria-hidden={id === tabs.active ? undefined : true}
-                inert={id !== tabs.active}
-              >
-                {drawn(id) && (
-                  <StackView
-                    entries={tabs.stacks[id]}
-                    transition={transition?.scope === id ? transition : null}
-                    shown={shellShown && id === tabs.active}
-                    render={renderTab}
-                    tab={id}
-                  />
-                )}
-              </div>
-            ))}
-          </main>
-          <TabBar active={tabs.active} />
-          <OfflineNotice />
-          <PlayerContainer addToListSheet={AddToListSheet} />
+          <TokenGuard />
+          <Tabs />
+          <ShellBars />
         </ShellPrompts>
       </div>
     </HeaderAvatarContext.Provider>

@@ -113,13 +113,24 @@ describe('left menu', () => {
     ['Trgovina', null, 'https://trgovina.primer.si/'],
     ['Pravljice o zajcih', '/tabs/iskanje/zbirke/zajci', null],
     ['Ekipa', '/tabs/iskanje/ekipa', null],
-  ])('%s opens %s inside, %s outside, and closes the menu', (name, inside, outsideUrl) => {
+  ])('%s opens %s inside, %s outside, and closes the menu', async (name, inside, outsideUrl) => {
     const { app, outside } = renderMenu();
     fireEvent.click(screen.getByRole('link', { name }));
+    await waitFor(() => expect(app.services.shell.menus.getSnapshot().left).toBe(false));
     expect(app.location()).toBe(inside ?? '/tabs/iskanje');
     expect(outside.openOutside.mock.calls.map(([url]) => url)).toEqual(
       outsideUrl ? [outsideUrl] : [],
     );
+    expect(app.services.shell.menus.getSnapshot().left).toBe(false);
+  });
+
+  it('closes and opens an inside link in a task after the tap', async () => {
+    const { app } = renderMenu();
+    fireEvent.click(screen.getByRole('link', { name: 'Ekipa' }));
+    // The tap's own task draws nothing: the menu is still open, the screen not yet pushed.
+    expect(app.services.shell.menus.getSnapshot().left).toBe(true);
+    expect(app.location()).toBe('/tabs/iskanje');
+    await waitFor(() => expect(app.location()).toBe('/tabs/iskanje/ekipa'));
     expect(app.services.shell.menus.getSnapshot().left).toBe(false);
   });
 

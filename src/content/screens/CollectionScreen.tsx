@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
 import { storyCountNoun } from '../../ui/text.ts';
@@ -14,7 +14,9 @@ import { useCatalogue } from '../use-catalogue.ts';
 /** A curated collection: hero with its count, then the collection body. */
 export function CollectionScreen({ slug, hash }: ScreenProps) {
   const query = usePlaylistEntry(slug);
-  const collection = query.data;
+  // A collection of thousands is drawn in a render that yields to the browser, not in the task
+  // its answer arrives in.
+  const collection = useDeferredValue(query.data);
   const diceContent = useDiceContent().data;
   const seed = useOpeningSeed();
   const { stories: catalogue } = useCatalogue();

@@ -184,6 +184,34 @@ describe('WindowedList after layout', () => {
     expect(screen.getByRole('link', { name: 'Pravljica 801' })).toBeTruthy();
   });
 
+  it('reads its scroll position in a drawing of its own, before its items come', () => {
+    const rowsAtRead: number[] = [];
+    const reading = (scroller: HTMLElement, list: () => Element | null) =>
+      Object.defineProperty(scroller, 'scrollTop', {
+        configurable: true,
+        get: () => rowsAtRead.push(list()?.children.length ?? 0) && 0,
+        set: () => {},
+      });
+    const scroller = document.createElement('div');
+    reading(scroller, () => scroller.querySelector('ul'));
+    scroller.style.overflowY = 'auto';
+    document.body.append(scroller);
+    render(
+      <WindowedList
+        items={ITEMS}
+        itemKey={(item) => item}
+        estimateSize={100}
+        itemsLater
+        renderItem={(item) => <a href={`#${item}`}>{item}</a>}
+      />,
+      { container: scroller },
+    );
+    expect(scroller.querySelector('ul')!.children.length).toBeGreaterThan(0);
+    // Read while no row was in the page: rows just added would have been laid out for it.
+    expect(rowsAtRead[0]).toBe(0);
+    scroller.remove();
+  });
+
   it('never reads an item’s size while drawing it', () => {
     const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');

@@ -107,14 +107,17 @@ export function WindowedList<T>({
   className,
   'aria-label': label,
 }: WindowedListProps<T>) {
-  // Taking up the scroll area reads and writes its position, which lays out the page: that
-  // comes with the items.
+  // Taking up the scroll area reads its styles and position, which lays out the page; the items
+  // come in a render after that. Together, the rows just added would be laid out in that same
+  // task as well, on top of the whole new screen.
   const [attached, setAttached] = useState(!itemsLater);
+  const [filled, setFilled] = useState(!itemsLater);
   useEffect(() => {
     if (!attached) startTransition(() => setAttached(true));
-  }, [attached]);
+    else if (!filled) startTransition(() => setFilled(true));
+  }, [attached, filled]);
   const latest = useDeferredValue(given);
-  const items = attached ? latest : (NOTHING as readonly T[]);
+  const items = filled ? latest : (NOTHING as readonly T[]);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const rowGuess = typeof estimateSize === 'function' ? estimateSize(width) : estimateSize;
   const list = useRef<HTMLUListElement>(null);
