@@ -1,6 +1,8 @@
 /**
  * Names the tab shell's chunk in index.html for the browser to fetch and compile while the entry
  * still evaluates: most starts open in the tabs, and the entry asks for it only when it has run.
+ * Its stylesheet is linked outright: the chunk's import then finds it in place, rather than
+ * adding it during the start and waiting for it to load before the chunk may run.
  */
 import type { Plugin } from 'vite';
 
@@ -23,7 +25,7 @@ export function preloadTabsChunk(chunkName: string): Plugin {
         return [
           ...css.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
           {
