@@ -55,7 +55,8 @@ describe('which story record is shown', () => {
     expect(screen.getByText('Zvezdica zaspanka')).toBeTruthy();
     expect(placeholder()?.children).toHaveLength(5);
     await act(async () => full.resolve(fullStory));
-    expect(screen.getByText('Zvezdica ne more zaspati.')).toBeTruthy();
+    // The answer reaches the screen through the query cache's own scheduling, not within the act.
+    expect(await screen.findByText('Zvezdica ne more zaspati.')).toBeTruthy();
     expect(placeholder()).toBeNull();
   });
 
