@@ -22,17 +22,29 @@ const files: Record<string, string> = {
 for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(root, file), text);
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-it('puts the hint first in the entry and the named chunks, and nowhere else', async () => {
+interface BuiltFile {
+  type: string;
+  fileName: string;
+  name?: string;
+  code?: string;
+  source?: unknown;
+}
+
+/** The fixture built in memory with the hints for its shell. */
+async function buildFixture(options: { sourcemap?: boolean; minify?: boolean } = {}) {
   const output = await build({
     root,
     configFile: false,
     logLevel: 'silent',
     plugins: [compileHints(['shell'])],
-    build: { write: false },
+    build: { write: false, ...options },
   });
-  const [{ output: files }] = (Array.isArray(output) ? output : [output]) as {
-    output: { type: string; name: string; code?: string }[];
-  }[];
+  const [first] = (Array.isArray(output) ? output : [output]) as { output: BuiltFile[] }[];
+  return first.output;
+}
+
+it('puts the hint first in the entry and the named chunks, and nowhere else', async () => {
+  const files = await buildFixture();
   const chunks = new Map(
     files.filter((file) => file.type === 'chunk').map((file) => [file.name, file.code ?? '']),
   );
@@ -53,16 +65,7 @@ it('puts the hint first in the entry and the named chunks, and nowhere else', as
 });
 
 it('moves the source maps of hinted chunks down with their code', async () => {
-  const output = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [compileHints(['shell'])],
-    build: { write: false, sourcemap: true, minify: false },
-  });
-  const [{ output: files }] = (Array.isArray(output) ? output : [output]) as {
-    output: { type: string; fileName: string; name?: string; code?: string; source?: unknown }[];
-  }[];
+  const files = await buildFixture({ sourcemap: true, minify: false });
   const shell = files.find((file) => file.type === 'chunk' && file.name === 'shell')!;
   const map = files.find((file) => file.fileName === `${shell.fileName}.map`)!;
   const consumer = new SourceMapConsumer(JSON.parse(String(map.source)));
