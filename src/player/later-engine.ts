@@ -1,5 +1,6 @@
 import { parsePlayerRecord } from '../platform/device-keys.ts';
 import { Listeners } from '../ui/listeners.ts';
+import { sharedLoad } from '../ui/shared-load.tsx';
 import type { PlayerEngine, PlayerEngineOptions } from './engine.ts';
 import { defaultPlayerState, type PlayerState } from './state.ts';
 
@@ -36,7 +37,6 @@ type EngineCode = () => Promise<{ PlayerEngine: typeof PlayerEngine }>;
  */
 export class LaterEngine implements EngineSurface {
   private engine: PlayerEngine | null = null;
-  private starting: Promise<PlayerEngine> | null = null;
   private stored: PlayerState = defaultPlayerState;
   /** Changes of the state alone, made before the engine started: shown at once, handed over. */
   private readonly early: Partial<Pick<PlayerState, 'isOpen' | 'autoplay'>> = {};
@@ -51,28 +51,20 @@ export class LaterEngine implements EngineSurface {
   }
 
   /** Starts the engine, once; later calls share it, a failed load may be tried again. */
-  load(): Promise<PlayerEngine> {
-    return (this.starting ??= this.code().then(
-      async ({ PlayerEngine: Engine }) => {
-        const engine = new Engine(this.options);
-        await engine.start();
-        const { isOpen, autoplay } = this.early;
-        if (isOpen !== undefined && isOpen !== engine.getSnapshot().isOpen)
-          engine.setIsOpen(isOpen);
-        if (autoplay !== undefined && autoplay !== engine.getSnapshot().autoplay)
-          engine.setAutoplay(autoplay);
-        // From here on the engine's state, restored from the same record, is the state.
-        this.engine = engine;
-        engine.subscribe(() => this.listeners.notify());
-        this.listeners.notify();
-        return engine;
-      },
-      (error: unknown) => {
-        this.starting = null;
-        throw error;
-      },
-    ));
-  }
+  readonly load = sharedLoad(async () => {
+    const { PlayerEngine: Engine } = await this.code();
+    const engine = new Engine(this.options);
+    await engine.start();
+    const { isOpen, autoplay } = this.early;
+    if (isOpen !== undefined && isOpen !== engine.getSnapshot().isOpen) engine.setIsOpen(isOpen);
+    if (autoplay !== undefined && autoplay !== engine.getSnapshot().autoplay)
+      engine.setAutoplay(autoplay);
+    // From here on the engine's state, restored from the same record, is the state.
+    this.engine = engine;
+    engine.subscribe(() => this.listeners.notify());
+    this.listeners.notify();
+    return engine;
+  }).load;
 
   readonly subscribe = this.listeners.subscribe;
 
