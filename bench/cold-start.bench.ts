@@ -1,8 +1,10 @@
 // A signed-in cold start in Chromium with the CPU slowed 4x: from opening "/tabs/domov" to the
 // first story card drawn, for the app and for a plain page (no framework) and a page drawn by
 // React alone that make the same requests and draw the same cards. The app is timed on a first
-// start (nothing kept on the device) and on a return start (the content kept by the run before,
-// the services' answers held back by 2 s); the budgets hold both against React's first start.
+// start (nothing kept on the device) and on a return start (the content and the picture of the
+// home kept by the run before, the services' answers held back by 2 s; the first card may be in
+// that picture, and the app's own first card is printed beside it); the budgets hold both against
+// React's first start.
 // The same is timed again under a slow mobile network, without a budget. COMPARE_DIST names
 // another build of the app, whose first and return starts are timed in the same runs, alternating.
 import fs from 'node:fs';
@@ -31,6 +33,8 @@ const SLOW_NETWORK = {
 };
 const SERVICE_PATHS = /\/graphql|\/api\//;
 const KEPT_CONTENT_DATABASE = 'zvezdanke-content';
+/** Where the app keeps its picture of the home, drawn first on a return start. */
+const KEPT_FRAME_ITEM = 'zvezdanke.local:keptFrame';
 const PLAIN_PAGE = 'cold-start-plain.html';
 const AT_HAND_PAGE = 'cold-start-react-at-hand.html';
 const AT_HAND_SCRIPT = 'cold-start-first-row-at-hand.js';
@@ -55,15 +59,21 @@ const median = (values: number[]) =>
 const FIRST_CARD_SAID = 'first story card drawn';
 
 // Stamps the frame in which the first story card appears, in the page's own clock (from navigation),
-// and says so on the console: waiting for it there puts none of Playwright's own scripts into the
-// page while it is timed. Plain text, so that nothing the TypeScript loader adds to functions
-// reaches the page.
+// and the frame in which the first card drawn by the app itself appears (on a return start the
+// first may be in the picture of the home kept from the last run), and says so on the console:
+// waiting for it there puts none of Playwright's own scripts into the page while it is timed.
+// Plain text, so that nothing the TypeScript loader adds to functions reaches the page.
 const STAMP_FIRST_CARD = `
+  let seen = false;
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('.zv-story-card')) return;
+    if (!seen && document.querySelector('.zv-story-card')) {
+      seen = true;
+      requestAnimationFrame(() => (window.__firstCard = performance.now()));
+    }
+    if (!document.querySelector('.zv-story-card:not([data-kept-frame] *)')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__firstCard = performance.now();
+      window.__liveCard = performance.now();
       console.debug(${JSON.stringify(FIRST_CARD_SAID)});
     });
   });
@@ -107,6 +117,8 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
 interface Timing {
   /** The first card drawn. */
   card: number;
+  /** The first card drawn by the app itself, not in the picture kept from the last run. */
+  live: number;
   /** The last data answer before it. */
   data: number;
   /** What the page says its own script took to load and evaluate, if it says. */
@@ -127,6 +139,7 @@ async function forgetKeptContent(context: BrowserContext, origin: string): Promi
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/favicon.svg`);
+    await page.evaluate(`localStorage.removeItem(${JSON.stringify(KEPT_FRAME_ITEM)})`);
     await page.evaluate(
       (name) =>
         new Promise<void>((resolve, reject) => {
@@ -142,9 +155,18 @@ async function forgetKeptContent(context: BrowserContext, origin: string): Promi
   }
 }
 
-/** Waits, after the timing, until the home's content is kept on the device. */
+/** Asks until the answer is yes, a given number of times 50 ms apart; says whether it was. */
+async function until(yes: () => Promise<boolean>, attempts: number): Promise<boolean> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    if (await yes()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
+}
+
+/** Waits, after the timing, until the home's content and its picture are kept on the device. */
 async function keptHome(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  const contentKept = await until(async () => {
     const keys = (await page.evaluate(`new Promise((resolve) => {
       const opening = indexedDB.open(${JSON.stringify(KEPT_CONTENT_DATABASE)});
       opening.onsuccess = () => {
@@ -155,10 +177,15 @@ async function keptHome(page: Page): Promise<void> {
       };
       opening.onerror = () => resolve([]);
     })`)) as string[];
-    if (['catalogue', 'page|domov-app', 'homeSeed'].every((key) => keys.includes(key))) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the app kept no home content');
+    return ['catalogue', 'page|domov-app', 'homeSeed'].every((key) => keys.includes(key));
+  }, 100);
+  if (!contentKept) throw new Error('the app kept no home content');
+  // A build that keeps no picture (an older one, compared) goes on without it.
+  await until(
+    async () =>
+      (await page.evaluate(`localStorage.getItem(${JSON.stringify(KEPT_FRAME_ITEM)})`)) !== null,
+    40,
+  );
 }
 
 /** One cold load: empty HTTP cache, CPU slowed, timed to the first card. */
@@ -213,14 +240,14 @@ async function coldLoad(
     });
     await page.goto(url);
     await drawn;
-    const { card, origin, evaluated } = (await page.evaluate(
-      '({ card: window.__firstCard, origin: performance.timeOrigin, evaluated: window.__evaluated })',
-    )) as { card: number; origin: number; evaluated?: number };
+    const { card, live, origin, evaluated } = (await page.evaluate(
+      '({ card: window.__firstCard, live: window.__liveCard ?? window.__firstCard, origin: performance.timeOrigin, evaluated: window.__evaluated })',
+    )) as { card: number; live: number; origin: number; evaluated?: number };
     const data = answered
       .map((at) => at - origin)
       .filter((at) => at <= card)
       .reduce((last, at) => Math.max(last, at), 0);
-    const timing = { card, data, evaluated };
+    const timing = { card, live, data, evaluated };
     if (awaitKept) await keptHome(page);
     return timing;
   } finally {
@@ -520,6 +547,11 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
         unit: 'ms',
       },
       {
+        name: "  the app's own first card, over the picture kept from the last run",
+        value: median(back.map((t) => t.live)),
+        unit: 'ms',
+      },
+      {
         name: `Chromium 4x CPU: the same requests and cards, plain page (median of ${RUNS})`,
         value: plainMs,
         unit: 'ms',
@@ -581,6 +613,11 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       {
         name: `slow network: return start, answers held back ${HELD_BACK_MS} ms, app (median of ${SLOW_RUNS})`,
         value: card(slowBack),
+        unit: 'ms',
+      },
+      {
+        name: "  the app's own first card, over the kept picture",
+        value: median(slowBack.map((t) => t.live)),
         unit: 'ms',
       },
       {

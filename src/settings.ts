@@ -5,9 +5,14 @@
 const env = import.meta.env;
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
 
+/** Content service base address; the account service lives under its "/api". */
+export const contentBaseUrl = (env.VITE_CONTENT_BASE_URL as string | undefined) ?? origin;
+/** Which build this is; what another build kept on the device is not used. */
+export const build = (env.VITE_APP_BUILD as string | undefined) ?? 'development';
+
+// The start script takes the two above alone, so that it carries none of the rest.
 export const settings = {
-  /** Content service base address; the account service lives under its "/api". */
-  contentBaseUrl: (env.VITE_CONTENT_BASE_URL as string | undefined) ?? origin,
+  contentBaseUrl,
   /** The web edition's address: terms links and links that open the app. */
   webEditionUrl: (env.VITE_WEB_EDITION_URL as string | undefined) ?? origin,
   /** The app's own URL scheme: links with it open the app like web-edition links. */
@@ -15,8 +20,7 @@ export const settings = {
   /** Analytics may be turned off for a build. */
   canTrack: (env.VITE_CAN_TRACK as string | undefined) !== 'false',
   production: env.PROD,
-  /** Which build this is; what another build kept on the device is not used. */
-  build: (env.VITE_APP_BUILD as string | undefined) ?? 'development',
+  build,
   /** Host of YouTube's privacy-enhanced embedded player. */
   youtubeEmbedHost:
     (env.VITE_YOUTUBE_EMBED_HOST as string | undefined) ?? 'https://www.youtube-nocookie.com',

@@ -13,6 +13,8 @@ import { createFakeContentStore } from '../platform/content-store/fake.ts';
 import { catalogueStory, deferred } from '../test/records.ts';
 import { renderApp, testUser } from '../test/render-app.tsx';
 import { FakeDeviceStore } from '../platform/device-store/fake.ts';
+import { FakeLocalStore } from '../platform/local-store/fake.ts';
+import { KEPT_FRAME_KEY } from '../frame/kept-frame/kept-frame.ts';
 import { HomeScreen } from '../content/home/HomeScreen.tsx';
 import { HomeStart } from '../content/home/home-start.ts';
 import {
@@ -197,12 +199,20 @@ describe('signing out and the answer 401', () => {
     });
     const zmaj = { slug: 'zmaj', title: 'Zmaj', audio: '/z.mp3', cover: '', author: { title: '' } };
     expect(await keeper.keep([zmaj])).toBe('kept');
-    const store = clearingKeptContent(keys, run.savedContent, () => keeper);
-    return { ...run, keys, store, keptFiles: media.files };
+    const local = new FakeLocalStore();
+    local.set(KEPT_FRAME_KEY, '{"html":"<p>Domov</p>"}');
+    const store = clearingKeptContent(keys, run.savedContent, () => keeper, local);
+    return {
+      ...run,
+      keys,
+      store,
+      keptFiles: media.files,
+      keptFrame: () => local.get(KEPT_FRAME_KEY),
+    };
   }
 
-  it('signing out clears the kept content and stories with the sign-in', async () => {
-    const { store, keys, onDevice, keptFiles } = await signedInDevice();
+  it('signing out clears the kept content, its picture and stories with the sign-in', async () => {
+    const { store, keys, onDevice, keptFiles, keptFrame } = await signedInDevice();
     await signOut({
       closeMenu: async () => {},
       player: { pause: () => {}, setPlaylist: async () => {} },
@@ -211,11 +221,12 @@ describe('signing out and the answer 401', () => {
     });
     expect(onDevice.size).toBe(0);
     expect(keptFiles.size).toBe(0);
+    expect(keptFrame()).toBeNull();
     expect(keys.values.get('thumbnail')).toBe('duck');
   });
 
   it('an answer 401 clears it with the whole device store', async () => {
-    const { store, keys, onDevice, keptFiles } = await signedInDevice();
+    const { store, keys, onDevice, keptFiles, keptFrame } = await signedInDevice();
     const client = new AccountClient({
       baseUrl: 'http://127.0.0.1/api',
       store,
@@ -224,13 +235,15 @@ describe('signing out and the answer 401', () => {
     await expect(client.fetchUser()).rejects.toBeInstanceOf(ApiException);
     expect(onDevice.size).toBe(0);
     expect(keptFiles.size).toBe(0);
+    expect(keptFrame()).toBeNull();
     expect(keys.values.size).toBe(0);
   });
 
   it('other removals leave it', async () => {
-    const { store, onDevice, keptFiles } = await signedInDevice();
+    const { store, onDevice, keptFiles, keptFrame } = await signedInDevice();
     await store.remove('sleepTimer');
     expect(onDevice.size).toBe(2);
     expect(keptFiles.size).toBe(1);
+    expect(keptFrame()).not.toBeNull();
   });
 });

@@ -10,6 +10,8 @@ import type { Catalogue, MenuNode } from '../content/cms/types.ts';
 import type { StoryKeeper } from '../collection/index.ts';
 import type { ContentKeeper } from '../content/saved-content.ts';
 import type { DeviceStore } from '../platform/device-store/index.ts';
+import type { LocalStore } from '../platform/local-store/index.ts';
+import { KEPT_FRAME_KEY } from '../frame/kept-frame/kept-frame.ts';
 
 export const CATALOGUE_KEY = 'catalogue';
 export const MENU_KEY = 'menu|menu_app';
@@ -85,15 +87,18 @@ export function keepContentAnswers({ queryClient, savedContent }: KeptTargets): 
 }
 
 /**
- * The device store, clearing the kept content and the stories kept for the road whenever the
- * sign-in goes from it: the next family to sign in on this device starts with neither.
+ * The device store, clearing the kept content, the picture of the home drawn from it and the
+ * stories kept for the road whenever the sign-in goes from it: the next family to sign in on
+ * this device starts with none of them.
  */
 export function clearingKeptContent(
   store: DeviceStore,
   savedContent: ContentKeeper,
   keptStories: () => Pick<StoryKeeper, 'removeAll'>,
+  local: LocalStore,
 ): DeviceStore {
   const clearContent = async () => {
+    local.remove(KEPT_FRAME_KEY);
     await Promise.all([
       savedContent.clear().catch(() => undefined),
       keptStories()

@@ -59,7 +59,9 @@ function deviceFacilities(
   const { signIn } = settings;
   return {
     // Whatever takes the sign-in from the device takes the kept content with it.
-    deviceStore: given.deviceStore ?? clearingKeptContent(deviceStore, savedContent, keeper),
+    deviceStore:
+      given.deviceStore ??
+      clearingKeptContent(deviceStore, savedContent, keeper, given.localStore ?? localStore),
     localStore: given.localStore ?? localStore,
     browser: given.browser ?? browser,
     share: given.share ?? share,

@@ -5,6 +5,7 @@ import {
   reportEarlyRequests,
   sendEarlyRequests,
   sendEarlyRequestsFrom,
+  type EarlyPlan,
   type EarlyReport,
   type EarlyStart,
 } from './early-requests.ts';
@@ -54,7 +55,7 @@ afterEach(() => {
 
 /** A worker as the page sees it: the chain runs here, its reports come back as messages. */
 class FakeWorker {
-  onmessage: ((event: { data: EarlyReport }) => void) | null = null;
+  onmessage: ((event: { data: EarlyPlan | EarlyReport }) => void) | null = null;
   onerror: (() => void) | null = null;
   terminated = false;
   constructor(private readonly fails = false) {}

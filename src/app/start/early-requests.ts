@@ -8,6 +8,7 @@ import { ALL_STORIES_QUERY, PAGE_QUERY, PEOPLE_QUERY } from '../../content/cms/d
 import {
   graphqlBody,
   holdEarlyAnswer,
+  holdEarlyAnswersAfter,
   requestKey,
   type EarlyAnswer,
 } from '../../content/cms/early-answers.ts';
@@ -24,6 +25,15 @@ export interface EarlyStart {
 export interface EarlyReport {
   key: string;
   answer?: EarlyAnswer;
+}
+
+/**
+ * The worker's first word: the requests it makes, and those after whose answer it asks for a
+ * seed. The page learns them from it, so that the page's script carries none of the documents.
+ */
+export interface EarlyPlan {
+  keys: string[];
+  seedAfter: string[];
 }
 
 type Hold = (key: string, answer: Promise<EarlyAnswer>) => void;
@@ -80,11 +90,20 @@ export function sendEarlyRequests(base: string, path: string, hold: Hold = holdE
   startRequests(path).forEach(ask);
 }
 
-/** The worker's side: runs the chain there and reports each answer to the page as it comes. */
+/** The worker's side: runs the chain there, says its plan, then each answer as it comes. */
 export function reportEarlyRequests(
   { base, path }: EarlyStart,
-  report: (word: EarlyReport) => void,
+  report: (word: EarlyPlan | EarlyReport) => void,
 ): void {
+  const url = `${base.replace(/\/+$/, '')}/graphql`;
+  const requests = startRequests(path).map((request) => ({
+    ...request,
+    key: requestKey(url, graphqlBody(request.document, request.variables)),
+  }));
+  report({
+    keys: requests.map(({ key }) => key),
+    seedAfter: requests.filter(({ seedAfter }) => seedAfter).map(({ key }) => key),
+  });
   sendEarlyRequests(base, path, (key, answer) =>
     answer.then(
       (taken) => report({ key, answer: taken }),
@@ -94,15 +113,17 @@ export function reportEarlyRequests(
 }
 
 /**
- * Runs the chain in a worker and holds, at once, an answer for every request it will make, each
- * settled by the worker's report. A seed whose answer failed is never asked, so its held answer
- * fails with it; so does everything still open if the worker itself fails.
+ * Runs the chain in a worker and, once it has said its plan, holds an answer for every request
+ * it makes, each settled by the worker's report; requests wait for the plan before they look.
+ * A seed whose answer failed is never asked, so its held answer fails with it; so does
+ * everything still open if the worker itself fails.
  */
 export function sendEarlyRequestsFrom(worker: Worker, base: string, path: string): void {
-  const root = base.replace(/\/+$/, '');
-  const url = `${root}/graphql`;
-  const seedKey = requestKey(`${root}/api/random-seed`);
+  const seedKey = requestKey(`${base.replace(/\/+$/, '')}/api/random-seed`);
   const open = new Map<string, ((report: EarlyReport) => void)[]>();
+  const seedAfter = new Set<string>();
+  let planned: (() => void) | undefined;
+  holdEarlyAnswersAfter(new Promise<void>((resolve) => (planned = resolve)));
   const expect = (key: string) =>
     holdEarlyAnswer(
       key,
@@ -117,22 +138,26 @@ export function sendEarlyRequestsFrom(worker: Worker, base: string, path: string
     // Its work done, the worker goes.
     if ([...open.values()].every((waiting) => waiting.length === 0)) worker.terminate();
   };
-  const seedAfter = new Set<string>();
-  for (const { document, variables, seedAfter: withSeed } of startRequests(path)) {
-    const key = requestKey(url, graphqlBody(document, variables));
-    expect(key);
-    if (withSeed) {
-      seedAfter.add(key);
-      expect(seedKey);
+  const plan = ({ keys, seedAfter: seeded }: EarlyPlan) => {
+    for (const key of keys) {
+      expect(key);
+      if (seeded.includes(key)) {
+        seedAfter.add(key);
+        expect(seedKey);
+      }
     }
-  }
+    planned?.();
+  };
 
-  worker.onmessage = ({ data }: MessageEvent<EarlyReport>) => {
+  worker.onmessage = ({ data }: MessageEvent<EarlyPlan | EarlyReport>) => {
+    if ('keys' in data) return plan(data);
     settleNext(data);
     if (!answered(data.answer) && seedAfter.has(data.key)) settleNext({ key: seedKey });
   };
   worker.onerror = () => {
     for (const [key, waiting] of open) while (waiting.length) settleNext({ key });
+    // A worker that failed before its plan leaves every request to the app.
+    planned?.();
   };
   worker.postMessage({ base, path } satisfies EarlyStart);
 }

@@ -1,10 +1,15 @@
 // The start's request chain, off the page's main thread: each seed goes out as soon as its
 // answer is in, even while the app's code is still evaluating.
-import { reportEarlyRequests, type EarlyReport, type EarlyStart } from './early-requests.ts';
+import {
+  reportEarlyRequests,
+  type EarlyPlan,
+  type EarlyReport,
+  type EarlyStart,
+} from './early-requests.ts';
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<EarlyStart>) => void) | null;
-  postMessage(word: EarlyReport): void;
+  postMessage(word: EarlyPlan | EarlyReport): void;
 };
 
 scope.onmessage = ({ data }) => {

@@ -13,10 +13,23 @@ export interface EarlyAnswer {
 type Held = Map<string, Promise<EarlyAnswer>[]>;
 
 const HOLDER = '__zvezdankeEarlyAnswers';
+const PLANNED = '__zvezdankeEarlyPlan';
+
+const scope = globalThis as unknown as {
+  [HOLDER]?: Held;
+  [PLANNED]?: Promise<unknown>;
+};
 
 function held(): Held {
-  const scope = globalThis as unknown as Record<string, Held | undefined>;
   return (scope[HOLDER] ??= new Map());
+}
+
+/**
+ * Says that which answers will be held is known only once `planned` settles (the worker that
+ * makes the requests tells): until then a request waits before it looks.
+ */
+export function holdEarlyAnswersAfter(planned: Promise<unknown>): void {
+  scope[PLANNED] = planned.catch(() => {});
 }
 
 /** The body the transport sends for a document, so that both sides send the same text. */
@@ -38,7 +51,8 @@ export function holdEarlyAnswer(key: string, answer: Promise<EarlyAnswer>): void
 }
 
 /** The oldest early answer held for the request, given out once; undefined when there is none. */
-export function takeEarlyAnswer(key: string): Promise<EarlyAnswer> | undefined {
+export async function takeEarlyAnswer(key: string): Promise<EarlyAnswer | undefined> {
+  await scope[PLANNED];
   const list = held().get(key);
   const answer = list?.shift();
   if (list?.length === 0) held().delete(key);
@@ -48,4 +62,5 @@ export function takeEarlyAnswer(key: string): Promise<EarlyAnswer> | undefined {
 /** Forgets every held answer (a test starting afresh). */
 export function dropEarlyAnswers(): void {
   held().clear();
+  scope[PLANNED] = undefined;
 }

@@ -35,11 +35,9 @@ export function createHttpTransport(
 
   /** The early answer to this request if it came; a failed one is asked again. */
   async function early(key: string): Promise<EarlyAnswer | null> {
-    const answer = takeEarlyAnswer(key);
-    if (!answer) return null;
     try {
-      const taken = await answer;
-      return isSuccess(taken.status) ? taken : null;
+      const taken = await takeEarlyAnswer(key);
+      return taken && isSuccess(taken.status) ? taken : null;
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageEntry } from '../content-cache.ts';
 import { useContentServices } from '../content-services.ts';
 import { PageSections } from '../page-builder/PageSection.tsx';
@@ -6,6 +6,7 @@ import { useCatalogue } from '../use-catalogue.ts';
 import { useStoryLikes } from '../../collection/index.ts';
 import { HomePrompts } from '../../engagement/index.ts';
 import { useFirstScreen } from '../../frame/first-screen.ts';
+import { useKeptFrame } from '../../frame/kept-frame/use-kept-frame.ts';
 import { PageFrame } from '../../frame/PageFrame.tsx';
 import { PageHeader } from '../../frame/PageHeader.tsx';
 import type { ScreenProps } from '../../navigation/index.ts';
@@ -45,9 +46,12 @@ export function HomeScreen(_props: ScreenProps) {
   useEffect(() => {
     if (complete) markHomeDrawn();
   }, [complete, markHomeDrawn]);
+  // What the next start draws first is taken once the fresh answers are drawn.
+  const frame = useRef<HTMLDivElement>(null);
+  useKeptFrame(frame, complete && page !== undefined && !pageQuery.isFetching);
   const { isLiked, toggleLiked } = useStoryLikes();
   return (
-    <PageFrame className="zv-home">
+    <PageFrame className="zv-home" ref={frame}>
       <PageHeader />
       {page && seed !== undefined ? (
         <PageSections

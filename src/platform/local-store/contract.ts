@@ -2,4 +2,5 @@
 export interface LocalStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
+  remove(key: string): void;
 }

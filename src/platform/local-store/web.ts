@@ -21,5 +21,12 @@ export function createWebLocalStore(storage?: Storage, prefix = LOCAL_STORE_PREF
         // A failing write is not reported.
       }
     },
+    remove(key) {
+      try {
+        target().removeItem(prefix + key);
+      } catch {
+        // Blocked storage holds nothing of ours.
+      }
+    },
   };
 }

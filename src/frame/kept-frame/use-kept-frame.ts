@@ -1,0 +1,41 @@
+import { useEffect, type RefObject } from 'react';
+import { useDevice } from '../../platform/device.ts';
+import { settings } from '../../settings.ts';
+import { sharedLoad } from '../../ui/shared-load.tsx';
+import { APP_ROOT_ID } from './kept-frame.ts';
+
+const capture = sharedLoad(() => import('./capture.ts'));
+
+/**
+ * Keeps the picture of the home for the next start: once the home has drawn its fresh content
+ * and the app is idle, and again whenever the family leaves the app.
+ */
+export function useKeptFrame(home: RefObject<HTMLElement | null>, settled: boolean): void {
+  const { localStore } = useDevice();
+  useEffect(() => {
+    if (!settled) return;
+    let live = true;
+    const keep = () =>
+      void capture
+        .load()
+        .then(({ keepFrame }) => {
+          const root = document.getElementById(APP_ROOT_ID);
+          if (live && root && home.current)
+            keepFrame(root, home.current, { store: localStore, build: settings.build });
+        })
+        // Without a picture the next start draws the home the usual way.
+        .catch(() => {});
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
+    const id = idle(keep);
+    const onHide = () => {
+      if (document.visibilityState === 'hidden') keep();
+    };
+    document.addEventListener('visibilitychange', onHide);
+    return () => {
+      live = false;
+      cancelIdle(id);
+      document.removeEventListener('visibilitychange', onHide);
+    };
+  }, [home, settled, localStore]);
+}
