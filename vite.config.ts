@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { compileHints } from './scripts/vite/compile-hints.ts';
 import { directImports } from './scripts/vite/direct-imports.ts';
+import { precompress } from './scripts/vite/precompress.ts';
 import { startScript } from './scripts/vite/start-script.ts';
 import { preloadTabsChunk } from './scripts/vite/tabs-preload.ts';
 
@@ -52,6 +53,7 @@ export default defineConfig({
     startScript(),
     preloadTabsChunk('TabShell'),
     compileHints(['TabShell']),
+    precompress(),
     // The module graph is read anew by every build.
     { name: 'tabs-chunk-graph', buildStart: () => void (tabsChunk = null) },
   ],

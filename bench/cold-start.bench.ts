@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
+import { precompressFiles } from '../scripts/vite/precompress.ts';
 import { startServer } from '../e2e/support/server.ts';
 import { SERVICE_DEADLINE_MS, untilAnswered } from '../e2e/support/service-wait.ts';
 import type { BenchRow } from './support.ts';
@@ -455,6 +456,22 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       path.join(appDir, KEPT_READ_PAGE),
       `<!doctype html><html lang="sl"><head><meta charset="utf-8"><title>Zvezdanke</title></head><body><script src="/${KEPT_READ_SCRIPT}"></script></body></html>`,
     );
+    // The reference pages are served as the app's own files are: from copies compressed ahead.
+    const referenceFiles = [
+      FIRST_ROW_SCRIPT,
+      PLAIN_SCRIPT,
+      PLAIN_PAGE,
+      REACT_PAGE,
+      AT_HAND_SCRIPT,
+      AT_HAND_PAGE,
+      KEPT_READ_SCRIPT,
+      KEPT_READ_PAGE,
+    ].map((file) => path.join(appDir, file));
+    const reactFiles = fs
+      .readdirSync(path.join(appDir, REACT_PAGE_DIR), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.join(entry.parentPath, entry.name));
+    await precompressFiles([...referenceFiles, ...reactFiles]);
 
     const first: Timing[] = [];
     const back: Timing[] = [];

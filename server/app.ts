@@ -72,6 +72,8 @@ export async function buildServer(
       wildcard: true,
       index: 'index.html',
       cacheControl: false,
+      // The build writes a brotli and a gzip copy of each text file; none is compressed per answer.
+      preCompressed: true,
       setHeaders: (reply, file) => void reply.header('cache-control', appCaching(appDir, file)),
     });
     // History-API fallback: any other GET (or HEAD, as link checkers and probes send) is an app

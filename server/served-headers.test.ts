@@ -143,6 +143,58 @@ describe('caching of the app and the media', () => {
     expect(response.headers['content-encoding']).toBe('br');
     expect(zlib.brotliDecompressSync(response.rawPayload).toString()).toContain('zvezdanke');
   });
+
+  // The copies differ from the file here, so that an answer shows which one it was made from.
+  const COPIED = 'console.log("shell");\n'.repeat(100);
+  const copied = (from: string) => `${COPIED}// ${from}\n`;
+  beforeAll(() => {
+    const dist = path.join(root, 'dist');
+    fs.writeFileSync(path.join(dist, 'assets', 'TabShell-d4e5f6.js'), COPIED);
+    fs.writeFileSync(
+      path.join(dist, 'assets', 'TabShell-d4e5f6.js.br'),
+      zlib.brotliCompressSync(copied('brotli copy')),
+    );
+    fs.writeFileSync(
+      path.join(dist, 'assets', 'TabShell-d4e5f6.js.gz'),
+      zlib.gzipSync(copied('gzip copy')),
+    );
+    fs.writeFileSync(
+      path.join(dist, 'index.html.br'),
+      zlib.brotliCompressSync(`${PAGE}<!-- brotli copy -->`),
+    );
+  });
+
+  it.each([
+    ['br, gzip', 'br', (bytes: Buffer) => zlib.brotliDecompressSync(bytes), 'brotli copy'],
+    ['gzip', 'gzip', (bytes: Buffer) => zlib.gunzipSync(bytes), 'gzip copy'],
+    ['identity', undefined, (bytes: Buffer) => bytes, null],
+  ])('sends the copy written at build time for "%s"', async (accepted, encoding, decode, from) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/assets/TabShell-d4e5f6.js',
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/^(?:text|application)\/javascript/);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.vary).toContain('accept-encoding');
+    expect(decode(response.rawPayload).toString()).toBe(from ? copied(from) : COPIED);
+  });
+
+  it("sends the app page's copy at an app path, never cached", async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/tabs/domov/pravljice/zmaj',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.headers['cache-control']).toBe('no-cache');
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(zlib.brotliDecompressSync(response.rawPayload).toString()).toBe(
+      `${PAGE}<!-- brotli copy -->`,
+    );
+  });
 });
 
 describe('content answers', () => {
