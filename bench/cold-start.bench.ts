@@ -526,6 +526,11 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
             unit: 'ms',
           },
           {
+            name: "COMPARE_DIST build: return start, the app's own first card",
+            value: median(otherBack.map((t) => t.live)),
+            unit: 'ms',
+          },
+          {
             name: 'COMPARE_DIST build / app: first start',
             value: card(otherFirst) / appMs,
             unit: 'x',

@@ -20,6 +20,7 @@ import { useFirstScreenDone } from '../../frame/first-screen.ts';
 import { useAppServices } from '../services-context.tsx';
 import { useTestHandle } from '../test-handle.ts';
 import { OfflineNotice } from './OfflineNotice.tsx';
+import { whenIdle } from '../../ui/idle.ts';
 import { TabBar } from './TabBar.tsx';
 import { AddToListSheet, PlayerContainer } from './later.tsx';
 import './tab-shell.css';
@@ -81,13 +82,10 @@ function useDrawnTabs(active: TabId | null): (id: TabId) => boolean {
     if (!all) return;
     // Once the first screen is complete, the player's engine and the screens a tap opens load
     // while nothing else runs.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    const cancel = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(() => {
+    return whenIdle(() => {
       for (const work of idleWork) void work().catch(() => {});
       void preloadDetailScreens().catch(() => {});
     });
-    return () => cancel(id);
   }, [all, idleWork]);
   const [shown, setShown] = useState<readonly TabId[]>([]);
   if (active && !shown.includes(active)) setShown([...shown, active]);

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { useDevice } from '../../platform/device.ts';
 import { settings } from '../../settings.ts';
+import { whenIdle } from '../../ui/idle.ts';
 import { sharedLoad } from '../../ui/shared-load.tsx';
 import { APP_ROOT_ID } from './kept-frame.ts';
 
@@ -25,16 +26,14 @@ export function useKeptFrame(home: RefObject<HTMLElement | null>, settled: boole
         })
         // Without a picture the next start draws the home the usual way.
         .catch(() => {});
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
-    const id = idle(keep);
+    const cancelIdle = whenIdle(keep);
     const onHide = () => {
       if (document.visibilityState === 'hidden') keep();
     };
     document.addEventListener('visibilitychange', onHide);
     return () => {
       live = false;
-      cancelIdle(id);
+      cancelIdle();
       document.removeEventListener('visibilitychange', onHide);
     };
   }, [home, settled, localStore]);
