@@ -8,8 +8,8 @@ import { APP_ROOT_ID } from './kept-frame.ts';
 const capture = sharedLoad(() => import('./capture.ts'));
 
 /**
- * Keeps the picture of the home for the next start: once the home has drawn its fresh content
- * and the app is idle, and again whenever the family leaves the app.
+ * Keeps the picture of the home for the next start: once the home has drawn its fresh content,
+ * that drawing is on screen and the app is idle, and again whenever the family leaves the app.
  */
 export function useKeptFrame(home: RefObject<HTMLElement | null>, settled: boolean): void {
   const { localStore } = useDevice();
@@ -26,13 +26,19 @@ export function useKeptFrame(home: RefObject<HTMLElement | null>, settled: boole
         })
         // Without a picture the next start draws the home the usual way.
         .catch(() => {});
-    const cancelIdle = whenIdle(keep);
+    // Taking the picture lays the page out; it waits until the new drawing has been painted.
+    let cancelIdle = () => {};
+    const frame = requestAnimationFrame(() => {
+      const painted = setTimeout(() => (cancelIdle = whenIdle(keep)));
+      cancelIdle = () => clearTimeout(painted);
+    });
     const onHide = () => {
       if (document.visibilityState === 'hidden') keep();
     };
     document.addEventListener('visibilitychange', onHide);
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       cancelIdle();
       document.removeEventListener('visibilitychange', onHide);
     };
