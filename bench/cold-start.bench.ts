@@ -154,6 +154,8 @@ async function forgetKeptContent(context: BrowserContext, origin: string): Promi
   } finally {
     await page.close();
   }
+  // The device's storage settles before the start, as it has between two starts of a family.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
 }
 
 /** Asks until the answer is yes, a given number of times 50 ms apart; says whether it was. */
