@@ -153,9 +153,9 @@ export function ProgressSlider({ currentTime, duration, seek }: Props) {
   const share = duration > 0 ? Math.min(1, value / duration) : 0;
   const dragging = dragValue !== null;
   return (
-    <div className="zv-progress">
+    <div className="zv-slider">
       <div
-        className={`zv-progress__control${dragging ? ' zv-progress__control--dragging' : ''}`}
+        className={`zv-slider__control${dragging ? ' zv-slider__control--dragging' : ''}`}
         role="slider"
         tabIndex={0}
         aria-label={SLIDER_LABEL}
@@ -166,14 +166,14 @@ export function ProgressSlider({ currentTime, duration, seek }: Props) {
         onPointerDown={onPointerDown}
         onKeyDown={onKeyDown}
       >
-        <div ref={track} className="zv-progress__track">
+        <div ref={track} className="zv-slider__track">
           {share > 0 ? (
-            <div className="zv-progress__fill" style={{ width: `${share * 100}%` }} />
+            <div className="zv-slider__fill" style={{ width: `${share * 100}%` }} />
           ) : null}
-          <div ref={thumb} className="zv-progress__thumb" style={{ left: `${share * 100}%` }} />
+          <div ref={thumb} className="zv-slider__thumb" style={{ left: `${share * 100}%` }} />
         </div>
       </div>
-      <div className="zv-progress__times" aria-hidden="true">
+      <div className="zv-slider__times" aria-hidden="true">
         <span data-testid="elapsed">{formatDuration(Math.min(value, duration))}</span>
         <span>{formatDuration(duration)}</span>
       </div>

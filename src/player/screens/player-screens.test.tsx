@@ -285,8 +285,8 @@ describe('the position slider', () => {
   /** The slider's track as 300 px wide from x = 0, one pixel a second for a 300-second story. */
   function measuredTrack() {
     const slider = screen.getByRole('slider', { name: 'Trenutni čas' });
-    const track = slider.querySelector('.zv-progress__track') as HTMLElement;
-    const thumb = slider.querySelector('.zv-progress__thumb') as HTMLElement;
+    const track = slider.querySelector('.zv-slider__track') as HTMLElement;
+    const thumb = slider.querySelector('.zv-slider__thumb') as HTMLElement;
     track.getBoundingClientRect = () => ({
       left: 0,
       width: 300,
@@ -352,7 +352,7 @@ describe('the position slider', () => {
       isOpen: true,
     });
     const { slider } = measuredTrack();
-    fireEvent.pointerDown(slider.querySelector('.zv-progress__track')!, {
+    fireEvent.pointerDown(slider.querySelector('.zv-slider__track')!, {
       pointerId: 2,
       pointerType: 'mouse',
       button: 0,
@@ -378,7 +378,7 @@ describe('the position slider', () => {
       isOpen: true,
     });
     const { slider } = measuredTrack();
-    fireEvent.pointerDown(slider.querySelector('.zv-progress__track')!, {
+    fireEvent.pointerDown(slider.querySelector('.zv-slider__track')!, {
       pointerId: 3,
       pointerType: 'mouse',
       clientX: 200,
