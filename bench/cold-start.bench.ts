@@ -15,7 +15,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
-import { precompressFiles } from '../scripts/vite/precompress.ts';
+import { filesIn, precompressFiles } from '../scripts/vite/precompress.ts';
 import { startServer } from '../e2e/support/server.ts';
 import { SERVICE_DEADLINE_MS, untilAnswered } from '../e2e/support/service-wait.ts';
 import type { BenchRow } from './support.ts';
@@ -469,11 +469,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       KEPT_READ_SCRIPT,
       KEPT_READ_PAGE,
     ].map((file) => path.join(appDir, file));
-    const reactFiles = fs
-      .readdirSync(path.join(appDir, REACT_PAGE_DIR), { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => path.join(entry.parentPath, entry.name));
-    await precompressFiles([...referenceFiles, ...reactFiles]);
+    await precompressFiles([...referenceFiles, ...filesIn(path.join(appDir, REACT_PAGE_DIR))]);
 
     const first: Timing[] = [];
     const back: Timing[] = [];

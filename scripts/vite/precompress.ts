@@ -42,7 +42,7 @@ export async function precompressFiles(files: readonly string[]): Promise<void> 
 }
 
 /** Every file under a folder. */
-function filesIn(folder: string): string[] {
+export function filesIn(folder: string): string[] {
   return fs
     .readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())

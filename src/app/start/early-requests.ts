@@ -39,20 +39,29 @@ export interface EarlyPlan {
 type Hold = (key: string, answer: Promise<EarlyAnswer>) => void;
 
 interface StartRequest {
-  document: string;
-  variables?: Record<string, unknown>;
+  url: string;
+  body: string;
+  /** How the app's transport knows the request: its address and body. */
+  key: string;
   /** Whether the seed is asked once this answer is in. */
   seedAfter: boolean;
 }
 
+/** The services' root, without a trailing slash. */
+const rootOf = (base: string) => base.replace(/\/+$/, '');
+const seedUrlOf = (base: string) => `${rootOf(base)}/api/random-seed`;
+
 /** What every start asks for, in order: under the tabs also the home page. */
-function startRequests(path: string): StartRequest[] {
+function startRequests(base: string, path: string): StartRequest[] {
+  const url = `${rootOf(base)}/graphql`;
+  const request = (document: string, seedAfter: boolean, variables?: Record<string, unknown>) => {
+    const body = graphqlBody(document, variables);
+    return { url, body, key: requestKey(url, body), seedAfter };
+  };
   return [
-    { document: ALL_STORIES_QUERY, seedAfter: true },
-    { document: PEOPLE_QUERY, seedAfter: false },
-    ...(isInTabs(path)
-      ? [{ document: PAGE_QUERY, variables: { slug: HOME_PAGE_SLUG }, seedAfter: true }]
-      : []),
+    request(ALL_STORIES_QUERY, true),
+    request(PEOPLE_QUERY, false),
+    ...(isInTabs(path) ? [request(PAGE_QUERY, true, { slug: HOME_PAGE_SLUG })] : []),
   ];
 }
 
@@ -60,8 +69,7 @@ const answered = (answer: EarlyAnswer | undefined) =>
   answer !== undefined && answer.status >= 200 && answer.status < 300;
 
 export function sendEarlyRequests(base: string, path: string, hold: Hold = holdEarlyAnswer): void {
-  const root = base.replace(/\/+$/, '');
-  const seedUrl = `${root}/api/random-seed`;
+  const seedUrl = seedUrlOf(base);
 
   const read = (reply: Response): Promise<EarlyAnswer> =>
     reply.text().then((text) => ({ status: reply.status, text }));
@@ -70,9 +78,7 @@ export function sendEarlyRequests(base: string, path: string, hold: Hold = holdE
     hold(requestKey(seedUrl), fetch(seedUrl).then(read));
   };
 
-  const ask = ({ document, variables, seedAfter }: StartRequest) => {
-    const url = `${root}/graphql`;
-    const body = graphqlBody(document, variables);
+  const ask = ({ url, body, key, seedAfter }: StartRequest) => {
     const answer = fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -84,10 +90,10 @@ export function sendEarlyRequests(base: string, path: string, hold: Hold = holdE
         if (seedAfter && answered(taken)) askSeed();
         return taken;
       });
-    hold(requestKey(url, body), answer);
+    hold(key, answer);
   };
 
-  startRequests(path).forEach(ask);
+  startRequests(base, path).forEach(ask);
 }
 
 /** The worker's side: runs the chain there, says its plan, then each answer as it comes. */
@@ -95,11 +101,7 @@ export function reportEarlyRequests(
   { base, path }: EarlyStart,
   report: (word: EarlyPlan | EarlyReport) => void,
 ): void {
-  const url = `${base.replace(/\/+$/, '')}/graphql`;
-  const requests = startRequests(path).map((request) => ({
-    ...request,
-    key: requestKey(url, graphqlBody(request.document, request.variables)),
-  }));
+  const requests = startRequests(base, path);
   report({
     keys: requests.map(({ key }) => key),
     seedAfter: requests.filter(({ seedAfter }) => seedAfter).map(({ key }) => key),
@@ -119,7 +121,7 @@ export function reportEarlyRequests(
  * everything still open if the worker itself fails.
  */
 export function sendEarlyRequestsFrom(worker: Worker, base: string, path: string): void {
-  const seedKey = requestKey(`${base.replace(/\/+$/, '')}/api/random-seed`);
+  const seedKey = requestKey(seedUrlOf(base));
   const open = new Map<string, ((report: EarlyReport) => void)[]>();
   const seedAfter = new Set<string>();
   let planned: (() => void) | undefined;
